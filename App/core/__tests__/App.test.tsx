@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { RootSwitchProps } from '../../session/RootSwitch';
+import App from '../App';
+
+jest.mock('../services/config', () => ({
+  ...jest.requireActual('../services/config'),
+  NO_OTP: false,
+}));
+const config: { NO_OTP: boolean } = require('../services/config');
+
+const rootProps: RootSwitchProps[] = [];
+jest.mock('../../session/RootSwitch', () => ({
+  __esModule: true,
+  default: (props: RootSwitchProps) => {
+    rootProps.push(props);
+    return null;
+  },
+}));
+
+const mockSync = jest.fn(() => Promise.resolve(0));
+jest.mock('../platform/ota', () => ({
+  ...jest.requireActual('../platform/ota'),
+  ota: { sync: () => mockSync(), getUpdateMetadata: () => Promise.resolve({ label: 'v7' }) },
+}));
+
+jest.mock('../utils/flags', () => ({
+  FLAGS: {},
+  flagClient: new (jest.requireActual('../platform/featureFlags').FlagClient)({
+    apiHost: 'http://flags.test',
+    clientKey: 'k',
+    enableDevMode: false,
+    subscribeToChanges: false,
+  }),
+}));
+
+let urlListener: ((e: { url: string }) => void) | undefined;
+let initialUrl: string | null = null;
+
+beforeEach(() => {
+  rootProps.length = 0;
+  mockSync.mockClear();
+  urlListener = undefined;
+  initialUrl = null;
+  config.NO_OTP = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => Promise.resolve(initialUrl));
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    urlListener = handler;
+    return { remove: jest.fn() } as never;
+  });
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as never;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const latest = () => rootProps[rootProps.length - 1] as RootSwitchProps;
+
+describe('App', () => {
+  it('hands only the latest of two links to the root switch', async () => {
+    render(<App />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(latest().deepUrl).toBeNull();
+    act(() => {
+      urlListener?.({ url: 'quilvo://booking?pid=1' });
+      urlListener?.({ url: 'quilvo://lab?pid=2' });
+    });
+    expect(latest().deepUrl).toBe('quilvo://lab?pid=2');
+    act(() => latest().setDeepUrl(null));
+    expect(latest().deepUrl).toBeNull();
+  });
+
+  it('holds the link that started the app', async () => {
+    initialUrl = 'quilvo://questionnaire?pid=3';
+    render(<App />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(latest().deepUrl).toBe('quilvo://questionnaire?pid=3');
+  });
+
+  it('starts a sync and a new identification on every draw', async () => {
+    const { analyticsLog } = require('../platform/analytics');
+    const identifies = () => analyticsLog.filter((r: { kind: string }) => r.kind === 'identify');
+    const before = identifies().length;
+    render(<App />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const syncsAfterFirst = mockSync.mock.calls.length;
+    act(() => urlListener?.({ url: 'quilvo://x' }));
+    expect(mockSync.mock.calls.length).toBeGreaterThan(syncsAfterFirst);
+    const sent = identifies().slice(before);
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    const first = sent[0].identify;
+    expect(first.sets).toMatchObject({
+      appversion: '2.1',
+      mainversion: '2',
+      codepush_version: 'v7',
+    });
+    expect([...first.unsets]).toEqual([
+      'App Version',
+      'codepush version',
+      'Patient id',
+      'Patient Name',
+      'Corporate id',
+    ]);
+  });
+
+  it('with NO_OTP on starts no sync at any draw', async () => {
+    config.NO_OTP = true;
+    render(<App />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => urlListener?.({ url: 'quilvo://a' }));
+    act(() => urlListener?.({ url: 'quilvo://b' }));
+    expect(mockSync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+export enum EventType {
+  DISMISSED = 0,
+  PRESS = 1,
+  ACTION_PRESS = 2,
+  DELIVERED = 3,
+}
+
+export interface DisplayedNotification {
+  id?: string;
+  title?: string;
+  body?: string;
+  android?: { channelId?: string };
+}
+
+export interface NotificationEvent {
+  type: EventType;
+  detail: { notification?: DisplayedNotification; pressAction?: { id: string } };
+}
+
+export interface LocalNotificationClient {
+  requestPermission(): Promise<boolean>;
+  createChannel(channel: { id: string; name: string }): Promise<string>;
+  displayNotification(n: DisplayedNotification): Promise<string>;
+  cancelNotification(id: string): Promise<void>;
+  onForegroundEvent(handler: (e: NotificationEvent) => void): () => void;
+  onBackgroundEvent(handler: (e: NotificationEvent) => Promise<void>): void;
+}

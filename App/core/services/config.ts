@@ -1,0 +1,66 @@
+/* eslint-disable @typescript-eslint/no-unsafe-argument -- process.env is untyped under the Expo types */
+// Every setting is read once here from its build-time variable (EXPO_PUBLIC_<name>).
+// The defaults serve development: they point at the local service double.
+// Expo inlines only literal `process.env.EXPO_PUBLIC_*` references, so each is spelled out.
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v !== '');
+}
+
+// Development only: where the local service double runs; every default below hangs off it.
+const DOUBLE = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://127.0.0.1:4010');
+
+export const URL = text(process.env.EXPO_PUBLIC_URL, `${DOUBLE}/v1`);
+export const Dev = flag(process.env.EXPO_PUBLIC_Dev, false);
+export const NO_OTP = flag(process.env.EXPO_PUBLIC_NO_OTP, false);
+export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
+export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
+// The developer sign-in secrets have no default: no build carries one unless its settings do.
+export const DEV_SIGNING_SECRET = text(process.env.EXPO_PUBLIC_DEV_SIGNING_SECRET, '');
+export const SIGNING_SECRET = text(process.env.EXPO_PUBLIC_SIGNING_SECRET, '');
+export const SUPPORT_PHONE = text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '910000000000');
+export const FLAG_API_HOST = text(process.env.EXPO_PUBLIC_FLAG_API_HOST, `${DOUBLE}/flags`);
+export const FLAG_CLIENT_KEY = text(
+  process.env.EXPO_PUBLIC_FLAG_CLIENT_KEY,
+  'sdk-devlocal0000000000',
+);
+export const CONSENT_CORPORATE_ID = text(process.env.EXPO_PUBLIC_CONSENT_CORPORATE_ID, '31');
+export const PINNED_DOMAIN = text(process.env.EXPO_PUBLIC_PINNED_DOMAIN, '127.0.0.1');
+export const PINS = list(process.env.EXPO_PUBLIC_PINS);
+export const IOS_STORE_PAGE = text(process.env.EXPO_PUBLIC_IOS_STORE_PAGE, `${DOUBLE}/store/ios`);
+export const ANDROID_STORE_PAGE = text(
+  process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE,
+  `${DOUBLE}/store/android`,
+);
+export const UPDATE_STORE_PAGE = text(
+  process.env.EXPO_PUBLIC_UPDATE_STORE_PAGE,
+  `${DOUBLE}/store/android`,
+);
+export const WEBSITE = text(process.env.EXPO_PUBLIC_WEBSITE, `${DOUBLE}/site`);
+export const TERMS_PAGE = text(process.env.EXPO_PUBLIC_TERMS_PAGE, `${DOUBLE}/site/terms-of-use`);
+export const QUESTIONNAIRE_SITE = text(
+  process.env.EXPO_PUBLIC_QUESTIONNAIRE_SITE,
+  `${DOUBLE}/questionnaire`,
+);
+export const ASSET_STORE = text(process.env.EXPO_PUBLIC_ASSET_STORE, `${DOUBLE}/assets/`);
+export const WELCOME_VIDEO = text(
+  process.env.EXPO_PUBLIC_WELCOME_VIDEO,
+  `${DOUBLE}/assets/videos/welcome.mp4`,
+);
+export const PINCODE_HOST = text(process.env.EXPO_PUBLIC_PINCODE_HOST, `${DOUBLE}/postal`);
+export const FLAG_PICTURE_HOST = text(
+  process.env.EXPO_PUBLIC_FLAG_PICTURE_HOST,
+  `${DOUBLE}/flagcdn`,
+);

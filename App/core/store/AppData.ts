@@ -1,0 +1,167 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { BookingsRecord, JsonRecord, PatientDetailRecord, PatientRecord } from './types';
+
+// Loaders write a failure value of their own (often null) where a list started empty, so readers
+// must take both.
+export interface AppDataValue {
+  appoffers: JsonRecord[] | null;
+  benefits: JsonRecord[] | null;
+  quilvoDoctors: JsonRecord | null;
+  caremangerdetails: JsonRecord | null;
+  bookings: BookingsRecord | null;
+  opdBookings: JsonRecord[] | null;
+  upnextactivity: JsonRecord | null;
+  completedactivity: JsonRecord | JsonRecord[] | null;
+  pendingactivity: JsonRecord[] | null;
+  ongoingactivity: JsonRecord[] | null;
+  awaitingactivity: JsonRecord[] | null;
+  self: PatientRecord;
+  reload: string;
+  patientDetailed: PatientDetailRecord;
+  ongoinglabdetails: JsonRecord | null;
+  codongoinglabdetails: JsonRecord | null;
+  gmcdetails: JsonRecord | null;
+  gpadetails: JsonRecord | null;
+  gtldetails: JsonRecord | null;
+  policydata: JsonRecord | null;
+  healthplan: JsonRecord | null;
+  hShareConcent: boolean;
+  addDependents: string[] | null;
+  spikeConnected: boolean;
+  spikeLoad: boolean;
+  labcart: JsonRecord[];
+  medicinesCart: JsonRecord[];
+  labScanCart: JsonRecord[];
+  feedback: boolean;
+  medicinesPin: JsonRecord;
+  googlefit: boolean;
+}
+
+export const initialAppData: AppDataValue = {
+  appoffers: [],
+  benefits: [],
+  quilvoDoctors: {},
+  caremangerdetails: null,
+  bookings: { upcomingappointments: [], pastappointments: [] },
+  opdBookings: [],
+  upnextactivity: null,
+  completedactivity: [],
+  pendingactivity: [],
+  ongoingactivity: [],
+  awaitingactivity: [],
+  self: {},
+  reload: '',
+  patientDetailed: {
+    activitydetails: [],
+    consultationdetails: [],
+    lspdetails: [],
+    patientfiles: [],
+  },
+  ongoinglabdetails: null,
+  codongoinglabdetails: null,
+  gmcdetails: null,
+  gpadetails: null,
+  gtldetails: null,
+  policydata: null,
+  healthplan: {},
+  hShareConcent: false,
+  addDependents: [],
+  spikeConnected: false,
+  spikeLoad: false,
+  labcart: [],
+  medicinesCart: [],
+  labScanCart: [],
+  feedback: false,
+  medicinesPin: {},
+  googlefit: false,
+};
+
+type V = AppDataValue;
+type S = { value: V };
+
+function setter<K extends keyof V>(key: K) {
+  return (s: S, a: PayloadAction<V[K]>) => {
+    s.value[key] = a.payload;
+  };
+}
+
+const slice = createSlice({
+  name: 'user',
+  initialState: { value: initialAppData },
+  reducers: {
+    setappoffers: setter('appoffers'),
+    setBenefits: setter('benefits'),
+    setQuilvoDoctors: setter('quilvoDoctors'),
+    setCaremangerdetails: setter('caremangerdetails'),
+    setBookings: setter('bookings'),
+    setOpdBookings: setter('opdBookings'),
+    setUpnextactivity: setter('upnextactivity'),
+    setCompletedactivity: setter('completedactivity'),
+    setPendingactivity: setter('pendingactivity'),
+    setOngoinactivity: setter('ongoingactivity'),
+    setAwaitingactivity: setter('awaitingactivity'),
+    setSelf: setter('self'),
+    setReload: setter('reload'),
+    // Merges: each given member replaces its namesake, the others stay. Always a new record.
+    setPatientDetailed: (s, a: PayloadAction<Partial<PatientDetailRecord>>) => {
+      s.value.patientDetailed = { ...s.value.patientDetailed, ...a.payload };
+    },
+    setOngoinglabdetails: setter('ongoinglabdetails'),
+    setCodOngoinglabdetails: setter('codongoinglabdetails'),
+    setGmcdetails: setter('gmcdetails'),
+    setGpadetails: setter('gpadetails'),
+    setGtldetails: setter('gtldetails'),
+    setPolicydata: setter('policydata'),
+    setHealthplan: setter('healthplan'),
+    setHShareConcent: setter('hShareConcent'),
+    setAddDependents: setter('addDependents'),
+    setSpikeConnected: setter('spikeConnected'),
+    setSpikeLoad: setter('spikeLoad'),
+    setLabcart: setter('labcart'),
+    setMedicinesCart: setter('medicinesCart'),
+    setLabScanCart: setter('labScanCart'),
+    setFeedback: setter('feedback'),
+    setMedicinesPin: setter('medicinesPin'),
+    setGooglefit: setter('googlefit'),
+    resetAppData: (s) => {
+      s.value = initialAppData;
+    },
+  },
+});
+
+export const AppData = slice;
+export const {
+  setappoffers,
+  setBenefits,
+  setQuilvoDoctors,
+  setCaremangerdetails,
+  setBookings,
+  setOpdBookings,
+  setUpnextactivity,
+  setCompletedactivity,
+  setPendingactivity,
+  setOngoinactivity,
+  setAwaitingactivity,
+  setSelf,
+  setReload,
+  setPatientDetailed,
+  setOngoinglabdetails,
+  setCodOngoinglabdetails,
+  setGmcdetails,
+  setGpadetails,
+  setGtldetails,
+  setPolicydata,
+  setHealthplan,
+  setHShareConcent,
+  setAddDependents,
+  setSpikeConnected,
+  setSpikeLoad,
+  setLabcart,
+  setMedicinesCart,
+  setLabScanCart,
+  setFeedback,
+  setMedicinesPin,
+  setGooglefit,
+  resetAppData,
+} = slice.actions;

@@ -1,0 +1,40 @@
+import { configureFonts, MD2LightTheme } from 'react-native-paper';
+
+type Face = { fontFamily: string; fontWeight: string; color?: string };
+
+// One font set for iOS, Android and every other platform. The short roles live here only.
+export const fontSet: Record<string, Face> = {
+  regular: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
+  medium: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
+  light: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
+  thin: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
+  RR: { fontFamily: 'Roboto-Regular', fontWeight: '400' },
+  RM: { fontFamily: 'Roboto-Medium', fontWeight: '500' },
+  RB: { fontFamily: 'Roboto-Bold', fontWeight: '600' },
+  NR: { fontFamily: 'Nunito-Regular', fontWeight: '400' },
+  NM: { fontFamily: 'Nunito-Medium', fontWeight: '500' },
+  NSB: { fontFamily: 'Nunito-SemiBold', fontWeight: '600' },
+  NB: { fontFamily: 'Nunito-Bold', fontWeight: '700' },
+  NEB: { fontFamily: 'Nunito-ExtraBold', fontWeight: '800' },
+};
+
+export function buildTheme() {
+  const fonts = configureFonts({
+    config: { ios: fontSet, android: fontSet, web: fontSet, default: fontSet } as never,
+    isV3: false,
+  });
+  return {
+    ...MD2LightTheme,
+    dark: false,
+    mode: 'light',
+    roundness: 2,
+    colors: {
+      ...MD2LightTheme.colors,
+      primary: '#1E3868',
+      accent: '#1E3868',
+      text: '#000',
+      background: '#1E3868',
+    },
+    fonts,
+  } as unknown as typeof MD2LightTheme;
+}

@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import manifest from './app.json';
+import HeadlessCheck from './App/core/HeadlessCheck';
+import { installBackgroundNotificationHandler } from './App/core/notificationEvents';
+
+installBackgroundNotificationHandler();
+// Expo's host starts "main"; a plain native host starts the manifest's name.
+AppRegistry.registerComponent(manifest.name, () => HeadlessCheck);
+registerRootComponent(HeadlessCheck);

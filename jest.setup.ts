@@ -1,0 +1,102 @@
+/* Jest mocks for native modules that have no JS implementation under Node. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+function mockNativeView(name: string) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Component = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: name, ...props });
+  Component.displayName = name;
+  return Component;
+}
+
+jest.mock('react-native-webview', () => {
+  const WebView = mockNativeView('WebView');
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const MapView = mockNativeView('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: mockNativeView('Marker'),
+    Polyline: mockNativeView('Polyline'),
+    Callout: mockNativeView('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+jest.mock('expo-video', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    replaceAsync: jest.fn(() => Promise.resolve()),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  return {
+    __esModule: true,
+    VideoView: mockNativeView('VideoView'),
+    useVideoPlayer: jest.fn(() => player()),
+    createVideoPlayer: jest.fn(() => player()),
+    isPictureInPictureSupported: jest.fn(() => false),
+    clearVideoCacheAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-notifications needs its native module; the app only uses these calls.
+jest.mock('expo-notifications', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const sub = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
+    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' })),
+    getLastNotificationResponse: jest.fn(() => null),
+    addNotificationResponseReceivedListener: jest.fn(sub),
+    addNotificationReceivedListener: jest.fn(sub),
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve('scheduled-id')),
+    dismissNotificationAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+// react-native-keyboard-controller ships its own Jest mock (it has no JS fallback for native).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// react-native-pdf (and react-native-blob-util under it) are native only.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
+
+// react-native-image-viewing sizes pictures with Image.getSizeWithHeaders, which the
+// react-native Jest setup does not stub.
+{
+  const { Image } = require('react-native');
+  Image.getSizeWithHeaders = jest.fn(
+    (_uri: string, _headers: unknown, ok?: (w: number, h: number) => void) => {
+      ok?.(160, 120);
+      return Promise.resolve({ width: 160, height: 120 });
+    },
+  );
+}

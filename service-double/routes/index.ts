@@ -1,0 +1,10 @@
+import type { DoubleContext } from '../context';
+import type { Router } from '../router';
+import * as app from './app';
+
+// Each area of the app adds its module here.
+const modules: { register: (r: Router, ctx: DoubleContext) => void }[] = [app];
+
+export function registerAll(r: Router, ctx: DoubleContext): void {
+  for (const m of modules) m.register(r, ctx);
+}
