@@ -1,0 +1,40 @@
+export const COLORS = {
+  primary: '#1E3868',
+  secondary: '#386DDD',
+  blue1Tint: '#D6E3FF',
+  darkbluetint: '#eaf0ff',
+  darkbluetint1: '#a5beff',
+  blue2tint: '#f9fbff',
+  darkyellow: '#FCC038',
+  // The last two hex digits are the opacity (0x96 of 0xff).
+  lightyellow: '#fcc13896',
+  orange: '#FFA133',
+  lightOrange: '#FFA133',
+  lightOrange2: '#FDDED4',
+  lightOrange3: '#FFD9AD',
+  green: '#27AE60',
+  red: '#e14242',
+  blue: '#0064C0',
+  darkBlue: '#001833',
+  darkGray: '#525C67',
+  darkGray2: '#757D85',
+  gray: '#898B9A',
+  gray2: '#BBBDC1',
+  gray3: '#CFD0D7',
+  lightGray1: '#DDDDDD',
+  lightGray2: '#f7f7f7',
+  white2: '#FBFBFB',
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'transparent',
+  transparentBlack1: 'rgba(0, 0, 0, 0.1)',
+  transparentBlack7: 'rgba(0, 0, 0, 0.7)',
+  // Named by some feature screens for outlines, borders and spinners; kept in the same family
+  // so those widgets match the rest of the app instead of falling back to the kit's defaults.
+  primaryTint: '#D6E3FF',
+  blue1: '#386DDD',
+  grey1: '#898B9A',
+  grey5: '#DDDDDD',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
