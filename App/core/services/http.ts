@@ -1,0 +1,40 @@
+// The one place that sends a JSON request to the service and reads its JSON reply.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+// Every JSON reply of the service. `status` 1 is success; the payload is in `data` or, for some
+// endpoints, in named members at the top level or in `msg`. Callers decide by `status` alone.
+export interface ServiceReply<D = unknown> {
+  status?: number;
+  data?: D;
+  msg?: unknown;
+  [member: string]: unknown;
+}
+
+export interface JsonRequest {
+  method: HttpMethod;
+  url: string;
+  // Sent as "Authorization: Bearer <bearer>" when given (an empty text still sends "Bearer ").
+  bearer?: string;
+  // Sent as JSON text when given; never with GET.
+  body?: unknown;
+  options?: Omit<RequestInit, 'method' | 'headers' | 'body'>;
+}
+
+// Resolves with the parsed reply whatever the HTTP status; rejects when nothing usable came back
+// (no connection, a body that is not JSON).
+export async function sendJson({
+  method,
+  url,
+  bearer,
+  body,
+  options,
+}: JsonRequest): Promise<unknown> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
+  const init: RequestInit = { ...options, method, headers };
+  if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body);
+  const response = await fetch(url, init);
+  const text = await response.text();
+  return JSON.parse(text) as unknown;
+}
