@@ -1,0 +1,3 @@
+export { GETTEXT, useText } from './GETTEXT';
+export { LANGUAGE_NAMES, LANGUAGESTEXT } from './LANGUAGESTEXT';
+export type { LanguageName, TextKey, TextTable } from './LANGUAGESTEXT';
