@@ -51,9 +51,13 @@ async function main(): Promise<void> {
     await enterCode(page, double.ctx.otp);
     // The signed-in home, drawn with its data.
     await page.getByTestId('main_stack').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="full_screen_loader"]'), null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="full_screen_loader"]'),
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     const elapsed = Date.now() - started;
     await page.waitForTimeout(DELAY_MS * 2);
     const sent = double.ctx.requests.filter((r) => !r.path.startsWith('/flags/'));

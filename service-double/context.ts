@@ -71,7 +71,10 @@ export class DoubleContext {
     return this.tokenClaims(req.headers.authorization, typ);
   }
 
-  tokenClaims(header: unknown, typ: 'access' | 'refresh' = 'access'): Record<string, unknown> | null {
+  tokenClaims(
+    header: unknown,
+    typ: 'access' | 'refresh' = 'access',
+  ): Record<string, unknown> | null {
     if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
     const claims = verifyJwt(header.slice(7), this.secret);
     if (!claims || claims.typ !== typ) return null;

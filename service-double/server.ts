@@ -169,7 +169,14 @@ export async function startDouble(port = 0): Promise<Double> {
         return;
       }
       const query = Object.fromEntries(url.searchParams.entries());
-      const logged: LoggedRequest = { method, path, query, headers: flatHeaders(req), body, at: Date.now() };
+      const logged: LoggedRequest = {
+        method,
+        path,
+        query,
+        headers: flatHeaders(req),
+        body,
+        at: Date.now(),
+      };
       ctx.requests.push(logged);
       res.on('finish', () => {
         logged.doneAt = Date.now();

@@ -17,14 +17,16 @@ import { analytics } from '../core/platform/analytics';
 import { ota } from '../core/platform/ota';
 import { NO_OTP } from '../core/services/config';
 import { useText, type TextKey } from '../core/texts';
-import { AppImages, vh, vw } from '../core/theme';
+import { vh, vw } from '../core/theme';
 import { swipeDetector } from './swipeDetector';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures by require */
 const SLIDES: { picture: ImageSourcePropType; title: TextKey; body: TextKey }[] = [
-  { picture: AppImages.getStarted1, title: 'GSH1', body: 'GSB1' },
-  { picture: AppImages.getStarted2, title: 'GSH2', body: 'GSB2' },
-  { picture: AppImages.getStarted3, title: 'GSH3', body: 'GSB3' },
+  { picture: require('../Assets/images/getstarted_1.jpg'), title: 'GSH1', body: 'GSB1' },
+  { picture: require('../Assets/images/getstarted_2.jpg'), title: 'GSH2', body: 'GSB2' },
+  { picture: require('../Assets/images/getstarted_3.jpg'), title: 'GSH3', body: 'GSB3' },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function nextSlide(i: number): number {
   return (i + 1) % SLIDES.length;

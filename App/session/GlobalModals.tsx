@@ -142,7 +142,13 @@ const styles = StyleSheet.create({
   wide: { marginTop: 16, alignSelf: 'stretch' },
   centred: { textAlign: 'center', fontSize: 15 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  art: { textAlign: 'center', fontSize: 72, color: COLORS.primary, width: 250, alignSelf: 'center' },
+  art: {
+    textAlign: 'center',
+    fontSize: 72,
+    color: COLORS.primary,
+    width: 250,
+    alignSelf: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   half: { flex: 1, marginHorizontal: 6 },
 });

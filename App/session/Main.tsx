@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 // Every feature's route, by its key. A feature that has not landed yet is held by a stand-in
 // under its real route name.
-const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<never>][] = [
+const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
   ['CONSULTATION', RouteStandIn as never],
   ['PDFIMAGEVIEW', PdfImage as never],
   ['CUSTOM_WEB_VIEW', WebViewr as never],

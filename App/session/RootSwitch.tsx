@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Linking, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Linking,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { COLORS } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
@@ -103,7 +112,13 @@ const styles = StyleSheet.create({
   splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },
   update: { backgroundColor: '#fff', padding: 20, justifyContent: 'space-between' },
   updateBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  updateArt: { width: '100%', maxWidth: 600, aspectRatio: 2, alignItems: 'center', justifyContent: 'center' },
+  updateArt: {
+    width: '100%',
+    maxWidth: 600,
+    aspectRatio: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   updateArtText: { fontSize: 96, color: COLORS.primary },
   centred: { textAlign: 'center' },
   updateButton: {

@@ -31,7 +31,13 @@ import {
   signInStyles,
 } from './signInParts';
 
-type Reply = { status?: unknown; token?: unknown; refreshtoken?: unknown; mobileverified?: unknown; mobile?: unknown };
+type Reply = {
+  status?: unknown;
+  token?: unknown;
+  refreshtoken?: unknown;
+  mobileverified?: unknown;
+  mobile?: unknown;
+};
 
 export const RESEND_SECONDS = 30;
 const INDIA = SIGNIN_COUNTRIES[0] as Country;
@@ -126,7 +132,8 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
         })) as Reply | undefined;
       } else {
         analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
-        reply = (await postService(API_ROUTES.OTP_SEND, { mobile: fullMobile })) as Reply | undefined;
+        reply = (await postService(API_ROUTES.OTP_SEND, { mobile: fullMobile })) as
+          Reply | undefined;
       }
       if (reply?.status === 1) setCodeSent(true);
       else setError(refused);
@@ -156,8 +163,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     setBusy(true);
     try {
       const reply = (await postService(API_ROUTES.OTP_CALL, { mobile: fullMobile })) as
-        | Reply
-        | undefined;
+        Reply | undefined;
       if (reply?.status !== 1) setError(VOICE_REFUSED);
     } catch (e) {
       CrashReports.captureException(e);
@@ -197,17 +203,26 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
           setError(tx('SIOTP'));
         } else if (reply.mobileverified === true) {
           const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-          analytics.track('user_logged_in', { via: 'email', email: address, number: claims.mobile });
+          analytics.track('user_logged_in', {
+            via: 'email',
+            email: address,
+            number: claims.mobile,
+          });
         } else {
           setBusy(false);
-          analytics.track('number_not_verified', { via: 'email', email: address, number: reply.mobile });
+          analytics.track('number_not_verified', {
+            via: 'email',
+            email: address,
+            number: reply.mobile,
+          });
           navigation.navigate(Navigations.VERIFY_NUMBER, { mobile: reply.mobile, email: address });
         }
         return;
       }
-      const reply = (await postService(API_ROUTES.OTP_VERIFY, { mobile: fullMobile, otp: code })) as
-        | Reply
-        | undefined;
+      const reply = (await postService(API_ROUTES.OTP_VERIFY, {
+        mobile: fullMobile,
+        otp: code,
+      })) as Reply | undefined;
       if (reply?.status === 1) {
         const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
         analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
@@ -269,8 +284,16 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
               inputTestID="number_input"
             />
           )}
-          <TouchableOpacity style={signInStyles.link} onPress={switchMode} testID="signin_mode_link">
-            <MaterialCommunityIcons name={emailMode ? 'phone' : 'email-outline'} size={18} color="#386DDD" />
+          <TouchableOpacity
+            style={signInStyles.link}
+            onPress={switchMode}
+            testID="signin_mode_link"
+          >
+            <MaterialCommunityIcons
+              name={emailMode ? 'phone' : 'email-outline'}
+              size={18}
+              color="#386DDD"
+            />
             <Text style={signInStyles.linkText}>{tx(emailMode ? 'LWMM' : 'LWEM')}</Text>
           </TouchableOpacity>
           <ErrorText text={error} />

@@ -147,7 +147,10 @@ export default function VerifyScreen({
     >
       {!codeSent ? (
         <View testID="verify_number_view">
-          <Heading title="Your mobile number is not verified" sub="Please verify your mobile number" />
+          <Heading
+            title="Your mobile number is not verified"
+            sub="Please verify your mobile number"
+          />
           <NumberRow
             countries={VERIFY_COUNTRIES}
             country={country}
@@ -175,7 +178,7 @@ export default function VerifyScreen({
       ) : (
         <View testID="verify_code_view">
           <Heading title={tx('SVYMN')} sub={`${tx('WSYVC')} ${digits}`} />
-          <CodeBoxes value={codeText} onChange={onCode} />
+          <CodeBoxes value={codeText} onChange={onCode} testID="verify_otp_input" />
           <ErrorText text={error} />
           <MainButton
             label={tx('COTEXT')}

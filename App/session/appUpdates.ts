@@ -11,8 +11,7 @@ import { updateRequired, type AppVersionRecord } from './updateGate';
 export async function getappupdatedetails(dispatch: AppDispatch): Promise<void> {
   try {
     const reply = (await getService(API_ROUTES.GETAPPDETAILS)) as
-      | { status?: unknown; data?: unknown }
-      | undefined;
+      { status?: unknown; data?: unknown } | undefined;
     if (reply?.status !== 1) return;
     if (!Array.isArray(reply.data)) throw new Error('app details reply without data');
     const record = reply.data[0] as AppVersionRecord | undefined;

@@ -9,7 +9,13 @@ export interface Country {
   maxDigits: number;
 }
 
-const row = (label: string, code: string, value: string, minDigits: number, maxDigits = minDigits) => ({
+const row = (
+  label: string,
+  code: string,
+  value: string,
+  minDigits: number,
+  maxDigits = minDigits,
+) => ({
   label,
   code,
   value,
@@ -47,7 +53,9 @@ export function cleanDigits(text: string, country: Country): string {
 }
 
 export function isValidNumber(digits: string, country: Country): boolean {
-  return /^\d+$/.test(digits) && digits.length >= country.minDigits && digits.length <= country.maxDigits;
+  return (
+    /^\d+$/.test(digits) && digits.length >= country.minDigits && digits.length <= country.maxDigits
+  );
 }
 
 export function isValidEmail(text: string): boolean {

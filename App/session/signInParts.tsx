@@ -48,7 +48,11 @@ export function SignInFrame({
           }
         />
       </View>
-      <CustomAlert description={NOT_REGISTERED} visible={alertVisible} setVisible={setAlertVisible} />
+      <CustomAlert
+        description={NOT_REGISTERED}
+        visible={alertVisible}
+        setVisible={setAlertVisible}
+      />
     </View>
   );
 }
@@ -100,7 +104,6 @@ export function NumberRow({
           value={digits}
           onChangeText={onDigits}
           keyboardType="phone-pad"
-          maxLength={country.maxDigits}
           autoFocus
           testID={inputTestID}
         />
@@ -127,7 +130,13 @@ export function NumberRow({
   );
 }
 
-export function CodeBoxes({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export function CodeBoxes({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <CodeField
       value={value}
@@ -137,7 +146,7 @@ export function CodeBoxes({ value, onChange }: { value: string; onChange: (text:
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus
-      testID="otp_input"
+      testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
           <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -198,7 +207,13 @@ export const signInStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.primary },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingBottom: 16, paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 16,
+    paddingHorizontal: 12,
+  },
   barText: { color: '#fff', fontSize: 16 },
   sheetArea: { flex: 1 },
   sheet: { padding: 20, paddingTop: 28 },
@@ -228,6 +243,12 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: COLORS.primary },
   cellText: { fontSize: 22 },
   error: { color: COLORS.red, textAlign: 'center', marginTop: 12 },
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   buttonLabel: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

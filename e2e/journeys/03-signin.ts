@@ -50,9 +50,15 @@ export const journeys: Journey[] = [
         double.tokenClaims(bearer(renewal.headers), 'refresh'),
         'renewal did not carry the refresh token',
       );
-      expectEqual(requests((r) => r.path.startsWith('/v1/customer/otp/')).length, 0, 'code requests after reload');
+      expectEqual(
+        requests((r) => r.path.startsWith('/v1/customer/otp/')).length,
+        0,
+        'code requests after reload',
+      );
       // The gate after the switch to HOME reads the vault: it must hold the renewed token.
-      const after = await waitForRequest((r) => r.path === '/v1/customer/appdetails' && r.at > renewal.at);
+      const after = await waitForRequest(
+        (r) => r.path === '/v1/customer/appdetails' && r.at > renewal.at,
+      );
       expect(
         double.tokenClaims(bearer(after.headers)),
         'the vault does not hold a live access token',
@@ -62,7 +68,11 @@ export const journeys: Journey[] = [
   {
     name: 'sign-in: a forced update holds the app at the update screen',
     async run({ page, appUrl, double }) {
-      double.state.appVersion = { forceupdateavailability: true, iosversion: '9.0', androidversion: '9.0' };
+      double.state.appVersion = {
+        forceupdateavailability: true,
+        iosversion: '9.0',
+        androidversion: '9.0',
+      };
       await page.goto(appUrl);
       await page.getByTestId('update_screen').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(3000);
@@ -82,7 +92,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('verify_number_view').waitFor();
       await page.getByTestId('verify_number_input').fill('9833333333');
       await page.getByTestId('verify_number_continue').click();
-      await enterCode(page, double.otp, 'verify_code_continue');
+      await enterCode(page, double.otp, 'verify_code_continue', 'verify_otp_input');
       await page.getByTestId('main_stack').waitFor({ timeout: 15_000 });
       const sent = requests((r) => r.method === 'POST' && r.path.startsWith('/v1/customer/'));
       expectEqual(
@@ -96,7 +106,11 @@ export const journeys: Journey[] = [
         'request order',
       );
       expectEqual(sent[0]?.body, { email: 'kiran.unverified@example.com' }, 'send body');
-      expectEqual(sent[2]?.body, { newmobile: '919833333333', oldmobile: '919822222222' }, 'change body');
+      expectEqual(
+        sent[2]?.body,
+        { newmobile: '919833333333', oldmobile: '919822222222' },
+        'change body',
+      );
     },
   },
 ];

@@ -16,7 +16,7 @@ export function buildWeb(
   };
   const res = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

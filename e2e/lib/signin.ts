@@ -9,8 +9,13 @@ export async function reachCodeView(page: Page, appUrl: string, digits: string):
   await page.getByTestId('otp_input').waitFor();
 }
 
-export async function enterCode(page: Page, code: string, button = 'verify_opt'): Promise<void> {
-  await page.getByTestId('otp_input').fill(code);
+export async function enterCode(
+  page: Page,
+  code: string,
+  button = 'verify_opt',
+  input = 'otp_input',
+): Promise<void> {
+  await page.getByTestId(input).fill(code);
   await page.getByTestId(button).click();
 }
 

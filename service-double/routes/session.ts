@@ -39,7 +39,8 @@ export function register(r: Router, ctx: DoubleContext): void {
 
   r.post('/v1/customer/otp/verify/email', ({ body }) => {
     const member = memberByEmail(text(body, 'email'));
-    if (text(body, 'otp') !== ctx.otp || !member) return { body: { status: 0, msg: 'Invalid OTP' } };
+    if (text(body, 'otp') !== ctx.otp || !member)
+      return { body: { status: 0, msg: 'Invalid OTP' } };
     const tokens = ctx.issueTokens(member.mobile);
     return {
       body: {
@@ -66,7 +67,8 @@ export function register(r: Router, ctx: DoubleContext): void {
     const data = (body as Body | undefined)?.data as Body | undefined;
     const ticket = typeof data?.ticket === 'string' ? data.ticket : '';
     const change = ctx.state.numberChanges[ticket];
-    if (!change || text(body, 'otp') !== ctx.otp) return { body: { status: 0, msg: 'Invalid OTP' } };
+    if (!change || text(body, 'otp') !== ctx.otp)
+      return { body: { status: 0, msg: 'Invalid OTP' } };
     const member = memberByMobile(change.oldmobile);
     if (!member) return { body: { status: 2 } };
     member.mobile = change.newmobile;

@@ -36,7 +36,7 @@ export function renderStack(screens: StackScreen[], options: { store?: AppStore 
             <Stack.Screen
               key={s.name}
               name={s.name}
-              component={s.component}
+              component={s.component as ComponentType<object>}
               initialParams={s.initialParams}
             />
           ))}

@@ -170,7 +170,9 @@ describe('SendOTP verify replies', () => {
         props: { via: 'mobile number', number: '919876543210' },
       });
     } else if (outcome === 'alert') {
-      expect(await screen.findByText('This app is only for Customers who have registered us')).toBeTruthy();
+      expect(
+        await screen.findByText('This app is only for Customers who have registered us'),
+      ).toBeTruthy();
       expect(screen.getByTestId('number_input').props.value).toBe('');
       expect(state.screen).not.toBe('HOME');
     } else {
@@ -205,7 +207,9 @@ describe('SendOTP verify replies', () => {
     mockPost.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('verify_opt'));
     expect(
-      await screen.findByText('Unable to verify your mobile number at this time, please try again.'),
+      await screen.findByText(
+        'Unable to verify your mobile number at this time, please try again.',
+      ),
     ).toBeTruthy();
     expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '' });
   });

@@ -3,7 +3,11 @@ import { crashLog } from '../../core/platform/crashReports';
 import { makeStore } from '../../core/store';
 import { checkLoginInfo } from '../sessionCheck';
 
-const mockVault = { pair: undefined as { loginToken: string; refreshToken: string } | undefined, stored: [] as string[][], deleted: 0 };
+const mockVault = {
+  pair: undefined as { loginToken: string; refreshToken: string } | undefined,
+  stored: [] as string[][],
+  deleted: 0,
+};
 jest.mock('../../core/services/vault', () => ({
   retrieveTokens: () => Promise.resolve(mockVault.pair),
   storeTokens: (a: string, r: string) => {
@@ -51,13 +55,55 @@ type Case = {
 
 const accessNoExp = jwt({ mobile: '919876543210' });
 const cases: Case[] = [
-  { name: 'an empty vault', pair: { loginToken: '', refreshToken: '' }, screen: 'SIGNINUP', events: ['new_user_login'], deleted: 1 },
-  { name: 'a failed vault read', pair: undefined, screen: 'SIGNINUP', events: ['new_user_login'], deleted: 1 },
-  { name: 'a token whose middle is not JSON', pair: { loginToken: 'aaa.bbb.ccc', refreshToken: '' }, screen: 'SIGNINUP', events: ['new_user_login'], deleted: 1 },
-  { name: 'a valid access token', pair: { loginToken: 'X', refreshToken: '' }, screen: 'HOME', events: ['already_logged_in', 'home_loaded'], deleted: 0 },
-  { name: 'an access token without exp', pair: { loginToken: accessNoExp, refreshToken: '' }, screen: 'HOME', events: ['already_logged_in', 'home_loaded'], deleted: 0 },
-  { name: 'expired access, no refresh token', pair: { loginToken: dead(), refreshToken: '' }, screen: 'SIGNINUP', events: ['refresh_token_notfound'], deleted: 1 },
-  { name: 'expired access and refresh', pair: { loginToken: dead(), refreshToken: dead() }, screen: 'SIGNINUP', events: ['refresh_token_expired'], deleted: 1 },
+  {
+    name: 'an empty vault',
+    pair: { loginToken: '', refreshToken: '' },
+    screen: 'SIGNINUP',
+    events: ['new_user_login'],
+    deleted: 1,
+  },
+  {
+    name: 'a failed vault read',
+    pair: undefined,
+    screen: 'SIGNINUP',
+    events: ['new_user_login'],
+    deleted: 1,
+  },
+  {
+    name: 'a token whose middle is not JSON',
+    pair: { loginToken: 'aaa.bbb.ccc', refreshToken: '' },
+    screen: 'SIGNINUP',
+    events: ['new_user_login'],
+    deleted: 1,
+  },
+  {
+    name: 'a valid access token',
+    pair: { loginToken: 'X', refreshToken: '' },
+    screen: 'HOME',
+    events: ['already_logged_in', 'home_loaded'],
+    deleted: 0,
+  },
+  {
+    name: 'an access token without exp',
+    pair: { loginToken: accessNoExp, refreshToken: '' },
+    screen: 'HOME',
+    events: ['already_logged_in', 'home_loaded'],
+    deleted: 0,
+  },
+  {
+    name: 'expired access, no refresh token',
+    pair: { loginToken: dead(), refreshToken: '' },
+    screen: 'SIGNINUP',
+    events: ['refresh_token_notfound'],
+    deleted: 1,
+  },
+  {
+    name: 'expired access and refresh',
+    pair: { loginToken: dead(), refreshToken: dead() },
+    screen: 'SIGNINUP',
+    events: ['refresh_token_expired'],
+    deleted: 1,
+  },
   {
     name: 'expired access renewed',
     pair: { loginToken: dead(), refreshToken: 'R' },

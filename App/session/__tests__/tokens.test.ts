@@ -5,11 +5,19 @@ const jwt = (claims: unknown) => `${b64({ alg: 'HS256' })}.${b64(claims)}.c2ln`;
 
 describe('decodeClaims', () => {
   it.each([
-    ['a well-formed token', jwt({ mobile: '919876543210', exp: 10 }), { mobile: '919876543210', exp: 10 }],
+    [
+      'a well-formed token',
+      jwt({ mobile: '919876543210', exp: 10 }),
+      { mobile: '919876543210', exp: 10 },
+    ],
     ['an empty text', '', null],
     ['two parts', 'abc.def', null],
     ['a part with a forbidden character', `${jwt({ a: 1 })}=`, null],
-    ['a middle part that is not JSON', `aaa.${Buffer.from('nope').toString('base64url')}.ccc`, null],
+    [
+      'a middle part that is not JSON',
+      `aaa.${Buffer.from('nope').toString('base64url')}.ccc`,
+      null,
+    ],
     ['a middle part that is a list', jwt([1, 2]), null],
     ['nothing', undefined, null],
   ])('%s', (_name, token, expected) => {
