@@ -20,13 +20,29 @@ import { useText, type TextKey } from '../core/texts';
 import { vh, vw } from '../core/theme';
 import { swipeDetector } from './swipeDetector';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes pictures by require */
-const SLIDES: { picture: ImageSourcePropType; title: TextKey; body: TextKey }[] = [
-  { picture: require('../Assets/images/getstarted_1.jpg'), title: 'GSH1', body: 'GSB1' },
-  { picture: require('../Assets/images/getstarted_2.jpg'), title: 'GSH2', body: 'GSB2' },
-  { picture: require('../Assets/images/getstarted_3.jpg'), title: 'GSH3', body: 'GSB3' },
+interface Slide {
+  picture: ImageSourcePropType;
+  title: TextKey;
+  body: TextKey;
+}
+
+const SLIDES: readonly [Slide, Slide, Slide] = [
+  {
+    picture: require('../Assets/images/getstarted_1.jpg') as ImageSourcePropType,
+    title: 'GSH1',
+    body: 'GSB1',
+  },
+  {
+    picture: require('../Assets/images/getstarted_2.jpg') as ImageSourcePropType,
+    title: 'GSH2',
+    body: 'GSB2',
+  },
+  {
+    picture: require('../Assets/images/getstarted_3.jpg') as ImageSourcePropType,
+    title: 'GSH3',
+    body: 'GSB3',
+  },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function nextSlide(i: number): number {
   return (i + 1) % SLIDES.length;
@@ -71,7 +87,7 @@ export default function GetStarted({ navigation }: { navigation: NavigationProp<
     [],
   );
 
-  const current = SLIDES[slide] ?? (SLIDES[0] as (typeof SLIDES)[number]);
+  const current = SLIDES[slide] ?? SLIDES[0];
   const start = () => {
     navigation.navigate('signInScreen');
     analytics.track('getstarted_clicked');

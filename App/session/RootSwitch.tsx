@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -29,7 +29,7 @@ export interface RootSwitchProps {
 export const SPLASH_DELAY_MS = Platform.OS === 'ios' ? 3000 : 2500;
 
 function Splash() {
-  const grow = useRef(new Animated.Value(0.6)).current;
+  const [grow] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     Animated.timing(grow, { toValue: 1, duration: 1200, useNativeDriver: false }).start();
   }, [grow]);

@@ -59,7 +59,6 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   const [code, setCode] = useState('');
   const [codeComplete, setCodeComplete] = useState(false);
   const [counter, setCounter] = useState(RESEND_SECONDS);
-  const [resendEnabled, setResendEnabled] = useState(false);
   const [busy, setBusyState] = useState(false);
   const [error, setError] = useState('');
   const [alertVisible, setAlertVisible] = useState(false);
@@ -70,16 +69,14 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     setBusyState(b);
   };
 
+  // The counter runs only while the code view shows; at 0 a new code may be asked for.
+  const resendEnabled = counter === 0;
   const numberValid = isValidNumber(digits, country);
   const addressValid = isValidEmail(address);
   const fullMobile = `${country.value}${digits}`;
 
   useEffect(() => {
-    if (!codeSent) return undefined;
-    if (counter <= 0) {
-      setResendEnabled(true);
-      return undefined;
-    }
+    if (!codeSent || counter <= 0) return undefined;
     const t = setTimeout(() => setCounter((c) => Math.max(0, c - 1)), 1000);
     return () => clearTimeout(t);
   }, [codeSent, counter]);
@@ -127,13 +124,12 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
       let reply: Reply | undefined;
       if (emailMode) {
         if (!resendEnabled) analytics.track('continued_login', { with: 'email', email: address });
-        reply = (await postService(API_ROUTES.EMAIL_OTP_SEND, {
+        reply = await postService<Reply | undefined>(API_ROUTES.EMAIL_OTP_SEND, {
           email: address.toLowerCase(),
-        })) as Reply | undefined;
+        });
       } else {
         analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
-        reply = (await postService(API_ROUTES.OTP_SEND, { mobile: fullMobile })) as
-          Reply | undefined;
+        reply = await postService<Reply | undefined>(API_ROUTES.OTP_SEND, { mobile: fullMobile });
       }
       if (reply?.status === 1) setCodeSent(true);
       else setError(refused);
@@ -152,7 +148,6 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
 
   const onResend = () => {
     if (!resendEnabled) return;
-    setResendEnabled(false);
     analytics.track('resend_otp_requested');
     void sendCode();
     setCounter(RESEND_SECONDS);
@@ -162,8 +157,9 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     analytics.track('opt_call_requested');
     setBusy(true);
     try {
-      const reply = (await postService(API_ROUTES.OTP_CALL, { mobile: fullMobile })) as
-        Reply | undefined;
+      const reply = await postService<Reply | undefined>(API_ROUTES.OTP_CALL, {
+        mobile: fullMobile,
+      });
       if (reply?.status !== 1) setError(VOICE_REFUSED);
     } catch (e) {
       CrashReports.captureException(e);
@@ -175,7 +171,6 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   const onVoiceCall = () => {
     if (!resendEnabled) return;
     if (!NO_OTP) void voiceCall();
-    setResendEnabled(false);
     setCounter(RESEND_SECONDS);
   };
 
@@ -193,10 +188,10 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     try {
       if (emailMode) {
         // The code was sent for the lower-cased address, so it is checked against that one.
-        const reply = (await postService(API_ROUTES.EMAIL_OTP_VERIFY, {
+        const reply = await postService<Reply | undefined>(API_ROUTES.EMAIL_OTP_VERIFY, {
           email: address.toLowerCase(),
           otp: code,
-        })) as Reply | undefined;
+        });
         if (reply?.status !== 1) {
           setBusy(false);
           analytics.track('incorrect_otp_submitted');
@@ -219,10 +214,10 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
         }
         return;
       }
-      const reply = (await postService(API_ROUTES.OTP_VERIFY, {
+      const reply = await postService<Reply | undefined>(API_ROUTES.OTP_VERIFY, {
         mobile: fullMobile,
         otp: code,
-      })) as Reply | undefined;
+      });
       if (reply?.status === 1) {
         const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
         analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });

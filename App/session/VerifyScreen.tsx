@@ -66,10 +66,10 @@ export default function VerifyScreen({
   const sendChange = async () => {
     analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
     try {
-      const reply = (await postService(API_ROUTES.UPDATE_MOBILE, {
+      const reply = await postService<Reply | undefined>(API_ROUTES.UPDATE_MOBILE, {
         newmobile: fullMobile,
         oldmobile: oldMobile,
-      })) as Reply | undefined;
+      });
       if (reply?.status === 1) {
         ticket.current = reply.data;
         setCodeSent(true);
@@ -93,10 +93,10 @@ export default function VerifyScreen({
 
   const verify = async () => {
     try {
-      const reply = (await postService(API_ROUTES.VERIFY_MOBILE_UPDATE, {
+      const reply = await postService<Reply | undefined>(API_ROUTES.VERIFY_MOBILE_UPDATE, {
         data: ticket.current,
         otp: code,
-      })) as Reply | undefined;
+      });
       if (reply?.status === 1) {
         const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
         analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });

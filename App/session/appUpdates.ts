@@ -10,8 +10,9 @@ import { updateRequired, type AppVersionRecord } from './updateGate';
 // Holds the app at the update screen while the service demands a newer version.
 export async function getappupdatedetails(dispatch: AppDispatch): Promise<void> {
   try {
-    const reply = (await getService(API_ROUTES.GETAPPDETAILS)) as
-      { status?: unknown; data?: unknown } | undefined;
+    const reply = await getService<{ status?: unknown; data?: unknown } | undefined>(
+      API_ROUTES.GETAPPDETAILS,
+    );
     if (reply?.status !== 1) return;
     if (!Array.isArray(reply.data)) throw new Error('app details reply without data');
     const record = reply.data[0] as AppVersionRecord | undefined;

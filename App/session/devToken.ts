@@ -10,10 +10,9 @@ function base64url(bytes: Uint8Array): string {
     const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
     const n = (a << 16) | (b << 8) | c;
     const left = bytes.length - i;
-    out += ALPHABET[(n >> 18) & 63];
-    out += ALPHABET[(n >> 12) & 63];
-    if (left > 1) out += ALPHABET[(n >> 6) & 63];
-    if (left > 2) out += ALPHABET[n & 63];
+    out += ALPHABET.charAt((n >> 18) & 63) + ALPHABET.charAt((n >> 12) & 63);
+    if (left > 1) out += ALPHABET.charAt((n >> 6) & 63);
+    if (left > 2) out += ALPHABET.charAt(n & 63);
   }
   return out;
 }

@@ -133,9 +133,11 @@ export function NumberRow({
 export function CodeBoxes({
   value,
   onChange,
+  testID = 'otp_input',
 }: {
   value: string;
   onChange: (text: string) => void;
+  testID?: string;
 }) {
   return (
     <CodeField
