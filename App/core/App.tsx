@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
@@ -127,11 +127,14 @@ export default function App() {
     <PaperProvider theme={buildTheme()}>
       <FlagProvider client={flagClient}>
         <Provider store={StateStore}>
-          {preview !== null ? (
-            <WidgetPreview name={preview} />
-          ) : fontsReady ? (
-            <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
-          ) : null}
+          {/* Dialogs and modals render here, inside the store and the flags, not above them. */}
+          <Portal.Host>
+            {preview !== null ? (
+              <WidgetPreview name={preview} />
+            ) : fontsReady ? (
+              <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+            ) : null}
+          </Portal.Host>
         </Provider>
       </FlagProvider>
     </PaperProvider>
