@@ -13,6 +13,7 @@ import {
   type AppStore,
   type PatientRecord,
 } from '../core/store';
+import { encodeUrlComponent } from '../core/utils';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
 
@@ -83,7 +84,7 @@ export function isConsultationPaid(
 }
 
 export function questionnaireUrl(patientid: string): string {
-  return `${QUESTIONNAIRE_SITE}/?pid=${encodeURIComponent(patientid)}&source=app`;
+  return `${QUESTIONNAIRE_SITE}/?pid=${encodeUrlComponent(patientid)}&source=app`;
 }
 
 export interface LinkTarget {
