@@ -14,6 +14,7 @@ import { pinning } from './platform/pinning';
 import { ANALYTICS_KEY, CRASH_REPORT_DSN, NO_OTP, PINNED_DOMAIN, PINS } from './services/config';
 import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
+import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
 
 export const installedVersion: string =
@@ -48,6 +49,7 @@ export default function App() {
   const [deepUrl, setDeepUrl] = useState<string | null>(null);
   const [splash, setSplash] = useState<LaunchScreen | null>(null);
   const firstIdentify = useRef<Identify | null>(null);
+  const fontsReady = useAppFonts();
 
   // Runs after every draw, as the services expect to be told again on each one.
   useEffect(() => {
@@ -123,7 +125,7 @@ export default function App() {
     <PaperProvider theme={buildTheme()}>
       <FlagProvider client={flagClient}>
         <Provider store={StateStore}>
-          <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+          {fontsReady ? <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} /> : null}
         </Provider>
       </FlagProvider>
     </PaperProvider>

@@ -1,5 +1,5 @@
-// Web side of local notifications: shown through the browser's Notification API when the page
-// may, and always kept in a list that the app (and tests) can read.
+// Web side of local notifications: every notification is kept in a list that the app (and tests)
+// can read, and shown through the browser's Notification API when the page may.
 import {
   type DisplayedNotification,
   type LocalNotificationClient,
@@ -9,26 +9,45 @@ import {
 export { EventType } from './localNotifications.types';
 
 export const shownNotifications: DisplayedNotification[] = [];
+export const notificationChannels = new Map<string, string>();
 const foreground = new Set<(e: NotificationEvent) => void>();
 let background: ((e: NotificationEvent) => Promise<void>) | null = null;
 let nextId = 1;
 
+function allowed(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+function show(n: DisplayedNotification): string {
+  const id = n.id ?? `local-${String(nextId++)}`;
+  const at = shownNotifications.findIndex((s) => s.id === id);
+  if (at >= 0) shownNotifications.splice(at, 1);
+  shownNotifications.push({ ...n, id });
+  if (shownNotifications.length > 100) shownNotifications.shift();
+  if (allowed()) {
+    try {
+      new Notification(n.title ?? '', { body: n.body ?? '', tag: id });
+    } catch {
+      // Some browsers (Chrome on Android) allow notifications only from a service worker.
+    }
+  }
+  return id;
+}
+
 export const localNotifications: LocalNotificationClient = {
   requestPermission() {
-    return Promise.resolve(
-      typeof Notification !== 'undefined' && Notification.permission === 'granted',
-    );
+    return Promise.resolve(allowed());
   },
-  createChannel({ id }) {
+  createChannel({ id, name }) {
+    notificationChannels.set(id, name);
     return Promise.resolve(id);
   },
   displayNotification(n) {
-    const id = n.id ?? `local-${String(nextId++)}`;
-    shownNotifications.push({ ...n, id });
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(n.title ?? '', { body: n.body ?? '' });
-    }
-    return Promise.resolve(id);
+    return Promise.resolve(show(n));
+  },
+  addNotificationRequest({ id, title, body }) {
+    show({ id, title, body });
+    return Promise.resolve();
   },
   cancelNotification(id) {
     const at = shownNotifications.findIndex((n) => n.id === id);

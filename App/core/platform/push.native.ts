@@ -3,17 +3,21 @@ import * as Notifications from 'expo-notifications';
 import type { PushClient, PushMessage } from './push.types';
 
 function toMessage(n: Notifications.Notification): PushMessage {
+  const { title, body, data } = n.request.content;
+  // A data-only message has no notification part.
+  const shown = title !== null || body !== null;
   return {
     messageId: n.request.identifier,
-    notification: {
-      title: n.request.content.title ?? undefined,
-      body: n.request.content.body ?? undefined,
-    },
-    data: n.request.content.data,
+    ...(shown ? { notification: { title: title ?? undefined, body: body ?? undefined } } : {}),
+    data,
   };
 }
 
-let backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+// The app's own local notifications arrive through the same listener as push messages.
+function isRemote(n: Notifications.Notification): boolean {
+  const trigger = n.request.trigger as { type?: unknown } | null;
+  return trigger?.type === 'push';
+}
 
 export const push: PushClient = {
   async requestPermission() {
@@ -30,24 +34,24 @@ export const push: PushClient = {
   },
   onNotificationOpenedApp(handler) {
     const sub = Notifications.addNotificationResponseReceivedListener((r) => {
-      handler(toMessage(r.notification));
+      if (isRemote(r.notification)) handler(toMessage(r.notification));
     });
     return () => sub.remove();
   },
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
+  setBackgroundMessageHandler() {
+    // Delivery to a stopped or backgrounded app needs a background task runner, which this app
+    // does not ship; the handler is accepted so start-up registers as on a full client.
   },
   getInitialNotification() {
     const last = Notifications.getLastNotificationResponse();
-    return Promise.resolve(last ? toMessage(last.notification) : null);
+    return Promise.resolve(
+      last && isRemote(last.notification) ? toMessage(last.notification) : null,
+    );
   },
   onMessage(handler) {
+    // This listener fires only while the app is in the foreground.
     const sub = Notifications.addNotificationReceivedListener((n) => {
-      const message = toMessage(n);
-      void handler(message);
-      if (backgroundHandler && n.request.content.data?.background === true) {
-        void backgroundHandler(message);
-      }
+      if (isRemote(n)) void handler(toMessage(n));
     });
     return () => sub.remove();
   },

@@ -1,5 +1,23 @@
 export { CrashReports } from './crash';
-export { FLAGS, flagClient } from './flags';
+export {
+  FLAGS,
+  LIFE_ATTRIBUTE_KEYS,
+  clearLifeAttributes,
+  flagClient,
+  getFlagAttributes,
+  mergeFlagAttributes,
+  setLifeAttributes,
+  setMobileAttribute,
+} from './flags';
+export type { FlagAttributes } from './flags';
+export { default as ForegroundHandler } from './ForegroundHandler';
+export type { ForegroundHandlerProps } from './ForegroundHandler';
+export { KEY_VALUE_KEYS, keyValueStorage } from './keyValueStorage';
+export type { KeyValueKey, KeyValueStorage } from './keyValueStorage';
+export { DEFAULT_CHANNEL, LocalPush, showForegroundMessage } from './localPush';
+export { log } from './log';
 export { NotificationService, FCM_TOKEN_KEY } from './notificationService';
 export { stringInterpolater, encodeUrlComponent } from './stringInterpolater';
 export type { InterpolationValue, InterpolationValues } from './stringInterpolater';
+export { capitalizeFirstLetter, getFullName } from './text';
+export { WHATSAPP_MISSING, openWhatsapp, whatsappLink } from './whatsapp';
