@@ -207,6 +207,14 @@ describe('failure values', () => {
 });
 
 describe('loaded records', () => {
+  it("keeps the previous life's care manager for a life without one", async () => {
+    serve(mockGet, {});
+    const store = storeWith({ selectedPatient: plain }, { caremangerdetails: { name: 'Meera' } });
+    await run(store, plain);
+    expect(app(store).caremangerdetails).toEqual({ name: 'Meera' });
+    expect(requestedPaths(mockGet).some((p) => p.startsWith('/staffuser/'))).toBe(false);
+  });
+
   it('stores the latest completed activity, or {} for an empty list', async () => {
     serve(mockGet, {
       '/activity/patientid/P1/completed': {
