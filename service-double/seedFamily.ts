@@ -36,6 +36,9 @@ export interface FamilySeed {
 
 export const MEMBER_MOBILE = '919876543210';
 export const EMPTY_MOBILE = '919800000000';
+// A member of the consent corporate id who has not answered yet.
+export const CONSENT_MOBILE = '919811111111';
+export const CONSENT_LIFE = 'PAT2001';
 
 export const LIVES = {
   member: 'PAT1001',
@@ -102,6 +105,20 @@ export function makeFamilySeed(): FamilySeed {
   };
 
   const lives: Record<string, Rec> = {
+    [CONSENT_LIFE]: {
+      ...common,
+      patientid: CONSENT_LIFE,
+      firstname: 'Asha',
+      lastname: 'Menon',
+      mobile: CONSENT_MOBILE,
+      email: 'asha.verified@example.com',
+      relationship: 'self',
+      gender: 'female',
+      age: 41,
+      dob: '1985-02-11',
+      corporateid: '31',
+      relatedto: '',
+    },
     [member]: {
       ...common,
       patientid: member,
@@ -212,8 +229,9 @@ export function makeFamilySeed(): FamilySeed {
       [MEMBER_MOBILE]: [child1, member, child2],
       // Registered, but no life is on record for this number.
       [EMPTY_MOBILE]: [],
+      [CONSENT_MOBILE]: [CONSENT_LIFE],
     },
-    relatedTo: { [member]: [parent, child1, spouse, child2] },
+    relatedTo: { [member]: [parent, child1, spouse, child2], [CONSENT_LIFE]: [] },
     careManagers: {
       [CARE_MANAGER_EMAIL]: {
         name: 'Meera Iyer',
