@@ -1,4 +1,5 @@
 // The double's data, made fresh for every start and every reset.
+import { makeFamilySeed, type FamilySeed } from './seedFamily';
 
 export interface AppVersionRecord {
   forceupdateavailability: boolean;
@@ -20,6 +21,7 @@ export interface Seed {
   members: Member[];
   // Pending number changes by ticket id.
   numberChanges: Record<string, { oldmobile: string; newmobile: string }>;
+  family: FamilySeed;
   flags: Record<
     string,
     { defaultValue: unknown; rules?: { condition: Record<string, unknown>; force: unknown }[] }
@@ -37,6 +39,7 @@ export function makeSeed(): Seed {
       { mobile: '919800000000', mobileverified: true },
     ],
     numberChanges: {},
+    family: makeFamilySeed(),
     flags: {
       labpayments: { defaultValue: true },
       'farmako-customerapp': { defaultValue: true },

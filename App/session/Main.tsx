@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import PdfImage from '../core/components/PdfImage';
 import WebViewr from '../core/components/WebViewr';
 import { Navigations } from '../core/constants';
+import { useAppDispatch } from '../core/store';
+import { ForegroundHandler } from '../core/utils';
 import GlobalModals from './GlobalModals';
 import RouteStandIn from './RouteStandIn';
 import TabNavigator from './TabNavigator';
@@ -45,8 +47,10 @@ const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
 // The signed-in app: its own navigation container, so its history starts at the tabs on every
 // sign-in, and the three global modals above it.
 export default function Main() {
+  const dispatch = useAppDispatch();
   return (
     <>
+      <ForegroundHandler dispatch={dispatch} />
       <NavigationContainer>
         <Stack.Navigator initialRouteName="MainHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainHome" component={TabNavigator} />

@@ -1,14 +1,187 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import {
+  Image,
+  Linking,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Button, Modal as Card, Portal } from 'react-native-paper';
 
-// Stands in for the tab shell until it lands.
-export default function TabNavigator() {
+import { CustomAlert, Quiloader } from '../core/components';
+import { COLORS } from '../core/constants';
+import { SUPPORT_PHONE } from '../core/services/config';
+import { setScreen, useAppDispatch } from '../core/store';
+import { AppImages, vh } from '../core/theme';
+import RouteStandIn from './RouteStandIn';
+import { useDataLoaders } from './dataLoaders';
+import { useDeepLinkRouter } from './deepLinkRouter';
+import { NO_LIVES_ALERT, useFamilySearch } from './familyLists';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const Tab = createBottomTabNavigator();
+
+const TABS: {
+  name: string;
+  testID: string;
+  icons: [IconName, IconName];
+  component: React.ComponentType<object>;
+}[] = [
+  {
+    name: 'Home',
+    testID: 'tab_home',
+    icons: ['home', 'home-outline'],
+    component: RouteStandIn as never,
+  },
+  {
+    name: 'Care',
+    testID: 'tab_care',
+    icons: ['heart-sharp', 'heart-outline'],
+    component: RouteStandIn as never,
+  },
+  {
+    name: 'Benefits',
+    testID: 'tab_benefits',
+    icons: ['book', 'book-outline'],
+    component: RouteStandIn as never,
+  },
+  {
+    name: 'Profile',
+    testID: 'tab_profile',
+    icons: ['person', 'person-outline'],
+    component: RouteStandIn as never,
+  },
+];
+
+function CallButton() {
+  const [asking, setAsking] = useState(false);
+  const call = () => {
+    setAsking(false);
+    void Linking.openURL(`tel:+${SUPPORT_PHONE}`).catch(() => undefined);
+  };
+  return (
+    <>
+      <TouchableOpacity
+        style={[styles.call, { bottom: vh(Platform.OS === 'ios' ? 11 : 9) }]}
+        onPress={() => setAsking(true)}
+        testID="call_care_manager"
+      >
+        <Image source={AppImages.phone} style={styles.callIcon} />
+      </TouchableOpacity>
+      <Portal>
+        <Card
+          visible={asking}
+          onDismiss={() => setAsking(false)}
+          contentContainerStyle={styles.card}
+        >
+          <Text style={styles.centred}>Are you sure you want to call your Care Manager?</Text>
+          <View style={styles.row}>
+            <Button
+              mode="contained"
+              buttonColor="#d6d6d6"
+              textColor="#000"
+              style={styles.half}
+              onPress={() => setAsking(false)}
+              testID="call_cancel"
+            >
+              No, Cancel
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={COLORS.primary}
+              style={styles.half}
+              onPress={call}
+              testID="call_confirm"
+            >
+              Yes Call
+            </Button>
+          </View>
+        </Card>
+      </Portal>
+    </>
+  );
+}
+
+// The four tabs, the care-manager call and, until the first load has ended, the loader over them.
+// It also carries the signed-in data flow: the family search, the loaders and the link router.
+export default function TabNavigator({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const dispatch = useAppDispatch();
+  const [loaded, setLoaded] = useState(false);
+  const [noLives, setNoLives] = useState(false);
+  const onNoLives = useCallback(() => setNoLives(true), []);
+
+  useFamilySearch(navigation, onNoLives);
+  useDataLoaders(navigation, setLoaded);
+  useDeepLinkRouter(navigation);
+
   return (
     <View style={styles.fill} testID="main_stack">
-      <Text>Signed in</Text>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: COLORS.primary,
+          tabBarInactiveTintColor: 'gray',
+          ...(Platform.OS === 'android' ? { tabBarStyle: { height: 55, paddingBottom: 7 } } : {}),
+        }}
+      >
+        {TABS.map((t) => (
+          <Tab.Screen
+            key={t.name}
+            name={t.name}
+            component={t.component}
+            options={{
+              tabBarButtonTestID: t.testID,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Ionicons name={focused ? t.icons[0] : t.icons[1]} color={color} size={size} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <CallButton />
+      <Modal visible={!loaded && !noLives} transparent={false} onRequestClose={() => undefined}>
+        <View style={styles.fill} testID="full_screen_loader">
+          <Quiloader />
+        </View>
+      </Modal>
+      <CustomAlert
+        title={NO_LIVES_ALERT.title}
+        description={NO_LIVES_ALERT.message}
+        visible={noLives}
+        setVisible={setNoLives}
+        actions={[{ label: NO_LIVES_ALERT.button, onPress: () => dispatch(setScreen('SIGNINUP')) }]}
+        onDismiss={() => undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  call: {
+    position: 'absolute',
+    right: 15,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callIcon: { width: 25, height: 25, tintColor: '#fff' },
+  card: { backgroundColor: '#fff', margin: 24, padding: 20, borderRadius: 10 },
+  centred: { textAlign: 'center', fontSize: 16 },
+  row: { flexDirection: 'row', marginTop: 16 },
+  half: { flex: 1, marginHorizontal: 6 },
 });

@@ -19,9 +19,20 @@ export async function enterCode(
   await page.getByTestId(button).click();
 }
 
-// Signs the seeded member in by mobile and waits for the signed-in root.
-export async function signInByMobile(page: Page, appUrl: string, otp: string): Promise<void> {
-  await reachCodeView(page, appUrl, '9876543210');
+// Signs a seeded member in by mobile and waits for the signed-in root.
+export async function signInByMobile(
+  page: Page,
+  appUrl: string,
+  otp: string,
+  digits = '9876543210',
+): Promise<void> {
+  await reachCodeView(page, appUrl, digits);
   await enterCode(page, otp);
   await page.getByTestId('main_stack').waitFor({ timeout: 15_000 });
+}
+
+// The tabs drawn with the first life's data: the full-screen loader has lifted.
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByTestId('tab_home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('full_screen_loader').waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -2,6 +2,7 @@ import type { DoubleContext } from '../context';
 import type { Router } from '../router';
 import * as app from './app';
 import * as assetStore from './assetStore';
+import * as family from './family';
 import * as outside from './outside';
 import * as session from './session';
 
@@ -11,6 +12,7 @@ const modules: { register: (r: Router, ctx: DoubleContext) => void }[] = [
   assetStore,
   session,
   outside,
+  family,
 ];
 
 export function registerAll(r: Router, ctx: DoubleContext): void {

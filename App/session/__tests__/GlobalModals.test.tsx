@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
+import {
+  makeStore,
+  setMoadlMessage,
+  setMoadlVisible,
+  setSelectedPatient,
+  setShareHealthModal,
+} from '../../core/store';
+import { Providers } from '../../core/testing/render';
+import GlobalModals from '../GlobalModals';
+
+const mockPut = jest.fn();
+jest.mock('../../core/services/requests', () => ({
+  putService: (url: string, body: unknown) => mockPut(url, body),
+}));
+
+function draw() {
+  const store = makeStore();
+  store.dispatch(setSelectedPatient({ patientid: 'PAT 7' }));
+  render(
+    <Providers store={store}>
+      <GlobalModals />
+    </Providers>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  mockPut.mockReset();
+  analyticsLog.length = 0;
+});
+
+describe('consent modal', () => {
+  it.each([
+    ['NO', 'consent_no', false, { status: 1 }, false],
+    ['YES', 'consent_yes', true, { status: 1 }, true],
+    ['a refused save records nothing', 'consent_yes', true, { status: 0 }, false],
+  ])('%s', async (_name, button, sent, reply, recorded) => {
+    const store = draw();
+    act(() => {
+      store.dispatch(setShareHealthModal(true));
+    });
+    mockPut.mockResolvedValueOnce(reply);
+    fireEvent.press(await screen.findByTestId(button));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockPut).toHaveBeenCalledWith(expect.stringMatching(/\/patient\/PAT%207$/), {
+      sharehealthdetails: sent,
+    });
+    expect(store.getState().AppData.value.hShareConcent).toBe(recorded);
+    expect(store.getState().SharedValues.value.shareHealthModal).toBe(false);
+    const events = trackedEvents().filter((e) => e.event === 'share_health_details');
+    expect(events).toEqual(
+      reply.status === 1 ? [{ event: 'share_health_details', props: { response: sent } }] : [],
+    );
+  });
+
+  it('a failed save closes the modal too', async () => {
+    const store = draw();
+    act(() => {
+      store.dispatch(setShareHealthModal(true));
+    });
+    mockPut.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByTestId('consent_no'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(store.getState().SharedValues.value.shareHealthModal).toBe(false);
+  });
+});
+
+describe('server message', () => {
+  it('OKAY closes it and keeps the message', async () => {
+    const store = draw();
+    act(() => {
+      store.dispatch(setMoadlMessage('Scheduled maintenance tonight'));
+      store.dispatch(setMoadlVisible(true));
+    });
+    expect(await screen.findByText('Scheduled maintenance tonight')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('server_message_ok'));
+    expect(store.getState().SharedValues.value.modalVisible).toBe(false);
+    expect(store.getState().SharedValues.value.modalMessage).toBe('Scheduled maintenance tonight');
+  });
+});

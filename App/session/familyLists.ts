@@ -1,0 +1,189 @@
+// The family search: the lives registered to the signed-in number and the lives related to the
+// first of them, both sorted by relationship, stored when no life is selected yet or when a
+// screen asked for a fresh family with refreshapp "yesrefresh".
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { Navigations } from '../core/constants';
+import { analytics } from '../core/platform/analytics';
+import { API_ROUTES } from '../core/services/apiRoutes';
+import { getService } from '../core/services/requests';
+import {
+  setDependents,
+  setPatients,
+  setRefreshapp,
+  setSelectedPatient,
+  setSelf,
+  useAppSelector,
+  type AppStore,
+  type PatientRecord,
+  type RootState,
+} from '../core/store';
+import { CrashReports, stringInterpolater } from '../core/utils';
+
+import {
+  getAddDependents,
+  loaderContext,
+  type Dispatch,
+  type ShellNavigation,
+} from './dataLoaders';
+
+// Compared exactly: case and hyphens count.
+export const RELATIONSHIP_ORDER = [
+  'self',
+  'wife',
+  'spouse',
+  'husband',
+  'child',
+  'children',
+  'mother',
+  'father',
+  'fatherinlaw',
+  'father-in-law',
+  'motherinlaw',
+  'mother-in-law',
+  'friend',
+  'sibling',
+] as const;
+
+export const REFRESH_FAMILY = 'yesrefresh';
+
+// The alert shown when no life is on record for the number; its one button returns to sign-in.
+export const NO_LIVES_ALERT = {
+  title: 'No lifes found',
+  message: 'There are no patients linked with this number',
+  button: 'Go back',
+} as const;
+
+// -1 for a relationship outside the order (or none), which sorts before every known one.
+function position(relationship: unknown): number {
+  return typeof relationship === 'string'
+    ? (RELATIONSHIP_ORDER as readonly string[]).indexOf(relationship)
+    : -1;
+}
+
+// Stable: lives of equal position keep the order of the reply.
+export function sortByRelationship<T extends { relationship?: unknown }>(lives: readonly T[]): T[] {
+  return lives
+    .map((life, index) => ({ life, index, at: position(life.relationship) }))
+    .sort((a, b) => a.at - b.at || a.index - b.index)
+    .map(({ life }) => life);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The lives of a successful reply; empty for a failure or an empty list.
+function livesOf(reply: unknown): PatientRecord[] {
+  if (!isRecord(reply) || reply.status !== 1 || !Array.isArray(reply.data)) return [];
+  return reply.data.filter(isRecord);
+}
+
+function needsDetails(life: PatientRecord): boolean {
+  return Array.isArray(life.check) && life.check.length > 0;
+}
+
+export interface FamilySearchArgs {
+  dispatch: Dispatch;
+  // Read once at the start: each search decides on storing by the state it started with.
+  getState: () => RootState;
+  navigation: ShellNavigation;
+  // Shows NO_LIVES_ALERT; its button dispatches setScreen("SIGNINUP").
+  onNoLives: () => void;
+}
+
+export async function getPatients({
+  dispatch,
+  getState,
+  navigation,
+  onNoLives,
+}: FamilySearchArgs): Promise<void> {
+  const start = getState().LoginDetails.value;
+  const before = start.selectedPatient;
+  const refresh = start.refreshapp === REFRESH_FAMILY;
+
+  const firstUrl = stringInterpolater(API_ROUTES.GET_PATIENTS, { mobile: start.tokenData.mobile });
+  let firstReply: unknown = null;
+  try {
+    firstReply = await getService<unknown>(firstUrl);
+  } catch (error) {
+    CrashReports.captureException(error);
+  }
+  const patients = sortByRelationship(livesOf(firstReply));
+  const primary = patients[0];
+  if (primary === undefined) {
+    analytics.track('no_lives_found', {
+      api1: firstUrl,
+      api2: API_ROUTES.GET_RELATEDTO_PATIENTS,
+      res1: JSON.stringify(firstReply ?? null),
+    });
+    onNoLives();
+    return;
+  }
+
+  // A failed or empty related search leaves the family without dependents rather than the
+  // member behind the loader.
+  let dependents: PatientRecord[] = [];
+  try {
+    const related = await getService<unknown>(
+      stringInterpolater(API_ROUTES.GET_RELATEDTO_PATIENTS, { patientid: primary.patientid }),
+    );
+    dependents = sortByRelationship(livesOf(related));
+  } catch (error) {
+    CrashReports.captureException(error);
+  }
+
+  const selectedBefore = typeof before.patientid === 'string' && before.patientid !== '';
+  if (selectedBefore && !refresh) return;
+
+  dispatch(setPatients(patients));
+  dispatch(setDependents(dependents));
+  if (primary.relationship === 'self') dispatch(setSelf(primary));
+  if (selectedBefore) void getAddDependents(loaderContext(before, dispatch, getState));
+  const checkPatients = dependents.filter(needsDetails);
+  if (checkPatients.length > 0) navigation.navigate(Navigations.DETAILS_UPDATE, { checkPatients });
+  dispatch(setSelectedPatient(primary));
+  dispatch(setRefreshapp(''));
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+// Runs the family search when the shell is first shown and on every change of the token claims
+// or of refreshapp (its own change back to "" included; that repeat stores nothing).
+export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => void): void {
+  const store = useAppStore();
+  const tokenData = useAppSelector((s) => s.LoginDetails.value.tokenData);
+  const refreshapp = useAppSelector((s) => s.LoginDetails.value.refreshapp);
+  const latest = useRef({ navigation, onNoLives, mounted: true });
+
+  useEffect(() => {
+    latest.current.navigation = navigation;
+    latest.current.onNoLives = onNoLives;
+  });
+
+  useEffect(() => {
+    const current = latest.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Replies that come after the shell is gone (a sign-out) are dropped.
+    const alive = latest.current;
+    void getPatients({
+      dispatch: (action) => (alive.mounted ? store.dispatch(action) : undefined),
+      getState: () => store.getState(),
+      navigation: {
+        navigate: (name, params) => {
+          if (alive.mounted) alive.navigation.navigate(name, params);
+        },
+      },
+      onNoLives: () => {
+        if (alive.mounted) alive.onNoLives();
+      },
+    });
+  }, [tokenData, refreshapp, store]);
+}

@@ -1,0 +1,141 @@
+import type { Fault } from '../../service-double/context';
+import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { enterCode, reachCodeView, signInByMobile, waitForTabs } from '../lib/signin';
+
+const MEMBER = 'PAT1001';
+const OTHERS = ['PAT1002', 'PAT1003', 'PAT1004', 'PAT1005'];
+
+// One path of every loader of a full run for the member.
+const LOADER_PATHS = [
+  '/v1/staffuser/search/term/',
+  `/v1/activity/patientid/${MEMBER}/completed`,
+  `/v1/activity/patientid/${MEMBER}/pending`,
+  `/v1/activity/patientid/${MEMBER}/ongoing`,
+  `/v1/activity/patientid/${MEMBER}/awaiting`,
+  '/v1/corporate/patient/benefits',
+  `/v1/booking/patientid/${MEMBER}/status/booked`,
+  '/v1/opdwallet/booking',
+  `/v1/activity/nextact/${MEMBER}`,
+  `/v1/corporate/dependents/`,
+  `/v1/patient/detailed/patientid/${MEMBER}`,
+  '/v1/labscanpharmaorder/search/1',
+  `/v1/healthplan/patient/${MEMBER}`,
+  `/v1/wearable/checkregistered/${MEMBER}`,
+  '/v1/policy/',
+];
+
+function failEachLoader(kind: Fault['kind']): Journey {
+  return {
+    name: `shell: every loader failing in turn (${kind}) still shows the tabs`,
+    async run(kit: JourneyKit) {
+      const { page, appUrl, double, pageErrors } = kit;
+      await signInByMobile(page, appUrl, double.otp);
+      await waitForTabs(page);
+      for (const path of LOADER_PATHS) {
+        double.faults = [{ path: path.endsWith('/') ? `${path}*` : path, kind, status: 500 }];
+        await page.reload();
+        await waitForTabs(page);
+        expect(
+          pageErrors.length === 0,
+          `page error with ${path} failing: ${pageErrors.join(' | ')}`,
+        );
+      }
+      double.faults = [];
+    },
+  };
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'shell: the loader covers the tabs until the first life is loaded',
+    async run({ page, appUrl, double, requests }) {
+      await reachCodeView(page, appUrl, '9876543210');
+      double.switches.delayMs = 300;
+      await enterCode(page, double.otp);
+      await page.getByTestId('full_screen_loader').waitFor({ timeout: 15_000 });
+      await waitForTabs(page);
+      double.switches.delayMs = 0;
+      const paths = requests().map((r) => r.path);
+      for (const p of LOADER_PATHS) {
+        expect(
+          paths.some((x) => x.startsWith(p)),
+          `no request to ${p}`,
+        );
+      }
+      const query = requests().map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`);
+      expect(
+        query.some((q) => q.includes(`patientid=${MEMBER}`)),
+        'no query for the member',
+      );
+      const elsewhere = query.filter((q) => OTHERS.some((o) => q.includes(o)));
+      expectEqual(elsewhere, [], 'requests for another life');
+      expect(
+        paths.includes('/v1/patient/search/mobile/919876543210'),
+        'the family search did not ask by the signed-in number',
+      );
+    },
+  },
+  {
+    name: 'shell: a number with no lives says so and goes back to sign-in',
+    async run({ page, appUrl, double }) {
+      await reachCodeView(page, appUrl, '9800000000');
+      await enterCode(page, double.otp);
+      await page.getByText('No lifes found').waitFor({ timeout: 15_000 });
+      await page.getByText('There are no patients linked with this number').waitFor();
+      await page.getByText('Go back').click();
+      await page.getByTestId('getStarted_btn').waitFor({ timeout: 10_000 });
+    },
+  },
+  failEachLoader('status'),
+  failEachLoader('zero'),
+  failEachLoader('notjson'),
+  {
+    name: 'shell: a booking link for the second child selects her and opens the doctor selector',
+    async run({ page, appUrl, double, waitForRequest }) {
+      await signInByMobile(page, appUrl, double.otp);
+      await waitForTabs(page);
+      await page.goto(`${appUrl}/booking?pid=PAT1004&sep=Dermatologist&doc=DOC77&tid=TSK42`);
+      await page.getByTestId('standin_consultation').waitFor({ timeout: 20_000 });
+      const params = JSON.parse(
+        (await page
+          .getByTestId('standin_consultation')
+          .getByTestId('standin_params')
+          .textContent()) ?? '{}',
+      ) as unknown;
+      expectEqual(
+        params,
+        {
+          screen: 'consultation_doctorselector',
+          params: {
+            selected_speciality: 'Dermatology',
+            sepeciality: 'Dermatologist',
+            from: 'link',
+            taskId: 'TSK42',
+            linkDoctorId: 'DOC77',
+            paidconsult: true,
+          },
+        },
+        'doctor selector parameters',
+      );
+      await waitForRequest(
+        (r) => r.path === '/v1/corporate/patient/benefits' && r.query.patientid === 'PAT1004',
+      );
+    },
+  },
+  {
+    name: 'shell: the consent modal asks a member of the consent corporate id; NO is saved',
+    async run({ page, appUrl, double, waitForRequest }) {
+      await signInByMobile(page, appUrl, double.otp, '9811111111');
+      await page.getByTestId('consent_modal').waitFor({ timeout: 20_000 });
+      await page.getByText('I consent to sharing my health information with Kestrovane').waitFor();
+      await page.getByTestId('consent_no').click();
+      const put = await waitForRequest((r) => r.method === 'PUT');
+      expectEqual(
+        [put.path, put.body],
+        ['/v1/patient/PAT2001', { sharehealthdetails: false }],
+        'consent save',
+      );
+      await page.getByTestId('consent_modal').waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+];
