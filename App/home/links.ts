@@ -33,7 +33,7 @@ export function withQuery(address: string, pairs: readonly (readonly [string, un
 
 // The hosted questionnaire for a life.
 export function questionnaireUrl(patientid: unknown): string {
-  return withQuery(`${QUESTIONNAIRE_SITE}/`, [
+  return withQuery(`${QUESTIONNAIRE_SITE.replace(/\/+$/, '')}/`, [
     ['pid', patientid],
     ['source', 'app'],
   ]);

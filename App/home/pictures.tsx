@@ -117,19 +117,22 @@ export function VideoThumbnail({ width, height }: { width: number; height: numbe
   );
 }
 
-// Behind an offer that has no picture of its own.
+// Behind an offer that has no picture of its own: light where the title stands, darker below
+// for the white description.
 export function OfferBackground({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 100" preserveAspectRatio="xMidYMid slice">
+    <Svg width={width} height={height} viewBox="0 0 200 100" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="offer" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={COLORS.darkBlue} />
+        <LinearGradient id="offer" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={TINT} />
+          <Stop offset="0.35" stopColor={COLORS.darkbluetint1} />
+          <Stop offset="0.6" stopColor={BLUE} />
           <Stop offset="1" stopColor={NAVY} />
         </LinearGradient>
       </Defs>
       <Path d={box(0, 0, 200, 100, 0)} fill="url(#offer)" />
-      <Circle cx="178" cy="18" r="40" fill={BLUE} opacity={0.5} />
-      <Circle cx="160" cy="96" r="30" fill={YELLOW} opacity={0.35} />
+      <Circle cx="178" cy="22" r="34" fill={COLORS.white} opacity={0.35} />
+      <Circle cx="160" cy="96" r="30" fill={YELLOW} opacity={0.45} />
     </Svg>
   );
 }
