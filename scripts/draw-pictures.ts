@@ -131,7 +131,18 @@ const icons: Picture[] = [
       ),
     ),
   ),
-  sized('images/qv-logo.png', 200, qvMark(NAVY, '#ffffff')),
+  // The logo alone on a clear ground, so screens can tint it.
+  sized(
+    'images/qv-logo.png',
+    200,
+    svg(
+      100,
+      100,
+      `<circle cx="48" cy="47" r="26" fill="none" stroke="${NAVY}" stroke-width="11"/>
+       <path d="M60 63 Q77 65 84 84 Q65 84 58 70 Z" fill="${YELLOW}"/>
+       <path d="M42 47 h12 M48 41 v12" stroke="${NAVY}" stroke-width="4.5" stroke-linecap="round"/>`,
+    ),
+  ),
   {
     file: 'icons/quilvo_logo.png',
     width: 360,

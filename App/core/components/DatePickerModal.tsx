@@ -1,0 +1,67 @@
+import {
+  en,
+  DatePickerModal as PaperDatePickerModal,
+  registerTranslation,
+  TimePickerModal,
+} from 'react-native-paper-dates';
+
+import { pickerRange, readDate, type DateInput } from './datePickerRange';
+
+registerTranslation('en', en);
+
+export interface DatePickerModalProps {
+  date?: DateInput;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  setDate: (date: Date) => void;
+  mode?: 'date' | 'time';
+  minimumDate?: DateInput;
+  maximumDate?: DateInput;
+}
+
+// The date (or time) picker in a modal. Confirm closes it and hands over the picked value;
+// cancel only closes it, leaving the caller's date as it was.
+export function DatePickerModal({
+  date,
+  open,
+  setOpen,
+  setDate,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+}: DatePickerModalProps) {
+  const shown = readDate(date) ?? new Date();
+
+  if (mode === 'time') {
+    return (
+      <TimePickerModal
+        visible={open}
+        locale="en"
+        hours={shown.getHours()}
+        minutes={shown.getMinutes()}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ hours, minutes }) => {
+          setOpen(false);
+          const picked = new Date(shown);
+          picked.setHours(hours, minutes, 0, 0);
+          setDate(picked);
+        }}
+      />
+    );
+  }
+
+  return (
+    <PaperDatePickerModal
+      locale="en"
+      mode="single"
+      visible={open}
+      date={shown}
+      validRange={pickerRange(minimumDate, maximumDate)}
+      onDismiss={() => setOpen(false)}
+      onConfirm={({ date: picked }) => {
+        setOpen(false);
+        if (picked) setDate(picked);
+      }}
+    />
+  );
+}
