@@ -278,6 +278,8 @@ export default function CareTab() {
             mode="contained"
             style={styles.uploadButton}
             buttonColor={COLORS.primary}
+            textColor={COLORS.white}
+            uppercase={false}
             onPress={uploadReport}
           >
             Upload Report

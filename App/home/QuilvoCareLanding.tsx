@@ -14,7 +14,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 
@@ -51,7 +50,8 @@ export function pictureOf(uri: unknown, fallback: { uri: string }): { uri: strin
 }
 
 function SlideIn({ children }: { children: ReactNode }) {
-  const offset = useAnimatedValue(-vh(6));
+  // react-native-web has no useAnimatedValue.
+  const [offset] = useState(() => new Animated.Value(-vh(6)));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,

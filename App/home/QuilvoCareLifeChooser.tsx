@@ -1,6 +1,6 @@
 // The sheet that switches the life shown on the care-team landing.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 
@@ -43,7 +42,8 @@ export default function QuilvoCareLifeChooser({
 }: QuilvoCareLifeChooserProps) {
   const { height } = useWindowDimensions();
   const sheetHeight = height * 0.3;
-  const rise = useAnimatedValue(sheetHeight);
+  // react-native-web has no useAnimatedValue.
+  const [rise] = useState(() => new Animated.Value(sheetHeight));
 
   useEffect(() => {
     Animated.timing(rise, {

@@ -7,7 +7,13 @@ import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  MD3LightTheme,
+  Snackbar,
+  ThemeProvider,
+} from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { COLORS } from '../core/constants';
@@ -30,6 +36,12 @@ import { uploadedUrl, uploadService } from './uploadService';
 registerTranslation('en', en);
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
+
+// The date picker reads colours that only the kit's newer theme has; the app's theme lacks them.
+const PICKER_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: COLORS.primary },
+};
 
 export const PATIENT_FILE_UPLOAD = `${URL}/patientfiles/upload`;
 export const MESSAGE_MS = 2000;
@@ -232,6 +244,8 @@ export default function MainLayout() {
             testID="upload_report_submit"
             mode="contained"
             buttonColor={COLORS.primary}
+            textColor={COLORS.white}
+            uppercase={false}
             style={styles.submit}
             onPress={() => void upload()}
           >
@@ -240,18 +254,20 @@ export default function MainLayout() {
         </View>
       )}
 
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={pickerOpen}
-        date={date}
-        validRange={{ endDate: today() }}
-        onDismiss={() => setPickerOpen(false)}
-        onConfirm={({ date: picked }) => {
-          setPickerOpen(false);
-          if (picked) setDate(dayjs(picked).startOf('day').toDate());
-        }}
-      />
+      <ThemeProvider theme={PICKER_THEME}>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={pickerOpen}
+          date={date}
+          validRange={{ endDate: today() }}
+          onDismiss={() => setPickerOpen(false)}
+          onConfirm={({ date: picked }) => {
+            setPickerOpen(false);
+            if (picked) setDate(dayjs(picked).startOf('day').toDate());
+          }}
+        />
+      </ThemeProvider>
 
       <Snackbar
         testID="upload_report_snackbar"

@@ -130,7 +130,8 @@ export function register(r: Router, ctx: DoubleContext): void {
       mobile: req.query.mobile ?? '',
       usage: body.fields?.usage,
     };
-    const url = `${origin(req)}/v1/misc/files/${id}/${encodeURIComponent(filename)}`;
+    // The document viewer tells a PDF by a lower-case "pdf" in the address.
+    const url = `${origin(req)}/v1/misc/files/${id}/${encodeURIComponent(filename.toLowerCase())}`;
     return { body: { status: 1, url, msg: 'File uploaded' } };
   });
 

@@ -15,6 +15,7 @@ import {
   type AppDataValue,
   type JsonRecord,
 } from '../../core/store';
+import { buildTheme } from '../../core/theme/paperTheme';
 import CareTab, { DELETE_FAILED } from '../CareTab';
 
 jest.mock('../../core/services/apiCalls', () => ({ deletePatientfiles: jest.fn() }));
@@ -39,7 +40,7 @@ function renderCare(data: Partial<AppDataValue>) {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={buildTheme()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Care" component={CareTab} />

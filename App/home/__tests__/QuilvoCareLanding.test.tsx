@@ -11,6 +11,7 @@ import { API_ROUTES } from '../../core/services/apiRoutes';
 import type { ServiceReply } from '../../core/services/http';
 import { getService } from '../../core/services/requests';
 import { initialLoginDetails, makeStore, type PatientRecord } from '../../core/store';
+import { buildTheme } from '../../core/theme/paperTheme';
 import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import QuilvoCareStack from '../QuilvoCareStack';
 
@@ -70,7 +71,7 @@ function renderLanding(patients: PatientRecord[] = [asha, ravi]) {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={buildTheme()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={Navigations.QUILVO_CARE} component={QuilvoCareStack} />

@@ -17,6 +17,7 @@ import { URL as BASE } from '../../core/services/config';
 import { recordFetch } from '../../core/services/testing/fetchRecorder';
 import { retrieveTokens } from '../../core/services/vault';
 import { initialLoginDetails, makeStore, setSelectedPatient } from '../../core/store';
+import { buildTheme } from '../../core/theme/paperTheme';
 import UploadReport, { MESSAGE_MS } from '../UploadReport';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -78,7 +79,7 @@ function renderUpload() {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={buildTheme()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Before" component={Before} />
