@@ -29,7 +29,8 @@ async function main(): Promise<number> {
   const only = process.argv[2];
   const journeys = await loadJourneys(only);
   const double = await startDouble(0);
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(OUT, double.url);
+  // Preview routes let journeys draw shared widgets that no navigator shows yet.
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(OUT, double.url, { EXPO_PUBLIC_PREVIEW: '1' });
   const app = await serveStatic(OUT);
   const browser = await launch();
   mkdirSync(ARTIFACTS, { recursive: true });

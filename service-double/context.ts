@@ -13,6 +13,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   at: number;
+  // When the reply went out.
+  doneAt?: number;
 }
 
 export interface Fault {
@@ -66,7 +68,13 @@ export class DoubleContext {
   // The claims of the bearer token when this double issued it, is of the wanted kind and has
   // not expired; otherwise null.
   bearer(req: DoubleRequest, typ: 'access' | 'refresh' = 'access'): Record<string, unknown> | null {
-    const header = req.headers.authorization;
+    return this.tokenClaims(req.headers.authorization, typ);
+  }
+
+  tokenClaims(
+    header: unknown,
+    typ: 'access' | 'refresh' = 'access',
+  ): Record<string, unknown> | null {
     if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
     const claims = verifyJwt(header.slice(7), this.secret);
     if (!claims || claims.typ !== typ) return null;

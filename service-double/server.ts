@@ -169,7 +169,18 @@ export async function startDouble(port = 0): Promise<Double> {
         return;
       }
       const query = Object.fromEntries(url.searchParams.entries());
-      ctx.requests.push({ method, path, query, headers: flatHeaders(req), body, at: Date.now() });
+      const logged: LoggedRequest = {
+        method,
+        path,
+        query,
+        headers: flatHeaders(req),
+        body,
+        at: Date.now(),
+      };
+      ctx.requests.push(logged);
+      res.on('finish', () => {
+        logged.doneAt = Date.now();
+      });
 
       if (ctx.switches.delayMs > 0) await sleep(ctx.switches.delayMs);
       const fault = ctx.takeFault(method, path);

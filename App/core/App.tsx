@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
@@ -11,6 +11,7 @@ import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
 import { EventType, localNotifications } from './platform/localNotifications';
 import { CheckFrequency, InstallMode, ota, SyncStatus } from './platform/ota';
 import { pinning } from './platform/pinning';
+import { previewName, WidgetPreview } from './preview/WidgetPreview';
 import { ANALYTICS_KEY, CRASH_REPORT_DSN, NO_OTP, PINNED_DOMAIN, PINS } from './services/config';
 import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
@@ -50,6 +51,7 @@ export default function App() {
   const [splash, setSplash] = useState<LaunchScreen | null>(null);
   const firstIdentify = useRef<Identify | null>(null);
   const fontsReady = useAppFonts();
+  const [preview] = useState(previewName);
 
   // Runs after every draw, as the services expect to be told again on each one.
   useEffect(() => {
@@ -125,7 +127,14 @@ export default function App() {
     <PaperProvider theme={buildTheme()}>
       <FlagProvider client={flagClient}>
         <Provider store={StateStore}>
-          {fontsReady ? <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} /> : null}
+          {/* Dialogs and modals render here, inside the store and the flags, not above them. */}
+          <Portal.Host>
+            {preview !== null ? (
+              <WidgetPreview name={preview} />
+            ) : fontsReady ? (
+              <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+            ) : null}
+          </Portal.Host>
         </Provider>
       </FlagProvider>
     </PaperProvider>

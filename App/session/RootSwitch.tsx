@@ -1,20 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Linking,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS } from '../core/constants';
+import { analytics } from '../core/platform/analytics';
+import { localNotifications } from '../core/platform/localNotifications';
+import { ANDROID_STORE_PAGE, IOS_STORE_PAGE } from '../core/services/config';
+import { setDeepLinkingUrl, useAppDispatch, useAppSelector } from '../core/store';
+import { FONTS } from '../core/theme';
+import Main from './Main';
+import Signinup from './Signinup';
+import { getappupdatedetails } from './appUpdates';
+import { checkLoginInfo } from './sessionCheck';
 
 export interface RootSwitchProps {
   deepUrl: string | null;
   setDeepUrl: (url: string | null) => void;
 }
 
-// Placeholder root until the sign-in flow lands: shows the splash.
-export default function RootSwitch(_props: RootSwitchProps) {
+export const SPLASH_DELAY_MS = Platform.OS === 'ios' ? 3000 : 2500;
+
+function Splash() {
+  const [grow] = useState(() => new Animated.Value(0.6));
+  useEffect(() => {
+    Animated.timing(grow, { toValue: 1, duration: 1200, useNativeDriver: false }).start();
+  }, [grow]);
   return (
-    <View style={styles.splash} testID="splash_screen">
-      <Text style={styles.brand}>Quilvo Health</Text>
+    <View style={[styles.fill, styles.splash]} testID="splash_screen">
+      <Animated.View style={[styles.splashMark, { transform: [{ scale: grow }], opacity: grow }]}>
+        <Text style={styles.splashBrand}>Quilvo Health</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+function UpdateScreen() {
+  const open = () => {
+    void Linking.openURL(Platform.OS === 'ios' ? IOS_STORE_PAGE : ANDROID_STORE_PAGE).catch(
+      () => undefined,
+    );
+    analytics.track('updateapp_clicked');
+  };
+  return (
+    <View style={[styles.fill, styles.update]} testID="update_screen">
+      <View style={styles.updateBody}>
+        <Text style={[FONTS.med3, styles.centred]}>New Update Available!</Text>
+        <View style={styles.updateArt}>
+          <Text style={styles.updateArtText}>⟳</Text>
+        </View>
+        <Text style={[FONTS.body3, styles.centred]}>
+          Please update the app to get new features, bug fixes, and security enhancements!
+        </Text>
+      </View>
+      <TouchableOpacity style={styles.updateButton} onPress={open} testID="update_app_btn">
+        <Text style={[FONTS.med35, styles.updateLabel]}>UPDATE APP</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
+  const dispatch = useAppDispatch();
+  const screen = useAppSelector((s) => s.LoginDetails.value.screen);
+  const screenAtStart = useRef(screen);
+
+  useEffect(() => {
+    analytics.track('splash_loaded');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const first = screenAtStart.current as string;
+    if (first !== 'UPDATE' && first !== 'RELOAD') {
+      timer = setTimeout(() => void checkLoginInfo(dispatch), SPLASH_DELAY_MS);
+    }
+    void localNotifications.requestPermission().catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (deepUrl) {
+      dispatch(setDeepLinkingUrl(deepUrl));
+      setDeepUrl(null);
+    }
+  }, [deepUrl, setDeepUrl, dispatch]);
+
+  useEffect(() => {
+    void getappupdatedetails(dispatch);
+  }, [screen, dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {screen === 'SPLASH' && <Splash />}
+      {screen === 'UPDATE' && <UpdateScreen />}
+      {screen === 'SIGNINUP' && <Signinup />}
+      {screen === 'HOME' && <Main />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E3868' },
-  brand: { color: '#fff', fontSize: 28, fontWeight: '700' },
+  fill: { flex: 1 },
+  splash: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  splashMark: { width: 250, alignItems: 'center' },
+  splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },
+  update: { backgroundColor: '#fff', padding: 20, justifyContent: 'space-between' },
+  updateBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  updateArt: {
+    width: '100%',
+    maxWidth: 600,
+    aspectRatio: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateArtText: { fontSize: 96, color: COLORS.primary },
+  centred: { textAlign: 'center' },
+  updateButton: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateLabel: { color: '#fff' },
 });

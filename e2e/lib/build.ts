@@ -14,15 +14,11 @@ export function buildWeb(
     EXPO_PUBLIC_URL: `${origin}/v1`,
     ...extraEnv,
   };
-  const res = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    },
-  );
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
   if (res.status !== 0) {
     console.log(res.stdout, res.stderr);
     throw new Error('web export failed');

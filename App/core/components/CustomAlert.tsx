@@ -34,9 +34,7 @@ export function CustomAlert({
         {title !== '' ? <Dialog.Title testID="custom_alert_title">{title}</Dialog.Title> : null}
         {description !== '' ? (
           <Dialog.Content>
-            <Text variant="bodyMedium" testID="custom_alert_description">
-              {description}
-            </Text>
+            <Text testID="custom_alert_description">{description}</Text>
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>

@@ -1,3 +1,4 @@
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import {
   en,
   DatePickerModal as PaperDatePickerModal,
@@ -5,9 +6,17 @@ import {
   TimePickerModal,
 } from 'react-native-paper-dates';
 
+import { COLORS } from '../constants';
 import { pickerRange, readDate, type DateInput } from './datePickerRange';
 
 registerTranslation('en', en);
+
+// The picker library draws with the kit's newer theme only; the app root's theme is the older
+// one, so the picker gets its own, in the app's colours.
+const pickerTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: COLORS.primary, secondary: COLORS.secondary },
+};
 
 export interface DatePickerModalProps {
   date?: DateInput;
@@ -34,34 +43,38 @@ export function DatePickerModal({
 
   if (mode === 'time') {
     return (
-      <TimePickerModal
-        visible={open}
-        locale="en"
-        hours={shown.getHours()}
-        minutes={shown.getMinutes()}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ hours, minutes }) => {
-          setOpen(false);
-          const picked = new Date(shown);
-          picked.setHours(hours, minutes, 0, 0);
-          setDate(picked);
-        }}
-      />
+      <ThemeProvider theme={pickerTheme}>
+        <TimePickerModal
+          visible={open}
+          locale="en"
+          hours={shown.getHours()}
+          minutes={shown.getMinutes()}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ hours, minutes }) => {
+            setOpen(false);
+            const picked = new Date(shown);
+            picked.setHours(hours, minutes, 0, 0);
+            setDate(picked);
+          }}
+        />
+      </ThemeProvider>
     );
   }
 
   return (
-    <PaperDatePickerModal
-      locale="en"
-      mode="single"
-      visible={open}
-      date={shown}
-      validRange={pickerRange(minimumDate, maximumDate)}
-      onDismiss={() => setOpen(false)}
-      onConfirm={({ date: picked }) => {
-        setOpen(false);
-        if (picked) setDate(picked);
-      }}
-    />
+    <ThemeProvider theme={pickerTheme}>
+      <PaperDatePickerModal
+        locale="en"
+        mode="single"
+        visible={open}
+        date={shown}
+        validRange={pickerRange(minimumDate, maximumDate)}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date: picked }) => {
+          setOpen(false);
+          if (picked) setDate(picked);
+        }}
+      />
+    </ThemeProvider>
   );
 }

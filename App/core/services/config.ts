@@ -25,6 +25,8 @@ const DOUBLE = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://127.0.0.1:4010')
 export const URL = text(process.env.EXPO_PUBLIC_URL, `${DOUBLE}/v1`);
 export const Dev = flag(process.env.EXPO_PUBLIC_Dev, false);
 export const NO_OTP = flag(process.env.EXPO_PUBLIC_NO_OTP, false);
+// Development builds only: lets the web build draw one shared widget from ?preview=<name>.
+export const PREVIEW = flag(process.env.EXPO_PUBLIC_PREVIEW, false);
 export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
 export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 // The developer sign-in secrets have no default: no build carries one unless its settings do.

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { makeStore, setSelectedTab } from '../../store';
+import { buildTheme } from '../../theme/paperTheme';
 import {
   CustomAlert,
   CustomBottomSheet,
@@ -19,7 +20,7 @@ import { initials } from '../NameBasedThumbnail';
 function inApp(ui: ReactElement, store = makeStore()) {
   return render(
     <Provider store={store}>
-      <PaperProvider>{ui}</PaperProvider>
+      <PaperProvider theme={buildTheme()}>{ui}</PaperProvider>
     </Provider>,
   );
 }

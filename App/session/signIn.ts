@@ -1,0 +1,40 @@
+import { storeTokens } from '../core/services/vault';
+import {
+  setRefreshToken,
+  setScreen,
+  setToken,
+  setTokenData,
+  type AppDispatch,
+  type TokenClaims,
+} from '../core/store';
+import { identifyMember } from './identity';
+import { decodeClaims } from './tokens';
+
+// The sign-in steps after a right code. Throws when the access token cannot be decoded.
+export async function completeSignIn(
+  dispatch: AppDispatch,
+  token: unknown,
+  refreshtoken: unknown,
+): Promise<TokenClaims> {
+  const access = typeof token === 'string' ? token : '';
+  const refresh = typeof refreshtoken === 'string' ? refreshtoken : '';
+  await storeTokens(access, refresh);
+  const claims = decodeClaims(access);
+  if (!claims) throw new Error('the access token could not be decoded');
+  dispatch(setRefreshToken(refresh));
+  dispatch(setToken(access));
+  dispatch(setTokenData(claims));
+  identifyMember(claims.mobile);
+  dispatch(setScreen('HOME'));
+  return claims;
+}
+
+// Developer sign-in: a local token, no request, no event.
+export async function completeDevSignIn(dispatch: AppDispatch, token: string): Promise<void> {
+  await storeTokens(token, 'refreshToken');
+  const claims = decodeClaims(token) ?? {};
+  dispatch(setToken(token));
+  identifyMember(claims.mobile);
+  dispatch(setTokenData(claims));
+  dispatch(setScreen('HOME'));
+}
