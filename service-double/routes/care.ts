@@ -1,6 +1,6 @@
 // The care screens' endpoints: the file upload (kept in memory and served back at its url),
-// the patient-file records and their deletion, and the benefits and care-manager lookups of the
-// care-team landing.
+// the patient-file records and their deletion; and, apart, the benefits and care-manager
+// lookups of the care-team landing.
 import { randomBytes } from 'node:crypto';
 
 import type { DoubleContext } from '../context';
@@ -100,6 +100,17 @@ export function patientFilesFor(ctx: DoubleContext, patientid: string): PatientF
   return careState(ctx).files.filter((f) => f.patientid === patientid);
 }
 
+// The seeded family's own files of a life, when the family is in the state (read loosely: the
+// family routes own that shape).
+function seededFiles(
+  ctx: DoubleContext,
+  patientid: string,
+): { id?: unknown; uploadedby?: unknown }[] | undefined {
+  const family = (ctx.state as unknown as { family?: { details?: Record<string, Json> } }).family;
+  const files = family?.details?.[patientid]?.patientfiles;
+  return Array.isArray(files) ? (files as { id?: unknown; uploadedby?: unknown }[]) : undefined;
+}
+
 const refused = (msg: string, status = 200): DoubleReply => ({ status, body: { status: 0, msg } });
 
 function text(value: unknown): string {
@@ -163,21 +174,34 @@ export function register(r: Router, ctx: DoubleContext): void {
     return { body: { status: 1, data: record, msg: 'File added' } };
   });
 
-  // Only a life's own uploads can go.
+  // Only a life's own uploads can go: those recorded here, and those of the seeded family.
   r.delete('/v1/patientfiles', (req) => {
     if (!signedIn(req)) return refused('Unauthorized', 401);
     const body = (req.body ?? {}) as Json;
+    const patientid = text(body.patientid);
+    const fileid = text(body.fileid);
+    const own = (f: { id?: unknown; uploadedby?: unknown }) =>
+      text(f.id) === fileid && f.uploadedby === 'user';
     const state = careState(ctx);
-    const at = state.files.findIndex(
-      (f) =>
-        f.id === text(body.fileid) &&
-        f.patientid === text(body.patientid) &&
-        f.uploadedby === 'user',
-    );
-    if (at < 0) return refused('File not found');
-    state.files.splice(at, 1);
-    return { body: { status: 1, msg: 'File deleted' } };
+    const at = state.files.findIndex((f) => f.patientid === patientid && own(f));
+    if (at >= 0) {
+      state.files.splice(at, 1);
+      return { body: { status: 1, msg: 'File deleted' } };
+    }
+    const seeded = seededFiles(ctx, patientid);
+    const seededAt = seeded?.findIndex(own) ?? -1;
+    if (seeded && seededAt >= 0) {
+      seeded.splice(seededAt, 1);
+      return { body: { status: 1, msg: 'File deleted' } };
+    }
+    return refused('File not found');
   });
+}
+
+// The two lookups of the care-team landing, for a double without the family routes (which
+// answer them from the seeded family).
+export function registerLandingLookups(r: Router, ctx: DoubleContext): void {
+  const signedIn = (req: DoubleRequest) => ctx.bearer(req) !== null;
 
   r.get('/v1/corporate/patient/benefits', (req) => {
     if (!signedIn(req)) return refused('Unauthorized', 401);
