@@ -9,6 +9,8 @@ import { useAppDispatch } from '../core/store';
 import { ForegroundHandler } from '../core/utils';
 import GlobalModals from './GlobalModals';
 import RouteStandIn from './RouteStandIn';
+import QuilvoCareStack from '../home/QuilvoCareStack';
+import UploadReport from '../home/UploadReport';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +27,7 @@ const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
   ['EDIT_PATIENT', RouteStandIn as never],
   ['SETTINGSDND', RouteStandIn as never],
   ['PATIENTSWITCH', RouteStandIn as never],
-  ['UPLOAD_REPORT', RouteStandIn as never],
+  ['UPLOAD_REPORT', UploadReport as never],
   ['ADD_DEPENDENT', RouteStandIn as never],
   ['PAIDLABBOOKINGS', RouteStandIn as never],
   ['FEEDBACK', RouteStandIn as never],
@@ -39,7 +41,7 @@ const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
   ['FARMAKO', RouteStandIn as never],
   ['ORDERS', RouteStandIn as never],
   ['HEALTH_INSIGHTS', RouteStandIn as never],
-  ['QUILVO_CARE', RouteStandIn as never],
+  ['QUILVO_CARE', QuilvoCareStack as never],
   ['OPD_SCAN_BOOKING', RouteStandIn as never],
   ['OPD_WALLET', RouteStandIn as never],
 ];

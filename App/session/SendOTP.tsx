@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Navigations } from '../core/constants';
@@ -12,15 +12,10 @@ import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
 import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
-import {
-  cleanDigits,
-  isValidEmail,
-  isValidNumber,
-  SIGNIN_COUNTRIES,
-  type Country,
-} from './countries';
+import { isValidEmail, SIGNIN_COUNTRIES, type Country } from './countries';
 import { makeDevToken } from './devToken';
 import { completeDevSignIn, completeSignIn } from './signIn';
+import { settleMobileVerification, useSignInForm } from './signInForm';
 import {
   CodeBoxes,
   ErrorText,
@@ -48,51 +43,33 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   const t = useText();
   const tx = (key: TextKey) => t(key) ?? '';
 
+  const form = useSignInForm(INDIA);
+  const {
+    digits,
+    setDigits,
+    setUntouched,
+    codeSent,
+    setCodeSent,
+    code,
+    busyRef,
+    setBusy,
+    setError,
+    numberValid,
+    fullMobile,
+  } = form;
   const [emailMode, setEmailMode] = useState(false);
-  const [digits, setDigits] = useState('');
   const [address, setAddress] = useState('');
-  const [untouched, setUntouched] = useState(true);
-  const [country, setCountry] = useState<Country>(INDIA);
-  const [listOpen, setListOpen] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
-  const [codeText, setCodeText] = useState('');
-  const [code, setCode] = useState('');
-  const [codeComplete, setCodeComplete] = useState(false);
   const [counter, setCounter] = useState(RESEND_SECONDS);
-  const [busy, setBusyState] = useState(false);
-  const [error, setError] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  // Presses arrive faster than redraws; the ref is what the handlers test.
-  const busyRef = useRef(false);
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    setBusyState(b);
-  };
 
   // The counter runs only while the code view shows; at 0 a new code may be asked for.
   const resendEnabled = counter === 0;
-  const numberValid = isValidNumber(digits, country);
   const addressValid = isValidEmail(address);
-  const fullMobile = `${country.value}${digits}`;
 
   useEffect(() => {
     if (!codeSent || counter <= 0) return undefined;
     const t = setTimeout(() => setCounter((c) => Math.max(0, c - 1)), 1000);
     return () => clearTimeout(t);
   }, [codeSent, counter]);
-
-  const onDigits = (text: string) => {
-    setUntouched(false);
-    setError('');
-    const next = cleanDigits(text, country);
-    setDigits(next);
-    if (isValidNumber(next, country)) analytics.track('number_entered', { mobile: next });
-  };
-
-  const onCountry = (c: Country) => {
-    setCountry(c);
-    setDigits((d) => cleanDigits(d, c));
-  };
 
   const onAddress = (text: string) => {
     setUntouched(false);
@@ -174,16 +151,6 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     setCounter(RESEND_SECONDS);
   };
 
-  const onCode = (text: string) => {
-    setError('');
-    setCodeText(text);
-    if (text.length === 6) {
-      setCode(text);
-      setCodeComplete(true);
-      analytics.track('otp_entered');
-    }
-  };
-
   const verify = async () => {
     try {
       if (emailMode) {
@@ -192,11 +159,8 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
           email: address.toLowerCase(),
           otp: code,
         });
-        if (reply?.status !== 1) {
-          setBusy(false);
-          analytics.track('incorrect_otp_submitted');
-          setError(tx('SIOTP'));
-        } else if (reply.mobileverified === true) {
+        if (reply?.status !== 1) form.wrongCode(tx('SIOTP'));
+        else if (reply.mobileverified === true) {
           const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
           analytics.track('user_logged_in', {
             via: 'email',
@@ -218,24 +182,9 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
         mobile: fullMobile,
         otp: code,
       });
-      if (reply?.status === 1) {
-        const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-        analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
-      } else if (reply?.status === 2) {
-        setBusy(false);
-        setDigits('');
-        setCodeSent(false);
-        setAlertVisible(true);
-      } else {
-        setBusy(false);
-        analytics.track('incorrect_otp_submitted');
-        setError(tx('SIOTP'));
-      }
+      await settleMobileVerification(dispatch, form, reply, tx('SIOTP'));
     } catch (e) {
-      setBusy(false);
-      analytics.track('login_failed', { error: e instanceof Error ? e.message : String(e) });
-      setError(tx(emailMode ? 'SUVTMI' : 'SUVYMN'));
-      CrashReports.captureException(e);
+      form.failed(e, tx(emailMode ? 'SUVTMI' : 'SUVYMN'));
     }
   };
 
@@ -245,13 +194,13 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     void verify();
   };
 
-  const good = untouched || (emailMode ? addressValid : numberValid);
+  const good = form.untouched || (emailMode ? addressValid : numberValid);
 
   return (
     <SignInFrame
       onBack={() => navigation.goBack()}
-      alertVisible={alertVisible}
-      setAlertVisible={setAlertVisible}
+      alertVisible={form.alertVisible}
+      setAlertVisible={form.setAlertVisible}
     >
       {!codeSent ? (
         <View testID="signin_entry">
@@ -269,12 +218,12 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
           ) : (
             <NumberRow
               countries={SIGNIN_COUNTRIES}
-              country={country}
-              onCountry={onCountry}
-              listOpen={listOpen}
-              setListOpen={setListOpen}
+              country={form.country}
+              onCountry={form.onCountry}
+              listOpen={form.listOpen}
+              setListOpen={form.setListOpen}
               digits={digits}
-              onDigits={onDigits}
+              onDigits={form.onDigits}
               good={good}
               inputTestID="number_input"
             />
@@ -291,11 +240,11 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
             />
             <Text style={signInStyles.linkText}>{tx(emailMode ? 'LWMM' : 'LWEM')}</Text>
           </TouchableOpacity>
-          <ErrorText text={error} />
+          <ErrorText text={form.error} />
           <MainButton
             label={NO_OTP ? 'NO OTP LOGIN' : 'SEND OTP'}
             active={emailMode ? addressValid : numberValid}
-            busy={busy}
+            busy={form.busy}
             onPress={onSend}
             testID="send_otp"
           />
@@ -307,7 +256,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
             title={tx(emailMode ? 'SVYMI' : 'SVYMN')}
             sub={`${tx('WSYVC')} ${emailMode ? address : digits}`}
           />
-          <CodeBoxes value={codeText} onChange={onCode} />
+          <CodeBoxes value={form.codeText} onChange={form.onCode} />
           <View style={signInStyles.resendRow}>
             <TouchableOpacity onPress={onResend} testID="resend_otp">
               <Text style={resendEnabled ? signInStyles.linkText : signInStyles.muted}>
@@ -320,11 +269,11 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
               </TouchableOpacity>
             )}
           </View>
-          <ErrorText text={error} />
+          <ErrorText text={form.error} />
           <MainButton
             label="VERIFY OTP"
-            active={codeComplete}
-            busy={busy}
+            active={form.codeComplete}
+            busy={form.busy}
             onPress={onVerify}
             testID="verify_opt"
           />

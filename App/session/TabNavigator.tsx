@@ -19,6 +19,8 @@ import { COLORS } from '../core/constants';
 import { SUPPORT_PHONE } from '../core/services/config';
 import { setScreen, useAppDispatch } from '../core/store';
 import { AppImages, vh } from '../core/theme';
+import CareTab from '../home/CareTab';
+import HomeTab from '../home/HomeTab';
 import RouteStandIn from './RouteStandIn';
 import { useDataLoaders } from './dataLoaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
@@ -38,13 +40,13 @@ const TABS: {
     name: 'Home',
     testID: 'tab_home',
     icons: ['home', 'home-outline'],
-    component: RouteStandIn as never,
+    component: HomeTab as never,
   },
   {
     name: 'Care',
     testID: 'tab_care',
     icons: ['heart-sharp', 'heart-outline'],
-    component: RouteStandIn as never,
+    component: CareTab as never,
   },
   {
     name: 'Benefits',

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { analytics } from '../core/platform/analytics';
@@ -10,9 +10,10 @@ import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
 import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
-import { cleanDigits, isValidNumber, VERIFY_COUNTRIES, type Country } from './countries';
+import { VERIFY_COUNTRIES, type Country } from './countries';
 import { makeDevToken } from './devToken';
-import { completeDevSignIn, completeSignIn } from './signIn';
+import { completeDevSignIn } from './signIn';
+import { settleMobileVerification, useSignInForm } from './signInForm';
 import { CodeBoxes, ErrorText, Heading, MainButton, NumberRow, SignInFrame } from './signInParts';
 
 type Reply = { status?: unknown; data?: unknown; token?: unknown; refreshtoken?: unknown };
@@ -32,36 +33,10 @@ export default function VerifyScreen({
   const t = useText();
   const tx = (key: TextKey) => t(key) ?? '';
   const oldMobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
-
-  const [digits, setDigits] = useState('');
-  const [untouched, setUntouched] = useState(true);
-  const [country, setCountry] = useState<Country>(INDIA);
-  const [listOpen, setListOpen] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
-  const [codeText, setCodeText] = useState('');
-  const [code, setCode] = useState('');
-  const [codeComplete, setCodeComplete] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const [error, setError] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
+  const form = useSignInForm(INDIA);
+  const { fullMobile, numberValid, busyRef, setBusy, setError, setCodeSent } = form;
   // The service's change ticket, sent back unchanged with the code.
   const ticket = useRef<unknown>('');
-  const busyRef = useRef(false);
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    setBusyState(b);
-  };
-
-  const numberValid = isValidNumber(digits, country);
-  const fullMobile = `${country.value}${digits}`;
-
-  const onDigits = (text: string) => {
-    setUntouched(false);
-    setError('');
-    const next = cleanDigits(text, country);
-    setDigits(next);
-    if (isValidNumber(next, country)) analytics.track('number_entered', { mobile: next });
-  };
 
   const sendChange = async () => {
     analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
@@ -95,57 +70,32 @@ export default function VerifyScreen({
     try {
       const reply = await postService<Reply | undefined>(API_ROUTES.VERIFY_MOBILE_UPDATE, {
         data: ticket.current,
-        otp: code,
+        otp: form.code,
       });
-      if (reply?.status === 1) {
-        const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-        analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
-      } else if (reply?.status === 2) {
-        setBusy(false);
-        setDigits('');
-        setCodeSent(false);
-        setAlertVisible(true);
-      } else {
-        setBusy(false);
-        analytics.track('incorrect_otp_submitted');
-        setError(tx('SIOTP'));
-      }
+      await settleMobileVerification(dispatch, form, reply, tx('SIOTP'));
     } catch (e) {
-      setBusy(false);
-      analytics.track('login_failed', { error: e instanceof Error ? e.message : String(e) });
-      setError(UNABLE);
-      CrashReports.captureException(e);
+      form.failed(e, UNABLE);
     }
   };
 
   const onContinueCode = () => {
     if (busyRef.current) return;
+    setBusy(true);
     if (NO_OTP) {
-      setBusy(true);
+      // The number verification always signs developer tokens with the developer secret.
       void completeDevSignIn(dispatch, makeDevToken(fullMobile, DEV_SIGNING_SECRET));
       return;
     }
-    setBusy(true);
     void verify();
-  };
-
-  const onCode = (text: string) => {
-    setError('');
-    setCodeText(text);
-    if (text.length === 6) {
-      setCode(text);
-      setCodeComplete(true);
-      analytics.track('otp_entered');
-    }
   };
 
   return (
     <SignInFrame
       onBack={() => navigation.goBack()}
-      alertVisible={alertVisible}
-      setAlertVisible={setAlertVisible}
+      alertVisible={form.alertVisible}
+      setAlertVisible={form.setAlertVisible}
     >
-      {!codeSent ? (
+      {!form.codeSent ? (
         <View testID="verify_number_view">
           <Heading
             title="Your mobile number is not verified"
@@ -153,23 +103,20 @@ export default function VerifyScreen({
           />
           <NumberRow
             countries={VERIFY_COUNTRIES}
-            country={country}
-            onCountry={(c) => {
-              setCountry(c);
-              setDigits((d) => cleanDigits(d, c));
-            }}
-            listOpen={listOpen}
-            setListOpen={setListOpen}
-            digits={digits}
-            onDigits={onDigits}
-            good={untouched || numberValid}
+            country={form.country}
+            onCountry={form.onCountry}
+            listOpen={form.listOpen}
+            setListOpen={form.setListOpen}
+            digits={form.digits}
+            onDigits={form.onDigits}
+            good={form.untouched || numberValid}
             inputTestID="verify_number_input"
           />
-          <ErrorText text={error} />
+          <ErrorText text={form.error} />
           <MainButton
             label={tx('COTEXT')}
             active={numberValid}
-            busy={busy}
+            busy={form.busy}
             onPress={onContinueNumber}
             testID="verify_number_continue"
           />
@@ -177,13 +124,13 @@ export default function VerifyScreen({
         </View>
       ) : (
         <View testID="verify_code_view">
-          <Heading title={tx('SVYMN')} sub={`${tx('WSYVC')} ${digits}`} />
-          <CodeBoxes value={codeText} onChange={onCode} testID="verify_otp_input" />
-          <ErrorText text={error} />
+          <Heading title={tx('SVYMN')} sub={`${tx('WSYVC')} ${form.digits}`} />
+          <CodeBoxes value={form.codeText} onChange={form.onCode} testID="verify_otp_input" />
+          <ErrorText text={form.error} />
           <MainButton
             label={tx('COTEXT')}
-            active={codeComplete}
-            busy={busy}
+            active={form.codeComplete}
+            busy={form.busy}
             onPress={onContinueCode}
             testID="verify_code_continue"
           />

@@ -2,6 +2,9 @@
 import type { DoubleContext } from '../context';
 import type { DoubleReply, DoubleRequest, Handler, Router } from '../router';
 import { makeFamilySeed, type FamilySeed, type Rec } from '../seedFamily';
+import { patientFilesFor } from './care';
+
+const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 // The family lives in the double's state, so that ctx.reset() starts it afresh; until the seed
 // carries it, it is made on first use.
@@ -108,8 +111,9 @@ export function register(r: Router, ctx: DoubleContext): void {
       activitydetails: [],
       consultationdetails: [],
       lspdetails: [],
-      patientfiles: [],
       ...held,
+      // The member's own uploads, kept by the upload routes.
+      patientfiles: [...asList(held.patientfiles), ...patientFilesFor(ctx, id)],
       patientdetails: { ...person, patdetails },
     });
   });

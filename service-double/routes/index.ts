@@ -2,7 +2,9 @@ import type { DoubleContext } from '../context';
 import type { Router } from '../router';
 import * as app from './app';
 import * as assetStore from './assetStore';
+import * as care from './care';
 import * as family from './family';
+import * as home from './home';
 import * as outside from './outside';
 import * as session from './session';
 
@@ -13,6 +15,8 @@ const modules: { register: (r: Router, ctx: DoubleContext) => void }[] = [
   session,
   outside,
   family,
+  home,
+  care,
 ];
 
 export function registerAll(r: Router, ctx: DoubleContext): void {

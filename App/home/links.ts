@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+import { QUESTIONNAIRE_SITE } from '../core/services/config';
+import { encodeUrlComponent } from '../core/utils';
+import { asText } from './records';
+
+// Links handed over by the service open only as web pages.
+export function isWebLink(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+// Opens a web link with the system, outside the app; refuses anything else quietly.
+export function openWebLink(url: unknown): boolean {
+  if (!isWebLink(url)) return false;
+  Linking.openURL(url.trim()).catch(() => undefined);
+  return true;
+}
+
+// Adds query pairs to an address, each value percent-encoded, keeping a query the address
+// already has and any fragment after it.
+export function withQuery(address: string, pairs: readonly (readonly [string, unknown])[]): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt < 0 ? address : address.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : address.slice(hashAt);
+  const query = pairs
+    .map(([key, value]) => `${key}=${encodeUrlComponent(asText(value))}`)
+    .join('&');
+  if (query === '') return address;
+  let joiner = '?';
+  if (base.includes('?')) joiner = base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}${query}${hash}`;
+}
+
+// The hosted questionnaire for a life.
+export function questionnaireUrl(patientid: unknown): string {
+  return withQuery(`${QUESTIONNAIRE_SITE.replace(/\/+$/, '')}/`, [
+    ['pid', patientid],
+    ['source', 'app'],
+  ]);
+}
