@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'dist-e2e/*', 'dist-bench/*', '.metro-cache/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*']),
+  globalIgnores([
+    'dist/*',
+    'dist-e2e/*',
+    'dist-bench/*',
+    '.metro-cache/*',
+    '.expo/*',
+    'node_modules/*',
+    'e2e/artifacts/*',
+  ]),
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
