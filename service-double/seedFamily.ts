@@ -104,6 +104,9 @@ export function makeFamilySeed(): FamilySeed {
     relatedto: member,
   };
 
+  // The first child is not insured: no health card, no claims, no policy to load.
+  const { activegmc: _gmc, inspolicies: _policies, ...uninsured } = common;
+
   const lives: Record<string, Rec> = {
     [CONSENT_LIFE]: {
       ...common,
@@ -159,7 +162,8 @@ export function makeFamilySeed(): FamilySeed {
       inspolicies: ['GMC-31-2025-104'],
     },
     [child1]: {
-      ...common,
+      ...uninsured,
+      insurancexists: false,
       patientid: child1,
       firstname: 'Arjun',
       lastname: 'Menon',

@@ -348,19 +348,27 @@ export default function CareTab() {
           <Dialog.Content>
             <Text style={styles.dialogText}>Are you sure you want to delete the file</Text>
           </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="care_delete_keep" onPress={() => setConfirm(null)}>
+          {/* Not Dialog.Actions: it upper-cases the labels whatever the buttons say. */}
+          <View style={styles.dialogActions}>
+            <Button
+              testID="care_delete_keep"
+              compact
+              uppercase={false}
+              onPress={() => setConfirm(null)}
+            >
               No, keep it
             </Button>
             <Button
               testID="care_delete_confirm"
+              compact
+              uppercase={false}
               onPress={() => {
                 if (confirm) void deleteFile(confirm);
               }}
             >
               yes, delete
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
       <Snackbar
@@ -405,4 +413,10 @@ const styles = StyleSheet.create({
   },
   fabText: { ...FONTS.bold4, color: COLORS.white },
   dialogText: { ...FONTS.body4, color: COLORS.black },
+  dialogActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callIcon: { width: 25, height: 25, tintColor: '#fff' },
+  callIcon: { width: 25, height: 25 },
   card: { backgroundColor: '#fff', margin: 24, padding: 20, borderRadius: 10 },
   centred: { textAlign: 'center', fontSize: 16 },
   row: { flexDirection: 'row', marginTop: 16 },

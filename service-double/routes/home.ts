@@ -1,6 +1,6 @@
 // The home feed's own requests: the insurance health card and the cancellation of a home-lab
-// order. Lives and orders are those of the seeded family (ctx.state.family); both routes take
-// a family that is missing or partly filled.
+// order, and the partners' offer pages it opens. Lives and orders are those of the seeded family
+// (ctx.state.family); the routes take a family that is missing or partly filled.
 import type { DoubleContext } from '../context';
 import type { DoubleReply, DoubleRequest, Router } from '../router';
 
@@ -72,6 +72,18 @@ export function register(r: Router, ctx: DoubleContext): void {
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     const name = `${text(life.firstname)} ${text(life.lastname)}`.trim();
     return { raw: { contentType: 'application/pdf', data: cardPdf(name) } };
+  });
+
+  // A partner's offer page, opened in the app's web page screen with the member's details in
+  // its query (the double's request log keeps them).
+  r.get('/offers/:slug', (req) => {
+    const slug = /^[a-z0-9-]+$/i.test(req.params.slug ?? '') ? (req.params.slug ?? '') : 'offer';
+    return {
+      raw: {
+        contentType: 'text/html; charset=utf-8',
+        data: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Offer</title></head><body style="font-family:sans-serif;padding:16px"><h1 id="page_title">Offer: ${slug}</h1><p>A partner page of the local service double.</p></body></html>`,
+      },
+    };
   });
 
   // Cancels a partner lab order: it leaves the life's ongoing orders.

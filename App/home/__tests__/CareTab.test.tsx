@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -278,6 +278,16 @@ describe('deleting an upload', () => {
     fireEvent.press(screen.getByTestId('care_report_0_delete'));
     fireEvent.press(screen.getByTestId('care_delete_keep'));
     expect(mockDelete).not.toHaveBeenCalled();
+  });
+
+  it('shows the confirmation and its buttons as written, not upper-cased', () => {
+    renderCare(detailed([], [upload]));
+    showReports();
+    fireEvent.press(screen.getByTestId('care_report_0_delete'));
+    for (const label of ['No, keep it', 'yes, delete']) {
+      const style = StyleSheet.flatten(screen.getByText(label).props.style as StyleProp<TextStyle>);
+      expect(style.textTransform ?? 'none').toBe('none');
+    }
   });
 
   it('deletes with the life and file ids and asks for the detailed record again', async () => {
