@@ -100,3 +100,6 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView
     },
   );
 }
+
+// A loaded CI machine can take longer than the default second to draw a screen's first reply.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

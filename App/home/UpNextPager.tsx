@@ -17,7 +17,7 @@ import { FONTS, ImageBaseUrl, S3Images, SIZES, vw } from '../core/theme';
 import { cardStyles, HomeButton } from './CardFrame';
 import { formatAppointmentDate } from './formatting';
 import type { UpNextItem } from './homeCards';
-import { openWebLink } from './links';
+import { openWebLink } from '../core/utils';
 import { asText, fullName, isSet } from './records';
 import {
   detailsParams,

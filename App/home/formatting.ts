@@ -7,7 +7,7 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 // The calendar date at the start of a date text ("2026-03-05" or "2026-03-05T18:30:00Z"), read
 // without a time zone so the day shown is the day the service wrote.
-function calendarDate(text: unknown): dayjs.Dayjs | null {
+export function calendarDate(text: unknown): dayjs.Dayjs | null {
   if (typeof text !== 'string') return null;
   const m = CALENDAR_DATE.exec(text.trim());
   if (!m) return null;

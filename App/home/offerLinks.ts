@@ -1,5 +1,5 @@
 import type { JsonRecord, PatientRecord } from '../core/store';
-import { isWebLink, withQuery } from './links';
+import { isWebLink, withQuery } from '../core/utils';
 
 // The offer's page with the member's details, or null when the offer's address is not a web
 // page (the card then opens nothing).

@@ -18,6 +18,7 @@ import { ota } from '../core/platform/ota';
 import { NO_OTP } from '../core/services/config';
 import { useText, type TextKey } from '../core/texts';
 import { vh, vw } from '../core/theme';
+import LanguagePicker from './LanguagePicker';
 import { swipeDetector } from './swipeDetector';
 
 interface Slide {
@@ -63,6 +64,8 @@ export default function GetStarted({ navigation }: { navigation: NavigationProp<
   const tx = (key: TextKey) => t(key) ?? '';
   const [slide, setSlide] = useState(0);
   const [label, setLabel] = useState('');
+  // No control opens the picker: the sign-in texts stay in the language the store holds.
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -125,6 +128,7 @@ export default function GetStarted({ navigation }: { navigation: NavigationProp<
           {versionLine(Platform.OS, label)}
         </Text>
       </View>
+      <LanguagePicker open={pickerOpen} setOpen={setPickerOpen} />
     </View>
   );
 }

@@ -66,7 +66,7 @@ export function ConsentModal() {
         {loading ? (
           <View style={styles.row}>
             <ActivityIndicator size="small" color={COLORS.primary} />
-            <Text> Saving ur response</Text>
+            <Text style={styles.saving}>Saving ur response</Text>
           </View>
         ) : (
           <View style={styles.row}>
@@ -151,4 +151,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   half: { flex: 1, marginHorizontal: 6 },
+  saving: { marginLeft: 6 },
 });

@@ -5,7 +5,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { Navigations } from '../core/constants';
-import { QUESTIONNAIRE_SITE } from '../core/services/config';
 import {
   setDeepLinkingUrl,
   setSelectedPatient,
@@ -13,7 +12,7 @@ import {
   type AppStore,
   type PatientRecord,
 } from '../core/store';
-import { encodeUrlComponent } from '../core/utils';
+import { questionnaireUrl } from '../core/utils';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
 
@@ -83,9 +82,7 @@ export function isConsultationPaid(
   return isRecord(service) ? service.payment === true : undefined;
 }
 
-export function questionnaireUrl(patientid: string): string {
-  return `${QUESTIONNAIRE_SITE}/?pid=${encodeUrlComponent(patientid)}&source=app`;
-}
+export { questionnaireUrl };
 
 export interface LinkTarget {
   name: string;

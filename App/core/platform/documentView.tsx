@@ -7,7 +7,14 @@ import type { PdfViewProps, PictureViewerProps } from './documentView.types';
 
 export type { PdfViewProps, PictureViewerProps } from './documentView.types';
 
+// A frame given a "javascript:" address would run it as the app's own page, so only web (and
+// in-memory file) addresses are loaded; anything else leaves the area empty.
+export function isFrameableDocument(uri: string): boolean {
+  return /^(https?:\/\/[^/\\?#]|blob:)/i.test(uri.trim());
+}
+
 export function PdfView({ uri, testID }: PdfViewProps) {
+  if (!isFrameableDocument(uri)) return <View style={styles.fill} testID={testID} />;
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {

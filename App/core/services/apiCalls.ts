@@ -146,6 +146,18 @@ export function raiseBookingRequest(request: BookingRequest) {
   return quietly(() => send('POST', () => '/customer/booking/request', request));
 }
 
+export function raiseBookingAsap(patientid: Id, selected_dept: string, activityname: string) {
+  return quietly(() =>
+    send('POST', () => '/customer/booking/request', {
+      slotid: 'asap',
+      selected_dept,
+      patientid,
+      activityname,
+      status: 'booked',
+    }),
+  );
+}
+
 export function opdBookingRequest(booking: OpdDoctorBooking) {
   return quietly(() => send('POST', () => '/opdwallet/booking', booking));
 }
@@ -213,4 +225,8 @@ export function getRefreshedToken(refreshToken: string) {
   return quietly<ServiceReply & { token?: string }>(() =>
     send('GET', () => '/customer/get/accesstoken', undefined, refreshToken),
   );
+}
+
+export function getDepartmentDoctorList(department: string) {
+  return quietly(() => send('GET', () => `/doctor/search/dept/${segment(department)}`));
 }

@@ -15,6 +15,7 @@ export type { ForegroundHandlerProps } from './ForegroundHandler';
 export { KEY_VALUE_KEYS, keyValueStorage } from './keyValueStorage';
 export type { KeyValueKey, KeyValueStorage } from './keyValueStorage';
 export { DEFAULT_CHANNEL, LocalPush, showForegroundMessage } from './localPush';
+export { isWebLink, openWebLink, questionnaireUrl, withQuery } from './links';
 export { log } from './log';
 export { NotificationService, FCM_TOKEN_KEY } from './notificationService';
 export { stringInterpolater, encodeUrlComponent } from './stringInterpolater';

@@ -1,4 +1,4 @@
-import { isWebLink, questionnaireUrl, withQuery } from '../links';
+import { isWebLink, questionnaireUrl, withQuery } from '../../core/utils/links';
 import { offerAnalyticsUrl, offerIndex, offerPageUrl } from '../offerLinks';
 
 const patient = {

@@ -58,6 +58,23 @@ describe('consent modal', () => {
     );
   });
 
+  it('shows the busy row with its exact text while the answer is saved', async () => {
+    const store = draw();
+    act(() => {
+      store.dispatch(setShareHealthModal(true));
+    });
+    let answer: (reply: unknown) => void = () => undefined;
+    mockPut.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(await screen.findByTestId('consent_yes'));
+    // No trimming: the text stands exactly as it is shown.
+    expect(screen.getByText('Saving ur response', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.queryByTestId('consent_yes')).toBeNull();
+    await act(async () => {
+      answer({ status: 1 });
+      await Promise.resolve();
+    });
+  });
+
   it('a failed save closes the modal too', async () => {
     const store = draw();
     act(() => {

@@ -1,10 +1,12 @@
 import { createHmac } from 'node:crypto';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { makeStore } from '../../core/store';
+import { Nothing, Providers, renderStack } from '../../core/testing/render';
+import LanguagePicker from '../LanguagePicker';
 import VerifyScreen from '../VerifyScreen';
 import { cleanDigits, isValidNumber, SIGNIN_COUNTRIES } from '../countries';
 import { makeDevToken } from '../devToken';
@@ -131,5 +133,20 @@ describe('VerifyScreen', () => {
       screen.getByText('Please use the mobile number registered with Quilvo Health.'),
     ).toBeTruthy();
     expect(screen.getByTestId('verify_number_view')).toBeTruthy();
+  });
+});
+
+describe('language picker', () => {
+  it('sets the tapped language, marks it and stays open', async () => {
+    const store = makeStore();
+    render(
+      <Providers store={store}>
+        <LanguagePicker open setOpen={() => undefined} />
+      </Providers>,
+    );
+    expect(await screen.findByText('Malyalam')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language_tamil'));
+    expect(store.getState().SharedValues.value.language).toBe('tamil');
+    expect(screen.getByTestId('language_picker')).toBeTruthy();
   });
 });

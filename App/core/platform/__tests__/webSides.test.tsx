@@ -115,4 +115,15 @@ describe('web page and documents', () => {
     fireEvent.press(screen.getByTestId('picture_viewer_close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['javascript:alert(document.cookie)//a.pdf'],
+    [' JavaScript:alert(1)//pdf'],
+    ['data:text/html,<script>alert(1)</script>pdf'],
+    ['file:///etc/a.pdf'],
+  ])('loads no frame for the document address %j', (uri) => {
+    render(<PdfView testID="pdf" uri={uri} renderProgress={() => <></>} />);
+    expect(screen.getByTestId('pdf')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
 });

@@ -1,10 +1,15 @@
 import { Linking } from 'react-native';
 
-import { QUESTIONNAIRE_SITE } from '../core/services/config';
-import { encodeUrlComponent } from '../core/utils';
-import { asText } from './records';
+import { QUESTIONNAIRE_SITE } from '../services/config';
+import { encodeUrlComponent } from './stringInterpolater';
 
-// Links handed over by the service open only as web pages.
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// Links handed over by the service open only as web pages: http and https, nothing else.
 export function isWebLink(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
