@@ -1,4 +1,5 @@
 import type { JsonRecord, PatientRecord } from '../core/store';
+import { asText } from '../core/utils';
 
 // The service's records reach the home feed as loose JSON, and the loaders may leave null where a
 // list or record started empty; these readers take whatever is there without throwing.
@@ -14,12 +15,7 @@ export function asList(value: unknown): JsonRecord[] {
   return value.filter((v): v is JsonRecord => asRecord(v) !== null);
 }
 
-// A text field as text: numbers in decimal, anything else (missing, null, records) as ''.
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { asText };
 
 export function isSet(value: unknown): boolean {
   return asText(value) !== '';

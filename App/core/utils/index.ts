@@ -20,5 +20,5 @@ export { log } from './log';
 export { NotificationService, FCM_TOKEN_KEY } from './notificationService';
 export { stringInterpolater, encodeUrlComponent } from './stringInterpolater';
 export type { InterpolationValue, InterpolationValues } from './stringInterpolater';
-export { capitalizeFirstLetter, getFullName } from './text';
+export { asText, capitalizeFirstLetter, getFullName } from './text';
 export { WHATSAPP_MISSING, openWhatsapp, whatsappLink } from './whatsapp';

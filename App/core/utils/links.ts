@@ -2,12 +2,7 @@ import { Linking } from 'react-native';
 
 import { QUESTIONNAIRE_SITE } from '../services/config';
 import { encodeUrlComponent } from './stringInterpolater';
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { asText } from './text';
 
 // Links handed over by the service open only as web pages: http and https, nothing else.
 export function isWebLink(url: unknown): url is string {

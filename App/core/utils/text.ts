@@ -13,3 +13,11 @@ export function capitalizeFirstLetter(text: unknown): unknown {
 export function getFullName(first: string, last?: string | null): string {
   return `${first} ${last ?? ' '}`;
 }
+
+// A text field of a service record as text: numbers in decimal, anything else (missing, null,
+// records) as ''.
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
