@@ -9,8 +9,8 @@ import { useAppDispatch } from '../core/store';
 import { ForegroundHandler } from '../core/utils';
 import GlobalModals from './GlobalModals';
 import RouteStandIn from './RouteStandIn';
-import QuilvoCareStack from '../home/QuilvoCareStack';
-import UploadReport from '../home/UploadReport';
+import QuilvoCareStack from '../home/careTeam/QuilvoCareStack';
+import UploadReport from '../home/uploadReport/UploadReport';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import {
   formatSlotDate,
   formatTime,
 } from '../formatting';
-import { removeNullText } from '../upNext';
+import { removeNullText } from '../feed/upNext';
 
 describe('times', () => {
   it.each([

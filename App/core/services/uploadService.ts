@@ -1,0 +1,84 @@
+// The one multipart request of the app: stores a file with the service and answers with its
+// address. Claims, profile, wallet and pharmacy use it as well as the report upload.
+import { Platform } from 'react-native';
+
+import { URL } from './config';
+import { authorizationHeader } from './requests';
+import type { ServiceReply } from './http';
+import { StateStore } from '../store';
+import { encodeUrlComponent } from '../utils/stringInterpolater';
+
+export interface UploadFile {
+  // Where the content is read from: a file path on the phone; on the web a blob: or data: address
+  // that is fetched when `file` is not given.
+  uri: string;
+  // Sent as the part's file name ("image" for a photo, "pdf.pdf" for a joined PDF).
+  name: string;
+  // Sent as the part's content type.
+  type: string;
+  // Web only: the picked File or Blob itself.
+  file?: Blob;
+}
+
+export type UploadUsage = 'assets';
+
+export interface UploadReply extends ServiceReply {
+  url?: unknown;
+  // The HTTP status of the response (only the out-patient claim form looks at it).
+  statusCode: number;
+}
+
+// React Native's FormData takes a {uri, name, type} record and streams the file itself; a
+// browser needs the bytes as a Blob, with the name given to append.
+async function filePart(file: UploadFile): Promise<{ value: unknown; filename?: string }> {
+  if (Platform.OS !== 'web') return { value: { uri: file.uri, name: file.name, type: file.type } };
+  const source = file.file ?? (await (await fetch(file.uri)).blob());
+  const blob =
+    file.type === '' || source.type === file.type
+      ? source
+      : new Blob([source], { type: file.type });
+  return { value: blob, filename: file.name };
+}
+
+export function uploadAddress(mobile: string): string {
+  return `${URL}/misc/upload?mobile=${encodeUrlComponent(mobile)}`;
+}
+
+// Always the signed-in member's number, also when the file belongs to another life.
+function signedInMobile(): string {
+  const mobile = StateStore.getState().LoginDetails.value.tokenData.mobile;
+  return typeof mobile === 'string' ? mobile : '';
+}
+
+// Resolves with the reply record and the HTTP status, whatever that status is. Rejects when no
+// usable reply came back (unreadable vault, no connection, a body that is not a JSON record);
+// callers treat that like a reply whose `status` is not 1. `mobile` defaults to the `mobile`
+// claim of the app's store.
+export async function uploadService(
+  file: UploadFile,
+  usage?: UploadUsage,
+  mobile: string = signedInMobile(),
+): Promise<UploadReply> {
+  const headers = await authorizationHeader();
+  const form = new FormData();
+  const part = await filePart(file);
+  // The typings only know strings and Blobs; React Native also takes the {uri} record.
+  if (part.filename === undefined) form.append('file', part.value as Blob);
+  else form.append('file', part.value as Blob, part.filename);
+  if (usage !== undefined) form.append('usage', usage);
+  // No Content-Type here: the client writes multipart/form-data with the boundary it chose.
+  const response = await fetch(uploadAddress(mobile), { method: 'POST', headers, body: form });
+  const text = await response.text();
+  const reply = JSON.parse(text) as unknown;
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new Error('The upload reply is not a record');
+  }
+  return { ...(reply as ServiceReply), statusCode: response.status };
+}
+
+// The stored file's address when the reply says the file was stored, else nothing.
+export function uploadedUrl(reply: ServiceReply | undefined | null): string | undefined {
+  if (reply?.status !== 1) return undefined;
+  const url = reply.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}

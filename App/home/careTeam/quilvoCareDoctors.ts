@@ -1,0 +1,128 @@
+// The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
+import { Navigations } from '../../core/constants';
+import type { JsonRecord, PatientRecord } from '../../core/store';
+import { listOf, textOf } from '../careFormat';
+
+export type Doctor = JsonRecord;
+
+const PRIMARY = new Map([
+  ['psychologist', 'Psychologist'],
+  ['nutritionist', 'Nutritionist'],
+  ['generalphysician', 'Generalphysician'],
+  ['physiotherapist', 'Physiotherapist'],
+]);
+
+// Keys in the reply's order. A primary key (in any case) adds the list of its capitalised code
+// to the primary band when that list holds a doctor; every other key, and a primary one whose
+// list is empty, adds its own list to the other band. A doctor under two keys shows twice.
+export function splitDoctorBands(doctors: unknown): { primary: Doctor[]; other: Doctor[] } {
+  const primary: Doctor[] = [];
+  const other: Doctor[] = [];
+  if (typeof doctors !== 'object' || doctors === null || Array.isArray(doctors)) {
+    return { primary, other };
+  }
+  const byKey = doctors as Record<string, unknown>;
+  for (const [key, list] of Object.entries(byKey)) {
+    const code = PRIMARY.get(key.toLowerCase());
+    const primaryList = code === undefined ? [] : listOf<Doctor>(byKey[code]);
+    if (primaryList.length > 0) primary.push(...primaryList);
+    else other.push(...listOf<Doctor>(list));
+  }
+  return { primary, other };
+}
+
+// Rows of three while more than four remain, then the last one to four together.
+export function doctorRows<T>(band: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  let at = 0;
+  while (band.length - at > 4) {
+    rows.push(band.slice(at, at + 3));
+    at += 3;
+  }
+  if (at < band.length) rows.push(band.slice(at));
+  return rows;
+}
+
+// The landing's own table for the free-or-paid test.
+const ACTIVITY_BY_CODE: Readonly<Record<string, string>> = {
+  Generalphysician: 'gpconsultation',
+  Psychologist: 'habitcoaching',
+  Nutritionist: 'dietconsultation',
+  Gynaecologist: 'gynaecconsultation',
+  Paediatrician: 'pconsultation',
+  Dermatologist: 'skinconsultation',
+  Orthopedician: 'orthoconsultation',
+  Physiotherapist: 'physiotherapy',
+  Dentist: 'dentalconsultation',
+};
+
+export function consultActivity(code: unknown): string {
+  const text = textOf(code);
+  return Object.hasOwn(ACTIVITY_BY_CODE, text)
+    ? (ACTIVITY_BY_CODE[text] as string)
+    : 'consultation';
+}
+
+// Free only when the life's services hold the doctor's activity with `payment` exactly false.
+export function isPaidConsult(code: unknown, services: unknown): boolean {
+  const activity = consultActivity(code);
+  return !listOf(services).some((row) => row.activity === activity && row.payment === false);
+}
+
+// The screen labels of the department codes.
+const SPECIALITY_LABELS: Readonly<Record<string, string>> = {
+  Generalphysician: 'General Physician',
+  Psychologist: 'Habit Coaching',
+  Nutritionist: 'Nutritionist',
+  Gynaecologist: 'Gynaecology',
+  Paediatrician: 'Paediatrician',
+  Dermatologist: 'Dermatology',
+  Orthopedician: 'Orthopedician',
+  Gastroenterologist: 'Gastroenterologist',
+  Pulmonologist: 'Pulmonologist',
+  Neurologist: 'Neurologist',
+  Urologist: 'Urologist',
+  Cardiologist: 'Cardiology',
+  Ophthalmologist: 'Eye (Offline)',
+  Physiotherapist: 'Physiotherapy',
+  Dentist: 'Dentist (Offline)',
+  Endocrinologist: 'Endocrinology',
+  Diabetologist: 'Diabetology',
+  Ayurveda: 'Ayurveda',
+};
+
+export function specialityLabel(code: unknown): string {
+  const text = textOf(code);
+  return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
+}
+
+export interface DoctorBookingParams {
+  doctorDetails: Doctor;
+  selectedPatient: PatientRecord;
+  doctorId: string;
+  sepeciality: string;
+  selected_speciality: string;
+  from: 'quilvoCarePage';
+  paidconsult: boolean;
+}
+
+export function doctorBookingParams(
+  doctor: Doctor,
+  life: PatientRecord,
+  services: unknown,
+): DoctorBookingParams {
+  return {
+    doctorDetails: doctor,
+    selectedPatient: life,
+    doctorId: textOf(doctor.doctorid),
+    sepeciality: textOf(doctor.primaryspeciality),
+    selected_speciality: specialityLabel(doctor.primaryspeciality),
+    from: 'quilvoCarePage',
+    paidconsult: isPaidConsult(doctor.primaryspeciality, services),
+  };
+}
+
+// Where a doctor's tap leads: the booking screen nested in the consultation stack.
+export function doctorBookingRoute(params: DoctorBookingParams) {
+  return [Navigations.CONSULTATION, { screen: Navigations.CONS_DOCTORBOOKING, params }] as const;
+}

@@ -1,0 +1,158 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { COLORS, Navigations } from '../../core/constants';
+import { analytics } from '../../core/platform/analytics';
+import type { JsonRecord, PatientRecord } from '../../core/store';
+import { FONTS, SIZES, vw } from '../../core/theme';
+import { offerAnalyticsUrl, offerIndex, offerPageUrl } from './offerLinks';
+import { OfferBackground } from './pictures';
+import { asList, asText, isSet } from '../records';
+import type { HomeNavigation, HomeText } from './types';
+
+export const AUTOPLAY_MS = 3500;
+
+// Measured once, when the feed is first loaded.
+const BAND_WIDTH = SIZES.width;
+const BAND_HEIGHT = vw(50) - 15;
+const CARD_WIDTH = vw(100) - 30;
+
+interface Props {
+  appoffers: JsonRecord[] | null;
+  patient: PatientRecord;
+  navigation: HomeNavigation;
+  GETTEXT: HomeText;
+}
+
+function OffersCarousel({ appoffers, patient, navigation, GETTEXT }: Props) {
+  const offers = asList(appoffers);
+  const [index, setIndex] = useState(0);
+  const many = offers.length > 1;
+
+  const open = (offer: JsonRecord) => {
+    const url = offerPageUrl(offer, patient);
+    if (url === null) return;
+    navigation.navigate(Navigations.CUSTOM_WEB_VIEW, { url, title: asText(offer.offername) });
+    analytics.track('viewed_offer', {
+      offerid: offer.offerid,
+      weburl: offerAnalyticsUrl(offer, patient),
+      offerdescription: offer.offerdescription,
+    });
+  };
+
+  const renderItem = ({ item, index: at }: { item: JsonRecord; index: number }) => (
+    <Pressable
+      testID={`home_offer_${String(at)}`}
+      accessibilityRole="button"
+      onPress={() => open(item)}
+      style={styles.card}
+    >
+      {isSet(item.imageurl) ? (
+        <Image source={{ uri: asText(item.imageurl) }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture}>
+          <OfferBackground width={CARD_WIDTH} height={BAND_HEIGHT - 10} />
+        </View>
+      )}
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={2}>
+          {asText(item.title)}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {asText(item.offerdescription)}
+        </Text>
+        <View style={styles.cta}>
+          <Text style={styles.ctaText} numberOfLines={1}>
+            {asText(item.ctabuttontext) || 'Read More'}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View testID="home_card_offers" style={styles.band}>
+      <Text style={styles.heading}>{GETTEXT('HCOFU')}</Text>
+      <GestureHandlerRootView style={styles.carousel}>
+        <Carousel
+          testID="home_offers_carousel"
+          style={styles.carousel}
+          data={offers}
+          keyExtractor={(item, at) => `${asText(item.offerid)}-${String(at)}`}
+          renderItem={renderItem}
+          loop={many}
+          autoplay={many}
+          autoplayInterval={AUTOPLAY_MS}
+          scrollEnabled={many}
+          onProgressChange={(progress) => setIndex(offerIndex(progress, offers.length))}
+          onConfigurePanGesture={(gesture) => {
+            // Leave vertical drags to the feed's scroll view.
+            gesture.activeOffsetX([-10, 10]);
+            gesture.config.touchAction = 'pan-y';
+          }}
+        />
+      </GestureHandlerRootView>
+      {many ? (
+        <View style={styles.dots}>
+          {offers.map((_, i) => (
+            <View
+              key={i}
+              testID={i === index ? 'home_offer_dot_active' : 'home_offer_dot'}
+              style={[styles.dot, i === index && styles.dotActive]}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+}
+
+export default memo(OffersCarousel);
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#F3F5FD', paddingTop: SIZES.base },
+  heading: { ...FONTS.h3, color: COLORS.darkBlue, marginHorizontal: SIZES.padding },
+  carousel: { width: BAND_WIDTH, height: BAND_HEIGHT },
+  card: {
+    width: CARD_WIDTH,
+    height: BAND_HEIGHT - 10,
+    marginHorizontal: 15,
+    marginTop: 5,
+    borderRadius: 10,
+    backgroundColor: COLORS.darkbluetint,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 7,
+    overflow: 'hidden',
+  },
+  column: {
+    width: BAND_WIDTH * 0.6,
+    height: BAND_WIDTH * 0.43,
+    padding: SIZES.padding,
+    justifyContent: 'space-between',
+  },
+  title: { ...FONTS.h3, color: COLORS.primary },
+  description: { ...FONTS.body5, color: COLORS.white },
+  cta: {
+    width: '70%',
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  ctaText: { ...FONTS.bold4, color: COLORS.primary },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: SIZES.base },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: '#D6E3FF' },
+  dotActive: { backgroundColor: COLORS.primary },
+  gap: { height: 10 },
+});

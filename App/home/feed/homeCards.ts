@@ -1,0 +1,120 @@
+import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
+import { asList, asRecord, asText, field, isSet } from '../records';
+
+// The cards of the feed, top to bottom.
+export type HomeCardKey =
+  | 'offers'
+  | 'health_card'
+  | 'health_data_row'
+  | 'health_data_connect'
+  | 'welcome'
+  | 'prepaid_lab'
+  | 'cash_lab'
+  | 'up_next'
+  | 'next_activity'
+  | 'care_network'
+  | 'claims'
+  | 'consult'
+  | 'medicines'
+  | 'pathology'
+  | 'lab_scan'
+  | 'fitness'
+  | 'packages'
+  | 'benefits'
+  | 'care_manager';
+
+export interface HomeFeedInputs {
+  selectedPatient: PatientRecord | null | undefined;
+  appoffers: JsonRecord[] | null | undefined;
+  pendingactivity: JsonRecord[] | null | undefined;
+  caremangerdetails: JsonRecord | null | undefined;
+  ongoinglabdetails: JsonRecord | null | undefined;
+  codongoinglabdetails: JsonRecord | null | undefined;
+  bookings: BookingsRecord | null | undefined;
+  opdBookings: JsonRecord[] | null | undefined;
+  upnextactivity: JsonRecord | null | undefined;
+  spikeConnected: boolean | null | undefined;
+  labpayments: boolean;
+  farmako: boolean;
+  // The "healthdata" flag is read as a value: on when set and not false, zero or empty.
+  healthdata: unknown;
+}
+
+export function hasSlotDate(order: unknown): boolean {
+  return isSet(field(order, 'details', 'bookingrequest', 'slotdate'));
+}
+
+export function careManagerHasEmail(careManager: unknown): boolean {
+  return isSet(asRecord(careManager)?.email);
+}
+
+export function hasPendingQuestionnaire(pending: unknown): boolean {
+  return asList(pending).some((a) => a.activityname === 'questionnaire');
+}
+
+export function hasGmcPolicy(patient: PatientRecord | null | undefined): boolean {
+  const policies: unknown = patient?.inspolicies;
+  return (
+    Array.isArray(policies) && policies.some((p) => typeof p === 'string' && p.includes('GMC'))
+  );
+}
+
+export interface UpNextItem {
+  booking: JsonRecord;
+  // Out-patient bookings open the details screen flagged as such.
+  opd: boolean;
+}
+
+const OPD_KINDS = new Set(['consultation', 'scan']);
+
+// Online consultations first, then the out-patient visits and scans still booked.
+export function upNextItems(
+  bookings: BookingsRecord | null | undefined,
+  opdBookings: JsonRecord[] | null | undefined,
+): UpNextItem[] {
+  const online = asList(asRecord(bookings)?.upcomingappointments).map((booking) => ({
+    booking,
+    opd: false,
+  }));
+  const opd = asList(opdBookings)
+    .filter((b) => OPD_KINDS.has(asText(b.bookingtype)) && b.status === 'booked')
+    .map((booking) => ({ booking, opd: true }));
+  return [...online, ...opd];
+}
+
+export function nextActivityShown(upnext: JsonRecord | null | undefined): boolean {
+  if (!upnext?.nextActivity) return false;
+  const first = asList(upnext.activitydetails)[0];
+  return first !== undefined && first.activityname !== 'questionnaire';
+}
+
+export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
+  const patient = s.selectedPatient ?? {};
+  const insured = Boolean(patient.insurancexists);
+  const labOrderShown = hasSlotDate(s.ongoinglabdetails) || hasSlotDate(s.codongoinglabdetails);
+  const careManager = careManagerHasEmail(s.caremangerdetails);
+  const lab = s.labpayments && !labOrderShown;
+
+  const table: [HomeCardKey, boolean][] = [
+    ['offers', asList(s.appoffers).length > 0],
+    ['health_card', insured],
+    ['health_data_row', Boolean(s.healthdata) && s.spikeConnected === true],
+    ['health_data_connect', Boolean(s.healthdata) && s.spikeConnected !== true],
+    ['welcome', hasPendingQuestionnaire(s.pendingactivity) && careManager],
+    ['prepaid_lab', hasSlotDate(s.ongoinglabdetails)],
+    ['cash_lab', hasSlotDate(s.codongoinglabdetails)],
+    ['up_next', upNextItems(s.bookings, s.opdBookings).length > 0],
+    ['next_activity', nextActivityShown(s.upnextactivity)],
+    ['care_network', true],
+    ['claims', insured && hasGmcPolicy(patient)],
+    ['consult', true],
+    ['medicines', s.farmako],
+    ['pathology', lab],
+    ['lab_scan', true],
+    ['fitness', true],
+    ['packages', lab],
+    ['benefits', isSet(patient.benefitsurl)],
+    ['care_manager', careManager],
+  ];
+  return table.filter(([, shown]) => shown).map(([key]) => key);
+}

@@ -1,0 +1,61 @@
+import type { JsonRecord, PatientRecord } from '../../core/store';
+import { convertToViewable, dateAndTime, formatAppointmentDate, formatTime } from '../formatting';
+import type { UpNextItem } from './homeCards';
+import { asText, fullName, isSet } from '../records';
+
+// A doctor's name without the words "null" that the service leaves for missing parts.
+export function removeNullText(name: unknown): string {
+  const words = asText(name)
+    .split(' ')
+    .filter((w) => w !== '' && w !== 'null');
+  return words.length > 0 ? words.join(' ') : 'DoctorName';
+}
+
+export type PageForm = 'opd_visit' | 'opd_scan' | 'online' | 'none';
+
+export function pageForm(booking: JsonRecord): PageForm {
+  const kind = booking.bookingtype;
+  const hospital = isSet(booking.hospitalname);
+  if (hospital && kind === 'consultation') return 'opd_visit';
+  if (hospital && kind === 'scan') return 'opd_scan';
+  if (kind === undefined || kind === null || kind === '') return 'online';
+  return 'none';
+}
+
+export function opdVisitWhen(booking: JsonRecord): string {
+  return dateAndTime(
+    formatAppointmentDate(booking.appointmentdate),
+    convertToViewable(booking.appointmenttimings),
+  );
+}
+
+export function onlineWhen(booking: JsonRecord): string {
+  return dateAndTime(formatAppointmentDate(booking.appointmentdate), formatTime(booking.startime));
+}
+
+export function detailsParams(item: UpNextItem, patient: PatientRecord) {
+  return {
+    consultation: item.opd ? { ...item.booking, opdBooking: true } : item.booking,
+    patient,
+    name: 'Upcoming Appointments',
+  };
+}
+
+export function viewDetailsEvent(booking: JsonRecord, patient: PatientRecord) {
+  return {
+    from: 'homepage',
+    appointment: 'upcomming',
+    patientid: patient.patientid,
+    name: fullName(patient),
+    onliinelink: booking.onlinelink,
+    bookingid: booking.bookingid,
+    doctorname: booking.doctorname,
+  };
+}
+
+// The page in view after a scroll stops.
+export function pageIndex(offsetX: number, width: number): number {
+  if (!(width > 0) || !Number.isFinite(offsetX)) return 0;
+  // Rounded, not floored: a snapped page can stop a fraction of a pixel short.
+  return Math.max(0, Math.round(offsetX / width));
+}
