@@ -7,7 +7,7 @@ import type { JsonRecord, PatientRecord } from '../../core/store';
 import { AppImages, FONTS, ImageBaseUrl, S3Images, SIZES } from '../../core/theme';
 import { capitalizeFirstLetter, openWhatsapp } from '../../core/utils';
 import { CARD_WIDTH, cardStyles, HomeButton } from './CardFrame';
-import { asText, isSet } from '../records';
+import { asText, isSet } from '../../core/utils/records';
 import type { HomeText } from './types';
 
 const BACKDROP_WIDTH = CARD_WIDTH;

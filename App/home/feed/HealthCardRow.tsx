@@ -20,7 +20,7 @@ import { errorMessage, showAlert } from '../../core/platform/alert';
 import { cardStyles, HomeButton } from './CardFrame';
 import { requestHealthCard, withPolicyImage } from './healthCard';
 import { HealthCardIcon } from './pictures';
-import { isSet } from '../records';
+import { isSet } from '../../core/utils/records';
 import type { HomeFeedOps, HomeNavigation, HomeText } from './types';
 
 export const PROCESSING_TITLE = 'TPA Card Processing';

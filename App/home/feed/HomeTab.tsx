@@ -40,7 +40,7 @@ import { homeCards, upNextItems, type HomeCardKey } from './homeCards';
 import LabOrderCards from './LabOrderCards';
 import NextActivityCard from './NextActivityCard';
 import OffersCarousel from './OffersCarousel';
-import { asText, isSet } from '../records';
+import { asText, isSet } from '../../core/utils/records';
 import type { HomeFeedOps, HomeNavigation } from './types';
 import UpNextPager from './UpNextPager';
 import WelcomeCard, { useWelcomeVideo } from './WelcomeCard';

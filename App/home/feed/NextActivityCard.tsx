@@ -8,7 +8,7 @@ import { activityPicture, FONTS, SIZES, vw } from '../../core/theme';
 import { capitalizeFirstLetter } from '../../core/utils';
 import { activityNavigate, activityTitle, statusBadge } from './activityNavigation';
 import { cardStyles, HomeButton } from './CardFrame';
-import { asList, asRecord, asText, fullName } from '../records';
+import { asList, asRecord, asText, fullName } from '../../core/utils/records';
 import type { HomeNavigation, HomeText } from './types';
 
 interface Props {

@@ -9,7 +9,7 @@ import type { JsonRecord, PatientRecord } from '../../core/store';
 import { FONTS, SIZES, vw } from '../../core/theme';
 import { offerAnalyticsUrl, offerIndex, offerPageUrl } from './offerLinks';
 import { OfferBackground } from './pictures';
-import { asList, asText, isSet } from '../records';
+import { asList, asText, isSet } from '../../core/utils/records';
 import type { HomeNavigation, HomeText } from './types';
 
 export const AUTOPLAY_MS = 3500;

@@ -18,7 +18,7 @@ import { cardStyles, HomeButton } from './CardFrame';
 import { formatAppointmentDate } from '../formatting';
 import type { UpNextItem } from './homeCards';
 import { openWebLink } from '../../core/utils';
-import { asText, fullName, isSet } from '../records';
+import { asText, fullName, isSet } from '../../core/utils/records';
 import {
   detailsParams,
   onlineWhen,

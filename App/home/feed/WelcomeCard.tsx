@@ -11,7 +11,7 @@ import { FONTS, getProfileIcon, SIZES } from '../../core/theme';
 import { capitalizeFirstLetter, questionnaireUrl } from '../../core/utils';
 import { CARD_WIDTH, cardStyles, HomeButton } from './CardFrame';
 import { VideoThumbnail } from './pictures';
-import { asText, isSet } from '../records';
+import { asText, isSet } from '../../core/utils/records';
 import type { HomeNavigation, HomeText } from './types';
 
 export const VIDEO_RETURN_MS = 6000;

@@ -1,6 +1,6 @@
 import { Navigations } from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
-import { asText } from '../records';
+import { asText } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
 
 // The doctor selector's speciality for each consultation activity: screen label, department.

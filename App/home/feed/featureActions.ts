@@ -1,7 +1,7 @@
 import { Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import type { PatientRecord } from '../../core/store';
-import { asText, fullName } from '../records';
+import { asText, fullName } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
 
 export type FeatureKey =

@@ -2,7 +2,7 @@ import { API_ROUTES } from '../../core/services/apiRoutes';
 import { postService, type ServiceReply } from '../../core/services/requests';
 import type { PatientRecord } from '../../core/store';
 import { stringInterpolater } from '../../core/utils';
-import { asText } from '../records';
+import { asText } from '../../core/utils/records';
 
 // Asks the service to fetch the life's TPA card. The card's address, or null while the
 // administrator has not issued one (only a reply with status 1 carries a card); a failed request

@@ -1,5 +1,5 @@
 import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
-import { asList, asRecord, asText, field, isSet } from '../records';
+import { asList, asRecord, asText, field, isSet } from '../../core/utils/records';
 
 // The cards of the feed, top to bottom.
 export type HomeCardKey =

@@ -2,7 +2,7 @@ import { API_ROUTES } from '../../core/services/apiRoutes';
 import { postService, type ServiceReply } from '../../core/services/requests';
 import type { JsonRecord } from '../../core/store';
 import { formatSlotDate, formatTime } from '../formatting';
-import { asList, asText, field } from '../records';
+import { asList, asText, field } from '../../core/utils/records';
 
 export const CANCEL_DONE = 'Homelab cancelled successfully!';
 export const CANCEL_FAILED = 'Homelab cancellation failed!';

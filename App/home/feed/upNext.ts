@@ -1,7 +1,7 @@
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { convertToViewable, dateAndTime, formatAppointmentDate, formatTime } from '../formatting';
 import type { UpNextItem } from './homeCards';
-import { asText, fullName, isSet } from '../records';
+import { asText, fullName, isSet } from '../../core/utils/records';
 
 // A doctor's name without the words "null" that the service leaves for missing parts.
 export function removeNullText(name: unknown): string {

@@ -1,5 +1,5 @@
-import type { JsonRecord, PatientRecord } from '../core/store';
-import { asText } from '../core/utils';
+import type { JsonRecord, PatientRecord } from '../store';
+import { asText } from './text';
 
 // The service's records reach the home feed as loose JSON, and the loaders may leave null where a
 // list or record started empty; these readers take whatever is there without throwing.
