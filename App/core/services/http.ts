@@ -1,4 +1,5 @@
 // The one place that sends a JSON request to the service and reads its JSON reply.
+import { ServiceFailure } from './failure';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -21,8 +22,12 @@ export interface JsonRequest {
   options?: Omit<RequestInit, 'method' | 'headers' | 'body'>;
 }
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 // Resolves with the parsed reply whatever the HTTP status; rejects when nothing usable came back
-// (no connection, a body that is not JSON).
+// (no connection, a body that is not JSON) with a ServiceFailure.
 export async function sendJson({
   method,
   url,
@@ -34,7 +39,16 @@ export async function sendJson({
   if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
   const init: RequestInit = { ...options, method, headers };
   if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body);
-  const response = await fetch(url, init);
-  const text = await response.text();
-  return JSON.parse(text) as unknown;
+  let text: string;
+  try {
+    const response = await fetch(url, init);
+    text = await response.text();
+  } catch (error) {
+    throw new ServiceFailure('cannotConnect', messageOf(error), error);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new ServiceFailure('unreadable', messageOf(error), error);
+  }
 }

@@ -1,4 +1,5 @@
 import { URL } from './config';
+import { ServiceFailure } from './failure';
 import { sendJson, type HttpMethod, type ServiceReply } from './http';
 import { retrieveTokens } from './vault';
 
@@ -20,7 +21,7 @@ export function isServiceUrl(url: string): boolean {
 
 async function accessToken(): Promise<string> {
   const tokens = await retrieveTokens();
-  if (!tokens) throw new Error('The token vault could not be read');
+  if (!tokens) throw new ServiceFailure('noSession', 'The token vault could not be read');
   return tokens.loginToken;
 }
 

@@ -284,7 +284,7 @@ describe('named service calls', () => {
     it('an HTML reply resolves to nothing', async () => {
       rec.answer('<html>502</html>', 502);
       await expect(getIpClaim('C-1')).resolves.toBeUndefined();
-      expect(crashLog.exceptions[0]).toBeInstanceOf(SyntaxError);
+      expect(crashLog.exceptions[0]).toMatchObject({ kind: 'unreadable' });
     });
 
     it('a failed vault read resolves to nothing before anything is sent', async () => {

@@ -92,15 +92,24 @@ describe('request functions', () => {
   it.each([
     ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 502],
     ['an empty body', '', 200],
-  ])('%s fails the call', async (_n, body, status) => {
+  ])('%s fails the call as unreadable', async (_n, body, status) => {
     rec.answer(body, status);
-    await expect(getService(url)).rejects.toThrow(SyntaxError);
+    await expect(getService(url)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
-  it('a network failure reaches the caller unchanged', async () => {
+  it('a network failure fails the call as cannot connect, keeping its cause', async () => {
     const offline = new TypeError('Network request failed');
     rec.fail(offline);
-    await expect(postService(url, {})).rejects.toBe(offline);
+    await expect(postService(url, {})).rejects.toMatchObject({
+      kind: 'cannotConnect',
+      message: 'Network request failed',
+      cause: offline,
+    });
+  });
+
+  it('a failed vault read fails as no session', async () => {
+    mockTokens.mockResolvedValue(undefined);
+    await expect(getService(url)).rejects.toMatchObject({ kind: 'noSession' });
   });
 
   it('an error status with a JSON body is returned like any reply', async () => {
