@@ -3,6 +3,8 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const appRules = require('./scripts/eslint/plugin');
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/*',
@@ -25,6 +27,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-confusing-void-expression': 'off',
     },
   },
+  // Import boundaries, no cycles, and nothing secret or stray on the console.
+  ...appRules.configs,
   {
     // Jest mocks are built with require() inside jest.mock factories.
     files: ['jest.setup.ts', '**/__tests__/**'],

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const expoConfig = require('eslint-config-expo/flat') as unknown[];
+const { configs } = require('../plugin') as { configs: unknown[] };
+
+let root: string;
+
+// A small app tree on disk: the cycle and boundary rules read real files.
+const TREE: Record<string, string> = {
+  'App/core/store.ts': 'export const store = 1;\n',
+  'App/core/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
+  'App/core/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
+  'App/core/usesHome.ts': "import { feed } from '../home/feed';\nexport const x = feed;\n",
+  'App/core/App.tsx': "import { shell } from '../session/shell';\nexport const app = shell;\n",
+  'App/session/shell.ts': "import { feed } from '../home/feed';\nexport const shell = feed;\n",
+  'App/home/feed.ts': "import { store } from '../core/store';\nexport const feed = store;\n",
+  'App/home/usesClaims.ts': "import { claim } from '../claims/list';\nexport const y = claim;\n",
+  'App/home/usesSession.ts': "import { shell } from '../session/shell';\nexport const z = shell;\n",
+  'App/home/lazyClaims.ts': "export const load = () => import('../claims/list');\n",
+  'App/claims/list.ts': "import { store } from '../core/store';\nexport const claim = store;\n",
+  'App/home/logs.ts': [
+    "import { log } from '../core/log';",
+    'const tokens = { loginToken: "a" };',
+    'const otp = "123456";',
+    'const user = { password: "p", name: "n" };',
+    'console.log(tokens);',
+    'log(`code ${otp}`);',
+    'log("user", user.password);',
+    'log("user", user.name);',
+    'log("Error storing tokens:", new Error("x"));',
+    '',
+  ].join('\n'),
+  'App/core/log.ts': 'export function log(...parts: unknown[]): void { void parts; }\n',
+};
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'lint-rules-'));
+  for (const [file, text] of Object.entries(TREE)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function problems(file: string): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      ...(expoConfig as never[]),
+      ...(configs as never[]),
+      { settings: { react: { version: '19.2' } } },
+    ],
+  });
+  const [result] = await eslint.lintFiles([file]);
+  return (result?.messages ?? []).map((m) => `${m.ruleId ?? ''}@${String(m.line)}`);
+}
+
+describe('the lint rules of the app', () => {
+  it.each([
+    ['an import cycle', 'App/core/cycleA.ts', ['import/no-cycle@1']],
+    ['the core importing a feature', 'App/core/usesHome.ts', ['quilvo/boundaries@1']],
+    ['a feature importing another', 'App/home/usesClaims.ts', ['quilvo/boundaries@1']],
+    ['a feature loading another lazily', 'App/home/lazyClaims.ts', ['quilvo/boundaries@1']],
+    ['a feature importing the shell', 'App/home/usesSession.ts', ['quilvo/boundaries@1']],
+  ])('fails on %s', async (_name, file, expected) => {
+    expect(await problems(file)).toEqual(expected);
+  });
+
+  it.each([
+    ['a feature importing the core', 'App/home/feed.ts'],
+    ['the shell importing a feature', 'App/session/shell.ts'],
+    ['the app root importing the shell', 'App/core/App.tsx'],
+  ])('allows %s', async (_name, file) => {
+    expect(await problems(file)).toEqual([]);
+  });
+
+  it('fails on logging a token, a code or a password', async () => {
+    expect(await problems('App/home/logs.ts')).toEqual([
+      'quilvo/no-secret-logging@5',
+      'quilvo/no-secret-logging@6',
+      'quilvo/no-secret-logging@7',
+    ]);
+  });
+});

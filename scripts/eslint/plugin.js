@@ -1,0 +1,151 @@
+// The app's own lint rules: where code may import from, and what may never be logged.
+const path = require('node:path');
+
+const FEATURES = [
+  'home',
+  'consultations',
+  'claims',
+  'labtests',
+  'benefits',
+  'profile',
+  'opdwallet',
+  'pharmacy',
+  'wellness',
+];
+
+// The area of a file under App/: 'core', 'session', a feature's folder name, or null.
+function areaOf(file, cwd) {
+  const rel = path.relative(cwd, file).split(path.sep);
+  if (rel[0] !== 'App' || rel.length < 3) return null;
+  return rel[1];
+}
+
+function isAppRoot(file, cwd) {
+  return path.relative(cwd, file).split(path.sep).join('/') === 'App/core/App.tsx';
+}
+
+const boundaries = {
+  meta: {
+    type: 'problem',
+    messages: {
+      coreToFeature: 'The core imports no feature or shell code ({{to}}).',
+      featureToSession: 'A feature reaches the shell only through the core ({{to}}).',
+      featureToFeature: 'A feature reaches another only through the core ({{to}}).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const cwd = context.cwd;
+    const file = context.filename;
+    const from = areaOf(file, cwd);
+    if (from === null) return {};
+    function check(node, spec) {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const to = areaOf(path.resolve(path.dirname(file), spec), cwd);
+      if (to === null || to === from || to === 'Assets') return;
+      if (from === 'core') {
+        if (isAppRoot(file, cwd) && to === 'session') return;
+        context.report({ node, messageId: 'coreToFeature', data: { to: spec } });
+      } else if (FEATURES.includes(from)) {
+        if (to === 'core') return;
+        const messageId = to === 'session' ? 'featureToSession' : 'featureToFeature';
+        context.report({ node, messageId, data: { to: spec } });
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+// Names that carry a session token, a one-time code or a password.
+const SECRET = /token|password|passwd|secret|otp/i;
+
+function isLogCall(callee) {
+  if (callee.type === 'Identifier') return callee.name === 'log';
+  if (callee.type !== 'MemberExpression') return false;
+  const object = callee.object;
+  const name = object.type === 'Identifier' ? object.name : null;
+  if (name === null) return false;
+  return name === 'console' || name === 'log' || /^(analytics|crashReports)$/i.test(name);
+}
+
+function findSecret(node) {
+  if (!node || typeof node !== 'object') return null;
+  if (node.type === 'Identifier' && SECRET.test(node.name)) return node.name;
+  if (node.type === 'MemberExpression') {
+    if (!node.computed && node.property.type === 'Identifier' && SECRET.test(node.property.name)) {
+      return node.property.name;
+    }
+    return findSecret(node.object) ?? (node.computed ? findSecret(node.property) : null);
+  }
+  if (node.type === 'Property') {
+    return findSecret(node.value) ?? (node.shorthand ? findSecret(node.key) : null);
+  }
+  // Function bodies passed as arguments are not logged values.
+  if (node.type.includes('Function')) return null;
+  for (const key of Object.keys(node)) {
+    if (key === 'parent' || key === 'loc' || key === 'range') continue;
+    const child = node[key];
+    const found = Array.isArray(child)
+      ? child.reduce((hit, c) => hit ?? findSecret(c), null)
+      : child && typeof child.type === 'string'
+        ? findSecret(child)
+        : null;
+    if (found) return found;
+  }
+  return null;
+}
+
+const noSecretLogging = {
+  meta: {
+    type: 'problem',
+    messages: { secret: 'Never log or report "{{name}}": it carries a secret.' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!isLogCall(node.callee)) return;
+        for (const arg of node.arguments) {
+          const name = findSecret(arg);
+          if (name) {
+            context.report({ node: arg, messageId: 'secret', data: { name } });
+            return;
+          }
+        }
+      },
+    };
+  },
+};
+
+const plugin = { rules: { boundaries, 'no-secret-logging': noSecretLogging } };
+
+// The rules as one config block, shared by eslint.config.js and the test of the rules.
+const appRules = {
+  files: ['App/**/*.ts', 'App/**/*.tsx'],
+  plugins: { quilvo: plugin },
+  rules: {
+    'quilvo/no-secret-logging': 'error',
+    'import/no-cycle': ['error', { ignoreExternal: true }],
+  },
+};
+
+const boundaryRules = {
+  files: ['App/**/*.ts', 'App/**/*.tsx'],
+  ignores: ['**/__tests__/**', '**/testing/**'],
+  plugins: { quilvo: plugin },
+  rules: { 'quilvo/boundaries': 'error' },
+};
+
+// The one module allowed to write to the console.
+const consoleOwner = {
+  files: ['App/core/utils/log.ts'],
+  rules: { 'no-console': 'off' },
+};
+
+module.exports = { plugin, configs: [appRules, boundaryRules, consoleOwner] };
