@@ -48,10 +48,10 @@ export function patientFilesFor(state: CareState, patientid: string): PatientFil
 
 // The seeded family's own files of a life (read loosely: the family routes own that shape).
 function seededFiles(
-  state: Partial<FamilyState>,
+  state: FamilyState,
   patientid: string,
 ): { id?: unknown; uploadedby?: unknown }[] | undefined {
-  const files = state.family?.details[patientid]?.patientfiles;
+  const files = state.family.details[patientid]?.patientfiles;
   return Array.isArray(files) ? (files as { id?: unknown; uploadedby?: unknown }[]) : undefined;
 }
 
