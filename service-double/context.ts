@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AreaContext, Claims, TokenKind, Tokens } from './area';
+import { makeState, type State } from './areas';
 import { signJwt, verifyJwt } from './jwt';
-import type { DoubleRequest } from './router';
-import { makeSeed, type Seed } from './seed';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -36,22 +36,23 @@ export interface Switches {
   delayMs: number;
 }
 
-export class DoubleContext {
+// One per double: several doubles in a process share nothing.
+export class DoubleContext implements AreaContext<State> {
   readonly secret = env.DOUBLE_JWT_SECRET ?? randomBytes(24).toString('hex');
   readonly otp = env.DOUBLE_OTP ?? '123456';
-  state: Seed = makeSeed();
+  state: State = makeState();
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   switches: Switches = defaultSwitches();
 
   reset(): void {
-    this.state = makeSeed();
+    this.state = makeState();
     this.requests = [];
     this.faults = [];
     this.switches = defaultSwitches();
   }
 
-  issueTokens(mobile: string): { accesstoken: string; refreshtoken: string } {
+  issueTokens(mobile: string): Tokens {
     const now = Math.floor(Date.now() / 1000);
     return {
       accesstoken: signJwt(
@@ -65,16 +66,9 @@ export class DoubleContext {
     };
   }
 
-  // The claims of the bearer token when this double issued it, is of the wanted kind and has
-  // not expired; otherwise null.
-  bearer(req: DoubleRequest, typ: 'access' | 'refresh' = 'access'): Record<string, unknown> | null {
-    return this.tokenClaims(req.headers.authorization, typ);
-  }
-
-  tokenClaims(
-    header: unknown,
-    typ: 'access' | 'refresh' = 'access',
-  ): Record<string, unknown> | null {
+  // The claims of a bearer header when this double issued the token, it is of the wanted kind
+  // and has not expired; otherwise null.
+  tokenClaims(header: unknown, typ: TokenKind = 'access'): Claims | null {
     if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
     const claims = verifyJwt(header.slice(7), this.secret);
     if (!claims || claims.typ !== typ) return null;

@@ -28,7 +28,11 @@ interface Route {
 export class Router {
   private routes: Route[] = [];
 
+  // Two areas answering one route would leave one of them silently unused.
   on(method: string, pattern: string, handler: Handler): void {
+    if (this.routes.some((r) => r.method === method && r.pattern === pattern)) {
+      throw new Error(`${method} ${pattern} has a handler already`);
+    }
     this.routes.push({ method, pattern, parts: pattern.split('/'), handler });
   }
   get(pattern: string, handler: Handler): void {

@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { DoubleContext, type Fault, type LoggedRequest } from './context';
+import { raw, refused } from './reply';
 import { Router, type DoubleReply } from './router';
-import { registerAll } from './routes';
+import { registerAreas } from './areas';
 
 export interface UploadedFile {
   field: string;
@@ -80,14 +81,11 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 function faultReply(fault: Fault): DoubleReply | null {
   switch (fault.kind) {
     case 'status':
-      return { status: fault.status ?? 500, body: { status: 0, msg: 'Internal error' } };
+      return refused('Internal error', fault.status ?? 500);
     case 'zero':
-      return { body: { status: 0, msg: 'Something went wrong' } };
+      return refused('Something went wrong');
     case 'notjson':
-      return {
-        status: 502,
-        raw: { contentType: 'text/html', data: '<html><body>Bad gateway</body></html>' },
-      };
+      return raw('text/html', '<html><body>Bad gateway</body></html>', 502);
     case 'delay':
       return null;
   }
@@ -149,7 +147,7 @@ export interface Double {
 export async function startDouble(port = 0): Promise<Double> {
   const ctx = new DoubleContext();
   const router = new Router();
-  registerAll(router, ctx);
+  registerAreas(router, ctx);
 
   const server = createServer((req, res) => {
     void (async () => {
@@ -192,7 +190,7 @@ export async function startDouble(port = 0): Promise<Double> {
       }
       const found = router.match(method, path);
       if (!found) {
-        send(res, { status: 404, body: { status: 0, msg: `No route ${method} ${path}` } });
+        send(res, refused(`No route ${method} ${path}`, 404));
         return;
       }
       try {
@@ -206,7 +204,7 @@ export async function startDouble(port = 0): Promise<Double> {
         });
         send(res, reply);
       } catch (error) {
-        send(res, { status: 500, body: { status: 0, msg: String(error) } });
+        send(res, refused(String(error), 500));
       }
     })();
   });

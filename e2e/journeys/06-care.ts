@@ -3,8 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
-import { careState } from '../../service-double/routes/care';
-import { familyState } from '../../service-double/routes/family';
+import { careState } from '../../service-double/areas/care';
+import { familyState } from '../../service-double/areas/family';
 import type { MultipartBody } from '../../service-double/server';
 import { expect, expectEqual, type Journey } from '../lib/journey';
 import { signInByMobile, waitForTabs } from '../lib/signin';

@@ -1,11 +1,12 @@
-import type { DoubleContext } from '../context';
+// Stand-ins for outside services the app reaches: the country-flag pictures.
+import { defineArea } from '../area';
 import { stripesPng } from '../png';
-import type { Router } from '../router';
+import { raw } from '../reply';
 
 type Rgb = [number, number, number];
 
 // Plain bands stand in for the country-flag pictures.
-const FLAG_BANDS: Record<string, Rgb[]> = {
+const FLAG_BANDS: Readonly<Record<string, Rgb[]>> = {
   in: [
     [255, 153, 51],
     [255, 255, 255],
@@ -46,10 +47,13 @@ const FLAG_BANDS: Record<string, Rgb[]> = {
   ],
 };
 
-export function register(r: Router, _ctx: DoubleContext): void {
-  r.get('/flagcdn/36x27/:file', ({ params }) => {
-    const code = (params.file ?? '').replace(/\.png$/, '');
-    const bands = FLAG_BANDS[code] ?? [[200, 200, 200]];
-    return { raw: { contentType: 'image/png', data: stripesPng(36, 27, bands) } };
-  });
-}
+export const outside = defineArea({
+  name: 'outside',
+  routes(r) {
+    r.get('/flagcdn/36x27/:file', ({ params }) => {
+      const code = (params.file ?? '').replace(/\.png$/, '');
+      const bands = FLAG_BANDS[code] ?? [[200, 200, 200]];
+      return raw('image/png', stripesPng(36, 27, bands));
+    });
+  },
+});

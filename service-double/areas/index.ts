@@ -1,0 +1,38 @@
+// Every area the double serves. A new area is one module beside these and one entry here; its
+// seed joins the double's state and its routes the router.
+import type { Area, AreaContext } from '../area';
+import type { Router } from '../router';
+import { app } from './app';
+import { assetStore } from './assetStore';
+import { care } from './care';
+import { family } from './family';
+import { home } from './home';
+import { outside } from './outside';
+import { session } from './session';
+
+export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+
+type SeedOf<A> = A extends Area<infer S> ? S : never;
+type Seeded = SeedOf<(typeof AREAS)[number]>;
+type AllOf<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void
+  ? I
+  : never;
+
+// The double's state: every area's fields side by side, at the top level.
+export type State = AllOf<Seeded>;
+
+export function makeState(): State {
+  const state: Record<string, unknown> = {};
+  for (const area of AREAS) {
+    for (const [key, value] of Object.entries(area.seed?.() ?? {})) {
+      if (key in state)
+        throw new Error(`area ${area.name} seeds "${key}", which another area seeds`);
+      state[key] = value;
+    }
+  }
+  return state as State;
+}
+
+export function registerAreas(r: Router, ctx: AreaContext<State>): void {
+  for (const area of AREAS) area.routes(r, ctx);
+}
