@@ -2,6 +2,10 @@
 // service double. The export is built once against a fixed service address; journeys run in
 // parallel workers, each with its own browser and double, reset before every journey.
 // Prints each result, then "N passed, N failed", and exits non-zero on any failure.
+//   npx tsx e2e/run.ts [part of a journey name]
+//   E2E_WORKERS=n       parallel workers (default: half the cores, at most six)
+//   E2E_SKIP_BUILD=1    reuse the export in dist-e2e
+// A journey that is not about signing in starts signed in with signInAs (lib/session.ts).
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
