@@ -226,9 +226,9 @@ describe('named service calls', () => {
     expect(rec.sent[0]?.headers.Authorization).toBe('Bearer refresh-given');
   });
 
-  it('sends no request options of the request functions', async () => {
+  it('sends no request options of the request functions, only the timeout signal', async () => {
     await getAllIPClaims();
-    expect(Object.keys(rec.sent[0]?.init ?? {}).sort()).toEqual(['headers', 'method']);
+    expect(Object.keys(rec.sent[0]?.init ?? {}).sort()).toEqual(['headers', 'method', 'signal']);
   });
 
   it('puts path values in encoded, within their one segment', async () => {
