@@ -13,6 +13,7 @@ import {
   type PatientRecord,
 } from '../core/store';
 import { questionnaireUrl } from '../core/utils';
+import { asList, ownEntry } from '../core/utils/records';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
 
@@ -59,14 +60,6 @@ const PAID_ACTIVITY: Readonly<Record<string, string>> = {
   dentist: 'dentalconsultation',
 };
 
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The `payment` flag of the first benefit service of the speciality's activity; no flag when
 // the plan lists no such service.
 export function isConsultationPaid(
@@ -77,9 +70,9 @@ export function isConsultationPaid(
     console.warn('error in isConsultationPaid function');
     return false;
   }
-  const activity = own(PAID_ACTIVITY, (key ?? '').toLowerCase()) ?? 'consultation';
-  const service: unknown = services.find((s) => isRecord(s) && s.activity === activity);
-  return isRecord(service) ? service.payment === true : undefined;
+  const activity = ownEntry(PAID_ACTIVITY, (key ?? '').toLowerCase()) ?? 'consultation';
+  const service = asList(services).find((s) => s.activity === activity);
+  return service ? service.payment === true : undefined;
 }
 
 export { questionnaireUrl };
@@ -137,7 +130,7 @@ export function decideDeepLink(
       };
     case 'booking': {
       const sep = query(url, 'sep');
-      const row = sep === undefined ? undefined : own(LINK_SPECIALITIES, sep.toLowerCase());
+      const row = sep === undefined ? undefined : ownEntry(LINK_SPECIALITIES, sep.toLowerCase());
       if (row === undefined) return { kind: 'route', life, to: { name: Navigations.CONSULTATION } };
       if (loaded?.patientid !== patientid) return { kind: 'wait', life };
       return {

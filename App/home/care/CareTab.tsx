@@ -34,7 +34,8 @@ import {
   type CareAppointment,
   type CareSection,
 } from './careAppointments';
-import { textOf, webLink } from '../careFormat';
+import { asText } from '../../core/utils/records';
+import { webLink } from '../careFormat';
 import { CareReportCard } from './CareReportCard';
 import {
   groupReportsByMonth,
@@ -194,8 +195,8 @@ export default function CareTab() {
     [navigation],
   );
 
-  const goneKey = (patientid: string, fileid: unknown) => `${patientid}:${textOf(fileid)}`;
-  const patientid = textOf(patient.patientid);
+  const goneKey = (patientid: string, fileid: unknown) => `${patientid}:${asText(fileid)}`;
+  const patientid = asText(patient.patientid);
 
   const askDelete = useCallback(
     (entry: ReportEntry) => {
@@ -244,7 +245,7 @@ export default function CareTab() {
         {upcoming.length > 0 ? <Text style={styles.heading}>Upcoming</Text> : null}
         {upcoming.map((appointment, at) => (
           <CareAppointmentCard
-            key={`u-${textOf(appointment.booking.bookingid)}-${String(at)}`}
+            key={`u-${asText(appointment.booking.bookingid)}-${String(at)}`}
             testID={`care_upcoming_${String(at)}`}
             appointment={appointment}
             section="Upcoming Appointments"
@@ -256,7 +257,7 @@ export default function CareTab() {
         {past.length > 0 ? <Text style={styles.heading}>Previous</Text> : null}
         {past.map((appointment, at) => (
           <CareAppointmentCard
-            key={`p-${textOf(appointment.booking.bookingid)}-${String(at)}`}
+            key={`p-${asText(appointment.booking.bookingid)}-${String(at)}`}
             testID={`care_past_${String(at)}`}
             appointment={appointment}
             section="Past Appointments"

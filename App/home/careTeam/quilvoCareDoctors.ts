@@ -1,7 +1,7 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
 import { Navigations } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
-import { listOf, textOf } from '../careFormat';
+import { asList, asText } from '../../core/utils/records';
 
 export type Doctor = JsonRecord;
 
@@ -24,9 +24,9 @@ export function splitDoctorBands(doctors: unknown): { primary: Doctor[]; other: 
   const byKey = doctors as Record<string, unknown>;
   for (const [key, list] of Object.entries(byKey)) {
     const code = PRIMARY.get(key.toLowerCase());
-    const primaryList = code === undefined ? [] : listOf<Doctor>(byKey[code]);
+    const primaryList = code === undefined ? [] : asList(byKey[code]);
     if (primaryList.length > 0) primary.push(...primaryList);
-    else other.push(...listOf<Doctor>(list));
+    else other.push(...asList(list));
   }
   return { primary, other };
 }
@@ -57,7 +57,7 @@ const ACTIVITY_BY_CODE: Readonly<Record<string, string>> = {
 };
 
 export function consultActivity(code: unknown): string {
-  const text = textOf(code);
+  const text = asText(code);
   return Object.hasOwn(ACTIVITY_BY_CODE, text)
     ? (ACTIVITY_BY_CODE[text] as string)
     : 'consultation';
@@ -66,7 +66,7 @@ export function consultActivity(code: unknown): string {
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.
 export function isPaidConsult(code: unknown, services: unknown): boolean {
   const activity = consultActivity(code);
-  return !listOf(services).some((row) => row.activity === activity && row.payment === false);
+  return !asList(services).some((row) => row.activity === activity && row.payment === false);
 }
 
 // The screen labels of the department codes.
@@ -92,7 +92,7 @@ const SPECIALITY_LABELS: Readonly<Record<string, string>> = {
 };
 
 export function specialityLabel(code: unknown): string {
-  const text = textOf(code);
+  const text = asText(code);
   return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
 }
 
@@ -114,8 +114,8 @@ export function doctorBookingParams(
   return {
     doctorDetails: doctor,
     selectedPatient: life,
-    doctorId: textOf(doctor.doctorid),
-    sepeciality: textOf(doctor.primaryspeciality),
+    doctorId: asText(doctor.doctorid),
+    sepeciality: asText(doctor.primaryspeciality),
     selected_speciality: specialityLabel(doctor.primaryspeciality),
     from: 'quilvoCarePage',
     paidconsult: isPaidConsult(doctor.primaryspeciality, services),
