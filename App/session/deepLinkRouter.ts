@@ -4,7 +4,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { Navigations } from '../core/constants';
+import {
+  GENERAL_CONSULTATION,
+  Navigations,
+  SPECIALITIES,
+  specialityByLinkKey,
+} from '../core/constants';
 import {
   setDeepLinkingUrl,
   setSelectedPatient,
@@ -23,42 +28,15 @@ export interface LinkSpeciality {
 }
 
 // Deep-link key (lower case) to the doctor selector's label and department code.
-export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = {
-  generalphysician: { selected_speciality: 'General Physician', sepeciality: 'Generalphysician' },
-  psychologist: { selected_speciality: 'Habit Coaching', sepeciality: 'Psychologist' },
-  nutritionist: { selected_speciality: 'Nutritionist', sepeciality: 'Nutritionist' },
-  gynaecologist: { selected_speciality: 'Gynaecology', sepeciality: 'Gynaecologist' },
-  paediatrician: { selected_speciality: 'Paediatrician', sepeciality: 'Paediatrician' },
-  dermatologist: { selected_speciality: 'Dermatology', sepeciality: 'Dermatologist' },
-  orthopedician: { selected_speciality: 'Orthopedician', sepeciality: 'Orthopedician' },
-  neurologist: { selected_speciality: 'Neurologist', sepeciality: 'Neurologist' },
-  urologist: { selected_speciality: 'Urologist', sepeciality: 'Urologist' },
-  endocrinologist: { selected_speciality: 'Endocrinologist', sepeciality: 'Endocrinologist' },
-  diabetologist: { selected_speciality: 'Diabetologist', sepeciality: 'Diabetologist' },
-  cardiologist: { selected_speciality: 'Cardiologist', sepeciality: 'Cardiologist' },
-  gastroenterologist: {
-    selected_speciality: 'Gastroenterologist',
-    sepeciality: 'Gastroenterologist',
-  },
-  ayurveda: { selected_speciality: 'Ayurveda', sepeciality: 'Ayurveda' },
-  ophthalmologist: { selected_speciality: 'Ophthalmology', sepeciality: 'Ophthalmologist' },
-  physiotherapist: { selected_speciality: 'Physiotherapy', sepeciality: 'Physiotherapist' },
-  dentist: { selected_speciality: 'Dentist', sepeciality: 'Dentist' },
-};
-
-// Speciality key to the benefit service that says whether its consultation is paid.
-const PAID_ACTIVITY: Readonly<Record<string, string>> = {
-  generalphysician: 'gpconsultation',
-  psychologist: 'habitcoaching',
-  nutritionist: 'dietconsultation',
-  gynaecologist: 'gynaecconsultation',
-  paediatrician: 'pconsultation',
-  dermatologist: 'skinconsultation',
-  orthopedician: 'orthoconsultation',
-  ophthalmologist: 'eyeconsultation',
-  physiotherapist: 'physiotherapy',
-  dentist: 'dentalconsultation',
-};
+export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = Object.freeze(
+  Object.fromEntries(
+    SPECIALITIES.flatMap((s) =>
+      s.linkKey !== null && s.linkLabel !== null
+        ? [[s.linkKey, { selected_speciality: s.linkLabel, sepeciality: s.sepeciality }]]
+        : [],
+    ),
+  ),
+);
 
 // The `payment` flag of the first benefit service of the speciality's activity; no flag when
 // the plan lists no such service.
@@ -70,7 +48,7 @@ export function isConsultationPaid(
     console.warn('error in isConsultationPaid function');
     return false;
   }
-  const activity = ownEntry(PAID_ACTIVITY, (key ?? '').toLowerCase()) ?? 'consultation';
+  const activity = specialityByLinkKey(key ?? '')?.activity ?? GENERAL_CONSULTATION;
   const service = asList(services).find((s) => s.activity === activity);
   return service ? service.payment === true : undefined;
 }

@@ -1,5 +1,5 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import { Navigations } from '../../core/constants';
+import { GENERAL_CONSULTATION, Navigations, specialityByCode } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { asList, asText } from '../../core/utils/records';
 
@@ -43,24 +43,12 @@ export function doctorRows<T>(band: readonly T[]): T[][] {
   return rows;
 }
 
-// The landing's own table for the free-or-paid test.
-const ACTIVITY_BY_CODE: Readonly<Record<string, string>> = {
-  Generalphysician: 'gpconsultation',
-  Psychologist: 'habitcoaching',
-  Nutritionist: 'dietconsultation',
-  Gynaecologist: 'gynaecconsultation',
-  Paediatrician: 'pconsultation',
-  Dermatologist: 'skinconsultation',
-  Orthopedician: 'orthoconsultation',
-  Physiotherapist: 'physiotherapy',
-  Dentist: 'dentalconsultation',
-};
-
+// The benefit service that decides a doctor's consultation: the row's activity, the general one
+// when the row has none. The landing tests an eye doctor against the general consultation.
 export function consultActivity(code: unknown): string {
   const text = asText(code);
-  return Object.hasOwn(ACTIVITY_BY_CODE, text)
-    ? (ACTIVITY_BY_CODE[text] as string)
-    : 'consultation';
+  const activity = text === 'Ophthalmologist' ? null : specialityByCode(text)?.activity;
+  return activity ?? GENERAL_CONSULTATION;
 }
 
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.
@@ -69,31 +57,10 @@ export function isPaidConsult(code: unknown, services: unknown): boolean {
   return !asList(services).some((row) => row.activity === activity && row.payment === false);
 }
 
-// The screen labels of the department codes.
-const SPECIALITY_LABELS: Readonly<Record<string, string>> = {
-  Generalphysician: 'General Physician',
-  Psychologist: 'Habit Coaching',
-  Nutritionist: 'Nutritionist',
-  Gynaecologist: 'Gynaecology',
-  Paediatrician: 'Paediatrician',
-  Dermatologist: 'Dermatology',
-  Orthopedician: 'Orthopedician',
-  Gastroenterologist: 'Gastroenterologist',
-  Pulmonologist: 'Pulmonologist',
-  Neurologist: 'Neurologist',
-  Urologist: 'Urologist',
-  Cardiologist: 'Cardiology',
-  Ophthalmologist: 'Eye (Offline)',
-  Physiotherapist: 'Physiotherapy',
-  Dentist: 'Dentist (Offline)',
-  Endocrinologist: 'Endocrinology',
-  Diabetologist: 'Diabetology',
-  Ayurveda: 'Ayurveda',
-};
-
+// The screen label of a department code, or the code itself when the table has no row.
 export function specialityLabel(code: unknown): string {
   const text = asText(code);
-  return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
+  return specialityByCode(text)?.label ?? text;
 }
 
 export interface DoctorBookingParams {
