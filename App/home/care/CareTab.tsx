@@ -7,7 +7,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -34,8 +33,8 @@ import {
   type CareAppointment,
   type CareSection,
 } from './careAppointments';
+import { openWebLink, openableLink } from '../../core/utils/links';
 import { asText } from '../../core/utils/records';
-import { webLink } from '../careFormat';
 import { CareReportCard } from './CareReportCard';
 import {
   groupReportsByMonth,
@@ -175,11 +174,7 @@ export default function CareTab() {
         name: lifeName(patient),
         onliinelink: link,
       });
-      const safe = webLink(link);
-      if (safe === '') return;
-      Linking.openURL(safe).catch((error: unknown) => {
-        console.log('Could not open the meeting link', error);
-      });
+      openWebLink(link);
     },
     [patient],
   );
@@ -187,9 +182,10 @@ export default function CareTab() {
   const openReport = useCallback(
     (entry: ReportEntry) => {
       const title = reportTitle(entry.record);
-      // A link that is not a web address reaches the viewer empty, which says so.
-      const link = webLink(reportLink(entry.record));
-      analytics.track('viewed_report', { title, link });
+      // A missing link reaches the viewer empty, which says so; another scheme is refused here.
+      const link = openableLink(reportLink(entry.record));
+      analytics.track('viewed_report', { title, link: link ?? '' });
+      if (link === null) return;
       navigation.navigate(Navigations.PDFIMAGEVIEW, { title, link });
     },
     [navigation],
