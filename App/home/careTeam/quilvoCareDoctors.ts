@@ -1,7 +1,7 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
 import { GENERAL_CONSULTATION, Navigations, specialityByCode } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
-import { asList, asText } from '../../core/utils/records';
+import { asList, asRecord, asText } from '../../core/utils/records';
 
 export type Doctor = JsonRecord;
 
@@ -18,10 +18,8 @@ const PRIMARY = new Map([
 export function splitDoctorBands(doctors: unknown): { primary: Doctor[]; other: Doctor[] } {
   const primary: Doctor[] = [];
   const other: Doctor[] = [];
-  if (typeof doctors !== 'object' || doctors === null || Array.isArray(doctors)) {
-    return { primary, other };
-  }
-  const byKey = doctors as Record<string, unknown>;
+  const byKey = asRecord(doctors);
+  if (!byKey) return { primary, other };
   for (const [key, list] of Object.entries(byKey)) {
     const code = PRIMARY.get(key.toLowerCase());
     const primaryList = code === undefined ? [] : asList(byKey[code]);
