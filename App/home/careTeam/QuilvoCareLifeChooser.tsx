@@ -16,7 +16,8 @@ import {
 import { COLORS } from '../../core/constants';
 import type { PatientRecord } from '../../core/store';
 import { FONTS, getProfileIcon } from '../../core/theme';
-import { textOf, webLink } from '../careFormat';
+import { asList, asText } from '../../core/utils/records';
+import { webLink } from '../careFormat';
 
 export interface QuilvoCareLifeChooserProps {
   lives: PatientRecord[] | null | undefined;
@@ -27,10 +28,9 @@ export interface QuilvoCareLifeChooserProps {
 
 // Every registered life but the one shown, in stored order.
 export function otherLives(lives: unknown, shown: PatientRecord): PatientRecord[] {
-  if (!Array.isArray(lives)) return [];
-  const id = textOf(shown.patientid);
-  return (lives as PatientRecord[]).filter((life) =>
-    id === '' ? life !== shown : textOf(life.patientid) !== id,
+  const id = asText(shown.patientid);
+  return asList(lives).filter((life: PatientRecord) =>
+    id === '' ? life !== shown : asText(life.patientid) !== id,
   );
 }
 
@@ -83,7 +83,7 @@ export default function QuilvoCareLifeChooser({
             const link = webLink(life.profilepic);
             return (
               <Pressable
-                key={`${textOf(life.patientid)}-${String(at)}`}
+                key={`${asText(life.patientid)}-${String(at)}`}
                 testID={`quilvo_care_life_option_${String(at)}`}
                 accessibilityRole="button"
                 style={styles.life}
@@ -93,15 +93,15 @@ export default function QuilvoCareLifeChooser({
                   source={
                     link !== ''
                       ? { uri: link }
-                      : getProfileIcon(textOf(life.gender), textOf(life.age))
+                      : getProfileIcon(asText(life.gender), asText(life.age))
                   }
                   style={styles.picture}
                 />
                 <Text style={styles.name} numberOfLines={1}>
-                  {textOf(life.firstname)}
+                  {asText(life.firstname)}
                 </Text>
                 <Text style={styles.relationship} numberOfLines={1}>
-                  {`(${textOf(life.relationship)})`}
+                  {`(${asText(life.relationship)})`}
                 </Text>
               </Pressable>
             );
