@@ -103,3 +103,39 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView
 
 // A loaded CI machine can take longer than the default second to draw a screen's first reply.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// expo-image draws through a native view; under Jest a plain view that keeps its props.
+jest.mock('expo-image', () => ({ __esModule: true, Image: mockNativeView('ExpoImage') }));
+
+// The updates module is native; a build without an update service reports it off.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  checkForUpdateAsync: jest.fn(() => Promise.resolve({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(() => Promise.resolve({ isNew: false })),
+  reloadAsync: jest.fn(() => Promise.resolve()),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The pinning module is native; tests drive its error events through the mock.
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  __esModule: true,
+  isSslPinningAvailable: jest.fn(() => true),
+  initializeSslPinning: jest.fn(() => Promise.resolve()),
+  disableSslPinning: jest.fn(() => Promise.resolve()),
+  addSslPinningErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The crash-report client is loaded only with a DSN; under Jest it never reaches a service,
+// and Jest loads it without the dynamic import it has no flag for.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));
+jest.mock('./App/core/platform/crashClient', () => ({
+  loadCrashClient: () => Promise.resolve(require('@sentry/react-native')),
+}));
