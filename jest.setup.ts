@@ -88,6 +88,22 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // react-native-pdf (and react-native-blob-util under it) are native only.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
+// The cache folder of react-native-blob-util as a list of names that tests fill and read.
+jest.mock('react-native-blob-util', () => {
+  const files = new Set<string>();
+  const CacheDir = '/cache';
+  const fs = {
+    dirs: { CacheDir },
+    ls: jest.fn((folder: string) =>
+      Promise.resolve(folder === CacheDir ? [...files] : Promise.reject(new Error('no folder'))),
+    ),
+    unlink: jest.fn((path: string) => {
+      files.delete(path.slice(CacheDir.length + 1));
+      return Promise.resolve();
+    }),
+  };
+  return { __esModule: true, default: { fs }, mockCacheFiles: files };
+});
 
 // react-native-image-viewing sizes pictures with Image.getSizeWithHeaders, which the
 // react-native Jest setup does not stub.

@@ -1,10 +1,5 @@
 import { storeTokens } from '../core/services/vault';
-import {
-  setScreen,
-  setTokenData,
-  type AppDispatch,
-  type TokenClaims,
-} from '../core/store';
+import { setScreen, setTokenData, type AppDispatch, type TokenClaims } from '../core/store';
 import { identifyMember } from './identity';
 import { decodeClaims } from './tokens';
 

@@ -3,7 +3,7 @@
 // updates module is off) the sync finds the app up to date.
 import * as Updates from 'expo-updates';
 
-import { UPDATE_URL } from '../services/config';
+import { NO_OTP, UPDATE_URL } from '../services/config';
 import { InstallMode, SyncStatus, upToDate, type OtaClient } from './ota.types';
 
 export { CheckFrequency, InstallMode, SyncStatus } from './ota.types';
@@ -50,4 +50,6 @@ const expoUpdates: OtaClient = {
   },
 };
 
-export const ota: OtaClient = UPDATE_URL !== '' && Updates.isEnabled ? expoUpdates : upToDate;
+// A developer sign-in build never takes an update.
+export const ota: OtaClient =
+  UPDATE_URL !== '' && !NO_OTP && Updates.isEnabled ? expoUpdates : upToDate;

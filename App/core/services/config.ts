@@ -69,6 +69,5 @@ export const FLAG_PICTURE_HOST = text(
 // Platform services: each stays an in-memory record while its setting is empty. The pins are
 // `PINNED_DOMAIN` and `PINS` above (three base64 SHA-256 key hashes, comma-separated).
 export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
-export const MAPS_KEY = text(process.env.EXPO_PUBLIC_MAPS_KEY, '');
-// Web hosts whose links open the app on a phone (comma-separated); the scheme needs none.
-export const LINK_HOSTS = list(process.env.EXPO_PUBLIC_LINK_HOSTS);
+// Native build settings, read by app.config.ts (the script never needs them): MAPS_KEY, the map
+// provider's key of both phones, and LINK_HOSTS, the web hosts whose links open the app.

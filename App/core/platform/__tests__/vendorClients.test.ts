@@ -5,6 +5,7 @@ import * as Updates from 'expo-updates';
 import * as PublicKeyPinning from 'react-native-ssl-public-key-pinning';
 
 import type * as CrashModule from '../crashReports';
+import { CheckFrequency, InstallMode } from '../ota.types';
 import type * as OtaModule from '../ota.native';
 import type * as PinningModule from '../pinning.native';
 
@@ -14,8 +15,8 @@ const PIN_C = 'C'.repeat(43) + '=';
 
 // Loads a fresh copy of a module under the given settings. The vendor mocks are the ones of the
 // same fresh registry, so the test sees what the module was given.
-function withSettings<T>(path: string, settings: Record<string, unknown>): T {
-  let loaded: T | undefined;
+function withSettings(path: string, settings: Record<string, unknown>): unknown {
+  let loaded: unknown;
   jest.isolateModules(() => {
     jest.doMock('../../services/config', () => ({
       ...jest.requireActual<object>('../../services/config'),
@@ -24,9 +25,9 @@ function withSettings<T>(path: string, settings: Record<string, unknown>): T {
     jest.doMock('expo-updates', () => updates);
     jest.doMock('@sentry/react-native', () => Sentry);
     jest.doMock('react-native-ssl-public-key-pinning', () => PublicKeyPinning);
-    loaded = require(path) as T;
+    loaded = require(path);
   });
-  return loaded as T;
+  return loaded;
 }
 
 const updates = Updates as jest.Mocked<typeof Updates> & {
@@ -47,13 +48,16 @@ afterEach(() => {
 });
 
 describe('over-the-air updates', () => {
-  const options = { checkFrequency: 0, installMode: 1 };
+  const options = {
+    checkFrequency: CheckFrequency.ON_APP_START,
+    installMode: InstallMode.ON_NEXT_RESTART,
+  };
 
   it('without an update address finds the app up to date and asks no service', async () => {
     updates.isEnabled = true;
-    const { ota, SyncStatus } = withSettings<typeof OtaModule>('../ota.native', {
+    const { ota, SyncStatus } = withSettings('../ota.native', {
       UPDATE_URL: '',
-    });
+    }) as typeof OtaModule;
     const statuses: number[] = [];
     await expect(ota.sync(options, (s) => statuses.push(s))).resolves.toBe(SyncStatus.UP_TO_DATE);
     expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE]);
@@ -72,11 +76,11 @@ describe('over-the-air updates', () => {
   ])('with an update address: %s', async (_label, available, isNew, expected) => {
     updates.isEnabled = true;
     updates.checkForUpdateAsync.mockResolvedValueOnce({ isAvailable: available } as never);
-    let progressListener: ((e: never) => void) | undefined;
+    let progressListener: Parameters<typeof updates.addUpdatesStateChangeListener>[0] | undefined;
     const remove = jest.fn();
     if (available) {
       updates.addUpdatesStateChangeListener.mockImplementationOnce((listener) => {
-        progressListener = listener as never;
+        progressListener = listener;
         return { remove };
       });
       updates.fetchUpdateAsync.mockImplementationOnce(() => {
@@ -84,9 +88,9 @@ describe('over-the-air updates', () => {
         return Promise.resolve({ isNew } as never);
       });
     }
-    const { ota, SyncStatus } = withSettings<typeof OtaModule>('../ota.native', {
+    const { ota, SyncStatus } = withSettings('../ota.native', {
       UPDATE_URL: 'https://updates.example.test/manifest',
-    });
+    }) as typeof OtaModule;
     const statuses: string[] = [];
     const progress: { receivedBytes: number; totalBytes: number }[] = [];
     await ota.sync(
@@ -107,9 +111,9 @@ describe('over-the-air updates', () => {
 
   it('labels a downloaded update by its id, and the embedded script not at all', async () => {
     updates.isEnabled = true;
-    const { ota } = withSettings<typeof OtaModule>('../ota.native', {
+    const { ota } = withSettings('../ota.native', {
       UPDATE_URL: 'https://updates.example.test/manifest',
-    });
+    }) as typeof OtaModule;
     await expect(ota.getUpdateMetadata()).resolves.toBeNull();
     updates.isEmbeddedLaunch = false;
     updates.updateId = 'b1e2';
@@ -122,7 +126,7 @@ describe('crash reports', () => {
   const options = (dsn: string) => ({ dsn, tracesSampleRate: 1, enabled: true });
 
   it('without a DSN keeps the reports in memory and starts no client', async () => {
-    const { crashReports, crashLog } = withSettings<typeof CrashModule>('../crashReports', {});
+    const { crashReports, crashLog } = withSettings('../crashReports', {}) as typeof CrashModule;
     await crashReports.init(options(''));
     crashReports.captureException(new Error('boom'));
     crashReports.setUserId('919876543210');
@@ -133,7 +137,7 @@ describe('crash reports', () => {
   });
 
   it('with a DSN starts the client once and sends each report and the member id', async () => {
-    const { crashReports, crashLog } = withSettings<typeof CrashModule>('../crashReports', {});
+    const { crashReports, crashLog } = withSettings('../crashReports', {}) as typeof CrashModule;
     const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
     crashReports.setUserId('919876543210');
     await crashReports.init(options(dsn));
@@ -159,7 +163,7 @@ describe('crash reports', () => {
   });
 
   it('strips what a request carried and keeps only the member id', () => {
-    const { scrubEvent } = withSettings<typeof CrashModule>('../crashReports', {});
+    const { scrubEvent } = withSettings('../crashReports', {}) as typeof CrashModule;
     const event = scrubEvent({
       request: {
         url: 'https://api.example.test/v1/otp/verify',
@@ -180,9 +184,9 @@ describe('TLS pinning on the phone', () => {
   const module = PublicKeyPinning as jest.Mocked<typeof PublicKeyPinning>;
 
   it('without pins keeps the configuration only and leaves the native module alone', async () => {
-    const { pinning, servicePinning } = withSettings<typeof PinningModule>('../pinning.native', {
+    const { pinning, servicePinning } = withSettings('../pinning.native', {
       PINS: [],
-    });
+    }) as typeof PinningModule;
     await pinning.initializeSslPinning(servicePinning());
     const failures: string[] = [];
     pinning.addSslPinningErrorListener((e) => failures.push(e.serverHostname));
@@ -199,10 +203,10 @@ describe('TLS pinning on the phone', () => {
       nativeListener = listener;
       return { remove: removeNative } as never;
     });
-    const { pinning, servicePinning } = withSettings<typeof PinningModule>('../pinning.native', {
+    const { pinning, servicePinning } = withSettings('../pinning.native', {
       PINNED_DOMAIN: 'example.test',
       PINS: [PIN_A, PIN_B, PIN_C],
-    });
+    }) as typeof PinningModule;
     await pinning.initializeSslPinning(servicePinning());
     expect(module.initializeSslPinning).toHaveBeenCalledWith({
       'example.test': { includeSubdomains: true, publicKeyHashes: [PIN_A, PIN_B, PIN_C] },
