@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { getService } from '../../core/services/requests';
 import { useAppSelector, type JsonRecord, type PatientRecord } from '../../core/store';
@@ -91,7 +92,7 @@ function DoctorBubble({
       style={styles.bubble}
       onPress={() => onPress(doctor)}
     >
-      <Image
+      <RemoteImage
         source={pictureOf(doctor.photohigh, getProfileIcon('female', 27))}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
@@ -265,7 +266,7 @@ export default function QuilvoCareLanding() {
         <SlideIn>
           <View style={[styles.band, { backgroundColor: SHADES[0] }]}>
             <View style={styles.ring}>
-              <Image source={lifePicture} style={styles.lifePicture} />
+              <RemoteImage source={lifePicture} style={styles.lifePicture} />
             </View>
             <Pressable
               testID="quilvo_care_life"
@@ -285,7 +286,7 @@ export default function QuilvoCareLanding() {
         <SlideIn>
           <View style={[styles.band, { backgroundColor: SHADES[1] }]}>
             <Text style={styles.bandHeading}>Your Primary Care Team</Text>
-            <Image
+            <RemoteImage
               source={pictureOf(careManager.profilepic, getProfileIcon('female', 27))}
               style={styles.managerPicture}
             />

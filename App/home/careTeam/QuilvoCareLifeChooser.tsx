@@ -3,7 +3,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import type { PatientRecord } from '../../core/store';
 import { FONTS, getProfileIcon } from '../../core/theme';
 import { asList, asText } from '../../core/utils/records';
@@ -89,7 +89,7 @@ export default function QuilvoCareLifeChooser({
                 style={styles.life}
                 onPress={() => onChoose(life)}
               >
-                <Image
+                <RemoteImage
                   source={
                     link !== ''
                       ? { uri: link }
