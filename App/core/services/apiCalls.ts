@@ -4,6 +4,7 @@
 import { CrashReports } from '../utils/crash';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
 import { URL } from './config';
+import { isServiceFailure, ServiceFailure, type FailureKind } from './failure';
 import { sendJson, type HttpMethod, type ServiceReply } from './http';
 import { retrieveTokens } from './vault';
 
@@ -98,7 +99,7 @@ function segment(value: Id | null | undefined): string {
 
 async function accessToken(): Promise<string> {
   const tokens = await retrieveTokens();
-  if (!tokens) throw new Error('The token vault could not be read');
+  if (!tokens) throw new ServiceFailure('noSession', 'The token vault could not be read');
   return tokens.loginToken;
 }
 
@@ -118,22 +119,38 @@ function report(error: unknown): void {
   CrashReports.captureException(error);
 }
 
-async function quietly<R extends ServiceReply>(call: () => Promise<ServiceReply>) {
-  try {
-    return (await call()) as R;
-  } catch (error) {
-    report(error);
-    return undefined;
-  }
+// Why a named call failed, kept beside what it resolved for the callers that ask (the screens'
+// outcome); the others see nothing new.
+const failures = new WeakMap<Promise<unknown>, () => FailureKind | undefined>();
+
+export function failureOfCall(call: Promise<unknown> | undefined): FailureKind | undefined {
+  return call === undefined ? undefined : failures.get(call)?.();
 }
 
-async function cancellation(call: () => Promise<ServiceReply>): Promise<ServiceReply> {
-  try {
-    return await call();
-  } catch (error) {
-    report(error);
-    return { status: 0, msg: error instanceof Error ? error.message : String(error) };
-  }
+function caught<R>(call: () => Promise<ServiceReply>, fallback: (error: unknown) => R) {
+  let failed: FailureKind | undefined;
+  const pending = (async () => {
+    try {
+      return (await call()) as R;
+    } catch (error) {
+      report(error);
+      failed = isServiceFailure(error) ? error.kind : 'cannotConnect';
+      return fallback(error);
+    }
+  })();
+  failures.set(pending, () => failed);
+  return pending;
+}
+
+function quietly<R extends ServiceReply>(call: () => Promise<ServiceReply>) {
+  return caught<R | undefined>(call, () => undefined);
+}
+
+function cancellation(call: () => Promise<ServiceReply>): Promise<ServiceReply> {
+  return caught<ServiceReply>(call, (error) => ({
+    status: 0,
+    msg: error instanceof Error ? error.message : String(error),
+  }));
 }
 
 export function bookUserAppointment(booking: AppointmentBooking) {
