@@ -78,3 +78,11 @@ export async function callService<T = unknown>(
 export function isFailure<T>(outcome: CallOutcome<T>): outcome is CallFailure {
   return outcome.kind !== 'ok' && outcome.kind !== 'refused';
 }
+
+// What a member is told when no reply could be read; a refusal keeps the screen's own text.
+export const CANNOT_CONNECT = 'The service could not be reached. Please try again.';
+export const NO_SESSION = 'Your session has ended. Please sign in again.';
+
+export function failureText(failure: CallFailure): string {
+  return failure.kind === 'noSession' ? NO_SESSION : CANNOT_CONNECT;
+}
