@@ -4,6 +4,7 @@
 import { CrashReports } from '../utils/crash';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
 import { URL } from './config';
+import { noteFailure } from './callFailures';
 import { isServiceFailure, ServiceFailure, type FailureKind } from './failure';
 import { sendJson, type HttpMethod, type ServiceReply } from './http';
 import { retrieveTokens } from './vault';
@@ -119,14 +120,6 @@ function report(error: unknown): void {
   CrashReports.captureException(error);
 }
 
-// Why a named call failed, kept beside what it resolved for the callers that ask (the screens'
-// outcome); the others see nothing new.
-const failures = new WeakMap<Promise<unknown>, () => FailureKind | undefined>();
-
-export function failureOfCall(call: Promise<unknown> | undefined): FailureKind | undefined {
-  return call === undefined ? undefined : failures.get(call)?.();
-}
-
 function caught<R>(call: () => Promise<ServiceReply>, fallback: (error: unknown) => R) {
   let failed: FailureKind | undefined;
   const pending = (async () => {
@@ -138,7 +131,7 @@ function caught<R>(call: () => Promise<ServiceReply>, fallback: (error: unknown)
       return fallback(error);
     }
   })();
-  failures.set(pending, () => failed);
+  noteFailure(pending, () => failed);
   return pending;
 }
 

@@ -1,7 +1,7 @@
 // What a screen learns from one call to the service: the data of an accepted reply, the
 // service's refusal with its message, or why no reply could be read. Screens switch on `kind`
 // and never meet a raw exception or a hand-read `status`.
-import { failureOfCall } from './apiCalls';
+import { failureOfCall } from './callFailures';
 import { isServiceFailure, ServiceFailure, type FailureKind } from './failure';
 import type { ServiceReply } from './http';
 
