@@ -9,8 +9,8 @@ export const SNACKBAR_MS = 3000;
 export interface SnackbarControl {
   text: string;
   visible: boolean;
-  show(text: string, durationMs?: number): void;
-  hide(): void;
+  show: (text: string, durationMs?: number) => void;
+  hide: () => void;
   // The kit's Snackbar for this state; place it last in the screen.
   element: ReactElement;
 }

@@ -144,7 +144,7 @@ describe('lab order cards', () => {
     ['an empty id', ''],
     ['an id that is a record', { n: 1 }],
   ])('sends nothing for an order with %s and tells the member', async (_name, orderid) => {
-    show({ prepaid: { ...prepaid, orderid } as JsonRecord });
+    show({ prepaid: { ...prepaid, orderid } });
     confirmCancel('prepaid');
     await waitFor(() =>
       expect(screen.getByTestId('home_snackbar')).toHaveTextContent('Homelab cancellation failed!'),
