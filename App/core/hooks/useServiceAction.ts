@@ -9,7 +9,7 @@ import { CrashReports } from '../utils/crash';
 export interface ServiceAction {
   busy: boolean;
   // False when the start was ignored because an action is under way.
-  run<R>(work: () => Promise<R>, then?: (result: R) => void): boolean;
+  run: <R>(work: () => Promise<R>, then?: (result: R) => void) => boolean;
 }
 
 export function useServiceAction(): ServiceAction {
