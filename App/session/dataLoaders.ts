@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { Navigations } from '../core/constants';
+import { Navigations, type RouteTo } from '../core/constants';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { CONSENT_CORPORATE_ID } from '../core/services/config';
 import { getService } from '../core/services/requests';
@@ -48,7 +48,7 @@ import { CrashReports, stringInterpolater, type InterpolationValues } from '../c
 
 // The main stack's navigation as the shell's data flow uses it.
 export interface ShellNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...to: RouteTo): void;
 }
 
 // Store writes as the loaders make them (the store's dispatch fits).
@@ -594,7 +594,7 @@ export function useDataLoaders(
     void fetchData({
       dispatch: (action: UnknownAction) => store.dispatch(action),
       getState: () => store.getState(),
-      navigation: { navigate: (name, params) => latest.current.navigation.navigate(name, params) },
+      navigation: { navigate: (...to) => latest.current.navigation.navigate(...to) },
       setLoaded: (loaded) => latest.current.setLoaded(loaded),
       life: selected,
       target: reload,

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { Navigations } from '../core/constants';
+import { Navigations, routeArgs, type RouteTarget } from '../core/constants';
 import {
   setDeepLinkingUrl,
   setSelectedPatient,
@@ -84,10 +84,7 @@ export function isConsultationPaid(
 
 export { questionnaireUrl };
 
-export interface LinkTarget {
-  name: string;
-  params?: object;
-}
+export type LinkTarget = RouteTarget;
 
 export type LinkDecision =
   // Leave the link stored and do nothing.
@@ -218,7 +215,7 @@ export function useDeepLinkRouter(navigation: ShellNavigation): void {
     if (decision.life && selected !== decision.life.patientid) {
       store.dispatch(setSelectedPatient(decision.life));
     }
-    if (decision.to) latest.current.navigate(decision.to.name, decision.to.params);
+    if (decision.to) latest.current.navigate(...routeArgs(decision.to));
     store.dispatch(setDeepLinkingUrl(null));
   }, [link, patients, loaded, store]);
 }

@@ -177,8 +177,8 @@ export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => vo
       dispatch: (action) => (alive.mounted ? store.dispatch(action) : undefined),
       getState: () => store.getState(),
       navigation: {
-        navigate: (name, params) => {
-          if (alive.mounted) alive.navigation.navigate(name, params);
+        navigate: (...to) => {
+          if (alive.mounted) alive.navigation.navigate(...to);
         },
       },
       onNoLives: () => {

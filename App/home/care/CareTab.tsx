@@ -1,7 +1,7 @@
 // The "Care" tab: the selected life's appointments and its reports by month. It only reads the
 // store; a deletion asks the tab shell to load the detailed record again.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -20,7 +20,7 @@ import {
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { COLORS, Navigations } from '../../core/constants';
+import { COLORS, Navigations, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { deletePatientfiles } from '../../core/services/apiCalls';
 import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
@@ -44,7 +44,7 @@ import {
   type ReportEntry,
 } from './careReports';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 const ROUTES = [
   { key: 'appointments', title: 'Appointments', testID: 'care_tab_appointments' },

@@ -1,5 +1,5 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import { Navigations } from '../../core/constants';
+import { Navigations, type DoctorBookingParams } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { listOf, textOf } from '../careFormat';
 
@@ -96,15 +96,7 @@ export function specialityLabel(code: unknown): string {
   return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
 }
 
-export interface DoctorBookingParams {
-  doctorDetails: Doctor;
-  selectedPatient: PatientRecord;
-  doctorId: string;
-  sepeciality: string;
-  selected_speciality: string;
-  from: 'quilvoCarePage';
-  paidconsult: boolean;
-}
+export type { DoctorBookingParams };
 
 export function doctorBookingParams(
   doctor: Doctor,

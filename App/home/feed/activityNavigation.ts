@@ -1,4 +1,4 @@
-import { Navigations } from '../../core/constants';
+import { Navigations, routeArgs, type RouteTarget } from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
 import { asText } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
@@ -18,10 +18,10 @@ const CONSULTATIONS: Readonly<Record<string, readonly [string, string]>> = {
   physiotherapy: ['Physiotherapy', 'Physiotherapist'],
 };
 
-export interface ActivityRoute {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type ActivityRoute = Extract<
+  RouteTarget,
+  { name: typeof Navigations.HOMELAB | typeof Navigations.CONSULTATION }
+>;
 
 // Where the booking of an activity starts, or null for an activity that has no booking flow
 // (intro, questionnaire, lab, scan, pharma, dconsultation and anything unknown).
@@ -54,7 +54,7 @@ export function activityNavigate(
   task: JsonRecord | null | undefined,
 ): void {
   const route = activityRoute(activity, task);
-  if (route) navigation.navigate(route.name, route.params);
+  if (route) navigation.navigate(...routeArgs(route));
 }
 
 const TITLES: Readonly<Record<string, string>> = {

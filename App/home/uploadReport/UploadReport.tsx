@@ -1,7 +1,7 @@
 // Report upload: the member picks the kind and the date, then a document, which is stored with
 // the upload service and filed as a patient file of the life selected at the press.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
@@ -16,7 +16,7 @@ import {
 } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { COLORS } from '../../core/constants';
+import { COLORS, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { URL } from '../../core/services/config';
 import { postService } from '../../core/services/requests';
@@ -35,7 +35,7 @@ import { uploadedUrl, uploadService } from '../../core/services/uploadService';
 
 registerTranslation('en', en);
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 // The date picker reads colours that only the kit's newer theme has; the app's theme lacks them.
 const PICKER_THEME = {
