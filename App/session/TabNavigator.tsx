@@ -19,7 +19,7 @@ import type { ScreenProps } from '../core/features';
 import { SUPPORT_PHONE } from '../core/services/config';
 import { setScreen, useAppDispatch } from '../core/store';
 import { AppImages, vh } from '../core/theme';
-import { useDataLoaders } from './dataLoaders';
+import { useDataLoaders } from './loaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
 import { NO_LIVES_ALERT, useFamilySearch } from './familyLists';
 import { ScreenSuspense, tabScreens } from './featureScreens';

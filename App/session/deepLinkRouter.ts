@@ -14,7 +14,7 @@ import {
 } from '../core/store';
 import { questionnaireUrl } from '../core/utils';
 
-import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
+import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './loaders';
 
 export interface LinkSpeciality {
   selected_speciality: string;

@@ -21,12 +21,7 @@ import {
 } from '../core/store';
 import { CrashReports, stringInterpolater } from '../core/utils';
 
-import {
-  getAddDependents,
-  loaderContext,
-  type Dispatch,
-  type ShellNavigation,
-} from './dataLoaders';
+import { getAddDependents, loaderContext, type Dispatch, type ShellNavigation } from './loaders';
 
 // Compared exactly: case and hyphens count.
 export const RELATIONSHIP_ORDER = [

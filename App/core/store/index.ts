@@ -34,3 +34,4 @@ export * from './AppData';
 export * from './LoginDetails';
 export * from './SharedValues';
 export type * from './types';
+export * from './reload';

@@ -23,7 +23,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { COLORS, Navigations, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { deletePatientfiles } from '../../core/services/apiCalls';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, vh, vw } from '../../core/theme';
 import { CareAppointmentCard } from './CareAppointmentCard';
 import {
@@ -215,7 +215,7 @@ export default function CareTab() {
     const reply = await deletePatientfiles(pending);
     deleting.current = false;
     if (reply?.status === 1) {
-      dispatch(setReload('getPatientDetailed'));
+      dispatch(requestReload('getPatientDetailed'));
       analytics.track('report_deleted', { patientid: pending.patientid, fileid: pending.fileid });
       return;
     }

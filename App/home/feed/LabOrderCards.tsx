@@ -4,7 +4,12 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { COLORS } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
-import { setReload, useAppDispatch, type JsonRecord, type PatientRecord } from '../../core/store';
+import {
+  requestReload,
+  useAppDispatch,
+  type JsonRecord,
+  type PatientRecord,
+} from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, SIZES, vw } from '../../core/theme';
 import { capitalizeFirstLetter, CrashReports } from '../../core/utils';
 import { CardFrame, HomeButton } from './CardFrame';
@@ -82,7 +87,7 @@ function LabOrderCards({ prepaid, cash, patient, GETTEXT, ops }: Props) {
       ops.hideModal();
       if (done) {
         ops.showSnackbar(CANCEL_DONE);
-        dispatch(setReload('getOngoinglabdetails'));
+        dispatch(requestReload('getOngoinglabdetails'));
       } else {
         ops.showSnackbar(CANCEL_FAILED);
       }

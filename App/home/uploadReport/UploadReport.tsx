@@ -20,7 +20,7 @@ import { COLORS, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { URL } from '../../core/services/config';
 import { postService } from '../../core/services/requests';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, vh } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { textOf } from '../careFormat';
@@ -172,7 +172,7 @@ export default function MainLayout() {
         type: chosenType,
         date: chosenDate,
       });
-      dispatch(setReload('getPatientDetailed'));
+      dispatch(requestReload('getPatientDetailed'));
       showMessage(UPLOADED);
       later(MESSAGE_MS, () => {
         if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();

@@ -17,7 +17,7 @@ import {
   planRun,
   useDataLoaders,
   type LoaderName,
-} from '../dataLoaders';
+} from '../loaders';
 import {
   deferred,
   requestedPaths,

@@ -8,6 +8,7 @@ import {
   routeArgs,
   type RootParamList,
 } from '../../../core/constants';
+import { requestReload } from '../../../core/store';
 import type { HomeNavigation } from '../types';
 
 // Never called: only compiled.
@@ -32,6 +33,10 @@ export function typeChecks(navigation: NavigationProp<RootParamList>, home: Home
   home.navigate(Navigations.PDFIMAGEVIEW, { link: 7 });
   // @ts-expect-error a route that is not in the main stack
   home.navigate('consultaton');
+
+  requestReload('getPatientDetailed');
+  // @ts-expect-error a misspelt reload target
+  requestReload('getPatientDetails');
 }
 
 describe('routeArgs', () => {
