@@ -45,10 +45,11 @@ export async function getPatientDetailed({ life, put }: LoaderContext): Promise<
       put(setPatientDetailed(EMPTY_DETAILS));
       return;
     }
+    // The reply's four lists replace the held ones; a list it lacks, or that is not a list, is
+    // empty, so a report of the life before is never listed (nor deleted) under this one.
     const data: Partial<PatientDetailRecord> = { ...record };
-    // The screens read these as lists.
     for (const key of Object.keys(EMPTY_DETAILS) as (keyof PatientDetailRecord)[]) {
-      if (key in data && !Array.isArray(data[key])) data[key] = [];
+      if (!Array.isArray(data[key])) data[key] = [];
     }
     put(setPatientDetailed(data));
     if (needsConsent(record)) put(setShareHealthModal(true));

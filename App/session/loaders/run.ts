@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  setCaremangerdetails,
   setFirstload,
   setReload,
   useAppSelector,
@@ -68,7 +69,9 @@ export async function fetchData({
 }: RunArgs): Promise<void> {
   const ctx = loaderContext(life, dispatch, getState, target, navigation);
   try {
+    // A life without a care manager shows none, not the one of the life before.
     if (text(life.ccownername) !== undefined) await getCaremangerdetails(ctx);
+    else ctx.put(setCaremangerdetails(null));
     const plan = planRun(target, getState().AppData.value.completedactivity);
     const feedback = plan.feedback;
     await Promise.all([
