@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect, expectEqual, type Journey } from '../lib/journey';
-import { enterCode, reachCodeView, waitForTabs } from '../lib/signin';
+import { enterCode, reachCodeView, signInByMobile, waitForTabs } from '../lib/signin';
 
 // The scripts the page asks for, by path, in order.
 function recordScripts(page: Page): string[] {
@@ -57,6 +57,59 @@ export const journeys: Journey[] = [
       expect(
         afterUpload.length > afterCare.length,
         `the report upload came without a script of its own: ${afterUpload.join(', ')}`,
+      );
+    },
+  },
+  {
+    name: "shell: a life without files or care manager shows none of the member's after a switch",
+    async run({ page, appUrl, double, waitForRequest }) {
+      // A child of the signed-in number, given no care manager, whose detailed record comes
+      // without `patientfiles`.
+      const CHILD = 'PAT1003';
+      let childName = '';
+      await page.route('**/v1/patient/search/mobile/*', async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data?: Record<string, unknown>[] };
+        const data = (reply.data ?? []).map((life) => {
+          if (life.patientid !== CHILD) return life;
+          childName = String(life.firstname);
+          return { ...life, ccownername: '' };
+        });
+        await route.fulfill({ response, json: { ...reply, data } });
+      });
+      await page.route(`**/v1/patient/detailed/patientid/${CHILD}`, async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data?: Record<string, unknown> };
+        const { patientfiles: _files, ...data } = reply.data ?? {};
+        await route.fulfill({ response, json: { ...reply, data: { ...data, lspdetails: [] } } });
+      });
+
+      await signInByMobile(page, appUrl, double.otp);
+      await waitForTabs(page);
+      await page.getByTestId('home_card_care_manager').waitFor({ timeout: 10_000 });
+      await page.getByTestId('tab_care').click();
+      await page.getByTestId('care_tab_reports').click();
+      await page.getByText('Prescription').first().waitFor({ timeout: 10_000 });
+
+      // A link naming the child selects her.
+      await page.goto(`${appUrl}/lab?pid=${CHILD}`);
+      await waitForTabs(page);
+      expect(childName !== '', 'the family search did not list the child');
+      await page.getByTestId('home_greeting').filter({ hasText: childName }).waitFor();
+      await waitForRequest((r) => r.path === `/v1/patient/detailed/patientid/${CHILD}`);
+      await page.waitForTimeout(1000);
+      expectEqual(
+        await page.getByTestId('home_card_care_manager').count(),
+        0,
+        "the member's care manager on the child's home feed",
+      );
+      await page.getByTestId('tab_care').click();
+      await page.getByTestId('care_tab_reports').click();
+      await page.getByTestId('care_reports_empty').waitFor({ timeout: 10_000 });
+      expectEqual(
+        await page.getByText('Prescription').count(),
+        0,
+        "the member's file on the child's care tab",
       );
     },
   },
