@@ -2,7 +2,7 @@
 import { BenefitsCards, type BenefitCardKey } from '../core/components/benefitsCards';
 import { COLORS, Navigations } from '../core/constants';
 import type { JsonRecord, PatientRecord } from '../core/store';
-import type { ActivityRoute } from '../core/utils/activityRoute';
+import type { RouteTarget } from '../core/constants';
 import { asList, asRecord, asText, isSet } from '../core/utils/records';
 
 export const AUTOPLAY_MS = 3500;
@@ -40,7 +40,7 @@ function truthy(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
-function doctorSelector(selected_speciality: string, sepeciality: string): ActivityRoute {
+function doctorSelector(selected_speciality: string, sepeciality: string): RouteTarget {
   return {
     name: Navigations.CONSULTATION,
     params: {
@@ -55,7 +55,7 @@ function doctorSelector(selected_speciality: string, sepeciality: string): Activ
 export function navigateToBenefitsRoute(
   key: string,
   patient: PatientRecord | null | undefined,
-): ActivityRoute | null {
+): RouteTarget | null {
   switch (key) {
     case 'healthbenefits':
       return {

@@ -1,12 +1,17 @@
-import { HOMELAB_ACTIVITY, Navigations, specialityByActivity } from '../constants';
+import {
+  HOMELAB_ACTIVITY,
+  Navigations,
+  specialityByActivity,
+  type RouteTarget,
+} from '../constants';
 import type { JsonRecord } from '../store';
 import { asText } from './records';
 
 // Shared by the home feed and the benefits tab: both start a care activity's booking the same way.
-export interface ActivityRoute {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type ActivityRoute = Extract<
+  RouteTarget,
+  { name: typeof Navigations.HOMELAB | typeof Navigations.CONSULTATION }
+>;
 
 // Where the booking of an activity starts, or null for an activity that has no booking flow
 // (intro, questionnaire, lab, scan, pharma, dconsultation and anything unknown).

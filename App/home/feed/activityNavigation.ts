@@ -2,6 +2,7 @@ import {
   ACTIVITY_TITLES,
   DEFAULT_ACTIVITY_TITLE,
   STATUS_BADGES,
+  routeArgs,
   type StatusBadge,
 } from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
@@ -18,7 +19,7 @@ export function activityNavigate(
   task: JsonRecord | null | undefined,
 ): void {
   const route = activityRoute(activity, task);
-  if (route) navigation.navigate(route.name, route.params);
+  if (route) navigation.navigate(...routeArgs(route));
 }
 
 export function activityTitle(activityname: unknown): string {
