@@ -1,0 +1,167 @@
+// The benefit cards at the top of the Benefits tab: a paging strip that moves on by itself, in a
+// loop, with a dot per card.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BenefitCardKey } from '../core/components/benefitsCards';
+import { COLORS, routeArgs, type RouteTo, type TabName } from '../core/constants';
+import { analytics } from '../core/platform/analytics';
+import { RemoteImage } from '../core/platform/remoteImage';
+import type { PatientRecord } from '../core/store';
+import { FONTS } from '../core/theme';
+import {
+  AUTOPLAY_MS,
+  benefitCard,
+  benefitCardKeys,
+  cardColour,
+  dotIndex,
+  navigateToBenefitsRoute,
+} from './benefitCards';
+
+export interface CarouselNavigation {
+  navigate(...to: RouteTo | [tab: TabName]): void;
+}
+
+interface Props {
+  navigation: CarouselNavigation;
+  patient: PatientRecord;
+  benefits: unknown;
+}
+
+export default function BenefitCardsCarousel({ navigation, patient, benefits }: Props) {
+  const keys = useMemo(() => benefitCardKeys(patient, benefits), [patient, benefits]);
+  // A new list of cards starts again from its first card.
+  return <CardStrip key={keys.join(',')} keys={keys} navigation={navigation} patient={patient} />;
+}
+
+function CardStrip({
+  keys,
+  navigation,
+  patient,
+}: {
+  keys: BenefitCardKey[];
+  navigation: CarouselNavigation;
+  patient: PatientRecord;
+}) {
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<BenefitCardKey>>(null);
+  const at = useRef(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = (at.current + 1) % keys.length;
+      at.current = next;
+      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      setActive(next);
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [keys, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = dotIndex(e.nativeEvent.contentOffset.x, width, keys.length);
+    at.current = index;
+    setActive(index);
+  };
+
+  const open = (key: BenefitCardKey) => {
+    const route = navigateToBenefitsRoute(key, patient);
+    if (route) navigation.navigate(...routeArgs(route));
+    const card = benefitCard(key);
+    analytics.track('clicked_benifitcard', { tittle: card.tittle, des: card.des });
+  };
+
+  const height = Math.round(width * 0.49);
+
+  return (
+    <View testID="benefit_cards">
+      <FlatList
+        ref={list}
+        testID="benefit_cards_list"
+        data={keys}
+        keyExtractor={(key) => key}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScroll}
+        onScrollEndDrag={onScroll}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={{ width, height }}
+        renderItem={({ item: key, index }) => {
+          const card = benefitCard(key);
+          return (
+            <View style={{ width, height }}>
+              <View
+                testID={`benefit_card_${key}`}
+                style={[
+                  styles.card,
+                  { width: width - 30, backgroundColor: cardColour(index), height: height - 10 },
+                ]}
+              >
+                <RemoteImage
+                  source={card.image}
+                  contentFit="contain"
+                  style={{
+                    position: 'absolute',
+                    right: card.imageCSS.right,
+                    bottom: card.imageCSS.bottom,
+                    height: (width * card.imageCSS.height) / 100,
+                    width: (width * card.imageCSS.width) / 100,
+                  }}
+                />
+                <View style={[styles.column, { width: width / 2, height: width * 0.43 }]}>
+                  <Text style={styles.title}>{card.tittle}</Text>
+                  <Text style={styles.des}>{card.des}</Text>
+                  <Pressable
+                    testID={`benefit_card_btn_${key}`}
+                    accessibilityRole="button"
+                    style={styles.button}
+                    onPress={() => open(key)}
+                  >
+                    <Text style={styles.cta}>{card.cta}</Text>
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {keys.map((key, i) => (
+          <View
+            key={key}
+            testID={i === active ? 'benefit_dot_active' : 'benefit_dot'}
+            style={[styles.dot, i === active && styles.dotActive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginTop: 5, borderRadius: 10, overflow: 'hidden' },
+  column: { padding: 15, justifyContent: 'space-evenly' },
+  title: { ...FONTS.h3, color: COLORS.darkyellow },
+  des: { ...FONTS.body4, color: COLORS.white },
+  button: {
+    width: '80%',
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  cta: { ...FONTS.bold4, color: COLORS.primary },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#d3d3d3' },
+  dotActive: { backgroundColor: COLORS.primary },
+});
