@@ -3,7 +3,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Menu, Portal, Switch } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Portal, Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { BackBar } from '../core/components/BackBar';
@@ -46,6 +46,7 @@ interface Picking {
   maximumDate?: Date;
 }
 
+// The "Remind me" list: the current choice (or "Select"), opening in place below it.
 function FrequencyMenu({
   copy,
   disabled,
@@ -59,41 +60,49 @@ function FrequencyMenu({
   const choices = frequencyChoices(copy.item);
   const chosen = choices.find((c) => c.value === copy.frequency);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          testID={`healthplan_frequency_${copy.item.key}`}
-          accessibilityRole="button"
-          accessibilityLabel="Remind me"
-          disabled={disabled}
-          style={styles.dropdown}
-          onPress={() => setOpen(true)}
-        >
-          <Text style={chosen ? styles.value : styles.placeholder}>
-            {chosen ? chosen.label : 'Select'}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={22} color={COLORS.darkGray} />
-        </Pressable>
-      }
-    >
-      <ScrollView style={styles.menuList}>
-        {choices.map((choice) => (
-          <Menu.Item
-            key={choice.value}
-            testID={`healthplan_frequency_option_${choice.value}`}
-            title={choice.label}
-            trailingIcon={choice.value === copy.frequency ? 'check' : undefined}
-            onPress={() => {
-              setOpen(false);
-              onPick(choice.value);
-            }}
-          />
-        ))}
-      </ScrollView>
-    </Menu>
+    <View>
+      <Pressable
+        testID={`healthplan_frequency_${copy.item.key}`}
+        accessibilityRole="button"
+        accessibilityLabel="Remind me"
+        accessibilityState={{ expanded: open, disabled }}
+        disabled={disabled}
+        style={styles.dropdown}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={chosen ? styles.value : styles.placeholder}>
+          {chosen ? chosen.label : 'Select'}
+        </Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={22}
+          color={COLORS.darkGray}
+        />
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.menuList} nestedScrollEnabled testID="healthplan_frequency_list">
+          {choices.map((choice) => {
+            const picked = choice.value === copy.frequency;
+            return (
+              <Pressable
+                key={choice.value}
+                testID={`healthplan_frequency_option_${choice.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: picked }}
+                style={styles.option}
+                onPress={() => {
+                  setOpen(false);
+                  onPick(choice.value);
+                }}
+              >
+                <Text style={styles.value}>{choice.label}</Text>
+                {picked ? <MaterialIcons name="check" size={18} color={COLORS.primary} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
@@ -324,8 +333,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 6,
   },
-  menu: { backgroundColor: COLORS.white },
-  menuList: { maxHeight: 300 },
+  menuList: {
+    maxHeight: 300,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+    borderRadius: 8,
+    marginBottom: 6,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   dateBox: {
     flex: 1,

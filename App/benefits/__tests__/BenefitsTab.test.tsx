@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { trackedEvents } from '../../core/platform/analytics';
+import { makeStore, setFeedback, type JsonRecord, type RootState } from '../../core/store';
+import { Nothing, renderStack } from '../../core/testing/render';
+import BenefitsTab from '../BenefitsTab';
+
+const seen = { visibletocustomer: true, ctaskdescription: 'Do it' };
+const member = {
+  patientid: 'P/1',
+  firstname: 'Ravi',
+  lastname: 'Menon',
+  mobile: '919876543210',
+  activegmc: 'GMC-1',
+  inspolicies: ['GMC-1'],
+  cmenabled: true,
+};
+
+function open(app: Partial<RootState['AppData']['value']>, patient: JsonRecord = member) {
+  const base = makeStore().getState();
+  const store = makeStore({
+    LoginDetails: { value: { ...base.LoginDetails.value, selectedPatient: patient } },
+    AppData: { value: { ...base.AppData.value, ...app } },
+  });
+  const others = [
+    'consultation',
+    'homelabbooking',
+    'CustomWebView',
+    'feedback',
+    'benefits_details',
+  ];
+  return renderStack(
+    [
+      { name: 'Benefits', component: BenefitsTab as never },
+      ...others.map((name) => ({ name, component: Nothing as never })),
+    ],
+    { store },
+  );
+}
+
+const lastEvent = () => trackedEvents().slice(-1)[0];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Benefits tab', () => {
+  it('opens the questionnaire page for the life and sends its address', () => {
+    const { currentRoute } = open({
+      pendingactivity: [{ activityid: 'Q1', activityname: 'questionnaire', customerview: seen }],
+    });
+    fireEvent.press(screen.getByText('Fill the Questionnaire'));
+    const route = currentRoute();
+    expect(route?.name).toBe('CustomWebView');
+    const params = route?.params as { url: string; title: string };
+    expect(params.title).toBe('Questionnaire');
+    expect(params.url).toMatch(/\/\?pid=P%2F1&source=app$/);
+    expect(lastEvent()).toEqual({
+      event: 'questionnaire_clicked',
+      props: { url: params.url, patient: 'Ravi' },
+    });
+  });
+
+  it('sends the consult event for a code that opens nothing, and stays', () => {
+    const { currentRoute } = open({
+      pendingactivity: [{ activityid: 'L1', activityname: 'lab', customerview: seen }],
+    });
+    fireEvent.press(screen.getByText('Consult Now'));
+    expect(currentRoute()?.name).toBe('Benefits');
+    expect(lastEvent()).toEqual({
+      event: 'consultnow_clicked',
+      props: { from: 'benefitspage', patientid: 'P/1', name: 'Ravi Menon', activityid: 'L1' },
+    });
+  });
+
+  it('offers feedback on the latest activity until it is on record', () => {
+    const completed = {
+      activityid: 'A9',
+      activityname: 'homelab',
+      completedon: '2025-03-05T10:00',
+    };
+    const { currentRoute, store, navigation } = open({ completedactivity: completed });
+    expect(screen.getByText('Completed on 05-Mar-2025')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('benefits_share_feedback'));
+    expect(currentRoute()?.params).toEqual({
+      forcons: 'Home Lab',
+      patientid: 'P/1',
+      mobile: '919876543210',
+      activityid: 'A9',
+    });
+    act(() => {
+      navigation.current?.goBack();
+      store.dispatch(setFeedback(true));
+    });
+    expect(screen.getByText('Feedback Submitted')).toBeTruthy();
+    expect(screen.queryByTestId('benefits_share_feedback')).toBeNull();
+  });
+
+  it('shows no policy card, plan card or intro without their data', () => {
+    open(
+      {
+        completedactivity: { activityname: 'intro', completedon: '2025-03-05' },
+        healthplan: { labplanofaction: { enabled: true } },
+      },
+      { patientid: 'P2', cmenabled: false },
+    );
+    expect(screen.queryByTestId('benefits_policy_card')).toBeNull();
+    expect(screen.queryByTestId('health_plan_card')).toBeNull();
+    expect(screen.queryByTestId('benefits_latest_activity')).toBeNull();
+    expect(screen.getByTestId('benefit_card_doctor247')).toBeTruthy();
+  });
+
+  it('keeps the reminder lists open while the plan reloads', () => {
+    const plan = { labplanofaction: { enabled: true, frequency: 'weekly' } };
+    const { store } = open({ healthplan: plan });
+    fireEvent.press(screen.getByTestId('reminders_active_header'));
+    expect(screen.getByTestId('reminder_chip_labs')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'user/setHealthplan', payload: {} });
+    });
+    expect(screen.queryByTestId('health_plan_card')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'user/setHealthplan', payload: plan });
+    });
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reminder_view_labs'));
+    expect(lastEvent()).toEqual({
+      event: 'reminder_viewed',
+      props: { from: 'benefits', viewed: 'labs', active: true },
+    });
+  });
+});
