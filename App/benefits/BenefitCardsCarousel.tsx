@@ -1,16 +1,9 @@
-// The benefit cards at the top of the Benefits tab: a paging strip that moves on by itself, in a
-// loop, with a dot per card.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+// The benefit cards at the top of the Benefits tab: a strip that moves on by itself, in a loop
+// (a single card too), with a dot per card.
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BenefitCardKey } from '../core/components/benefitsCards';
 import { COLORS, routeArgs, type RouteTo, type TabName } from '../core/constants';
@@ -54,24 +47,6 @@ function CardStrip({
 }) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
-  const list = useRef<FlatList<BenefitCardKey>>(null);
-  const at = useRef(0);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const next = (at.current + 1) % keys.length;
-      at.current = next;
-      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-      setActive(next);
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [keys, width]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = dotIndex(e.nativeEvent.contentOffset.x, width, keys.length);
-    at.current = index;
-    setActive(index);
-  };
 
   const open = (key: BenefitCardKey) => {
     const route = navigateToBenefitsRoute(key, patient);
@@ -82,59 +57,65 @@ function CardStrip({
 
   const height = Math.round(width * 0.49);
 
+  const renderItem = ({ item: key, index }: { item: BenefitCardKey; index: number }) => {
+    const card = benefitCard(key);
+    return (
+      <View style={{ width, height }}>
+        <View
+          testID={`benefit_card_${key}`}
+          style={[
+            styles.card,
+            { width: width - 30, backgroundColor: cardColour(index), height: height - 10 },
+          ]}
+        >
+          <RemoteImage
+            source={card.image}
+            contentFit="contain"
+            style={{
+              position: 'absolute',
+              right: card.imageCSS.right,
+              bottom: card.imageCSS.bottom,
+              height: (width * card.imageCSS.height) / 100,
+              width: (width * card.imageCSS.width) / 100,
+            }}
+          />
+          <View style={[styles.column, { width: width / 2, height: width * 0.43 }]}>
+            <Text style={styles.title}>{card.tittle}</Text>
+            <Text style={styles.des}>{card.des}</Text>
+            <Pressable
+              testID={`benefit_card_btn_${key}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => open(key)}
+            >
+              <Text style={styles.cta}>{card.cta}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  };
+
   return (
     <View testID="benefit_cards">
-      <FlatList
-        ref={list}
-        testID="benefit_cards_list"
-        data={keys}
-        keyExtractor={(key) => key}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScroll}
-        onScrollEndDrag={onScroll}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        style={{ width, height }}
-        renderItem={({ item: key, index }) => {
-          const card = benefitCard(key);
-          return (
-            <View style={{ width, height }}>
-              <View
-                testID={`benefit_card_${key}`}
-                style={[
-                  styles.card,
-                  { width: width - 30, backgroundColor: cardColour(index), height: height - 10 },
-                ]}
-              >
-                <RemoteImage
-                  source={card.image}
-                  contentFit="contain"
-                  style={{
-                    position: 'absolute',
-                    right: card.imageCSS.right,
-                    bottom: card.imageCSS.bottom,
-                    height: (width * card.imageCSS.height) / 100,
-                    width: (width * card.imageCSS.width) / 100,
-                  }}
-                />
-                <View style={[styles.column, { width: width / 2, height: width * 0.43 }]}>
-                  <Text style={styles.title}>{card.tittle}</Text>
-                  <Text style={styles.des}>{card.des}</Text>
-                  <Pressable
-                    testID={`benefit_card_btn_${key}`}
-                    accessibilityRole="button"
-                    style={styles.button}
-                    onPress={() => open(key)}
-                  >
-                    <Text style={styles.cta}>{card.cta}</Text>
-                  </Pressable>
-                </View>
-              </View>
-            </View>
-          );
-        }}
-      />
+      <GestureHandlerRootView style={{ width, height }}>
+        <Carousel
+          testID="benefit_cards_list"
+          style={{ width, height }}
+          data={keys}
+          keyExtractor={(key) => key}
+          renderItem={renderItem}
+          loop
+          autoplay
+          autoplayInterval={AUTOPLAY_MS}
+          onProgressChange={(progress) => setActive(dotIndex(progress, keys.length))}
+          onConfigurePanGesture={(gesture) => {
+            // Leave vertical drags to the tab's scroll view.
+            gesture.activeOffsetX([-10, 10]);
+            gesture.config.touchAction = 'pan-y';
+          }}
+        />
+      </GestureHandlerRootView>
       <View style={styles.dots}>
         {keys.map((key, i) => (
           <View

@@ -28,6 +28,7 @@ function open(app: Partial<RootState['AppData']['value']>, patient: JsonRecord =
     'CustomWebView',
     'feedback',
     'benefits_details',
+    'pdfimageviewer',
   ];
   return renderStack(
     [
@@ -106,7 +107,39 @@ describe('Benefits tab', () => {
     expect(screen.queryByTestId('benefits_policy_card')).toBeNull();
     expect(screen.queryByTestId('health_plan_card')).toBeNull();
     expect(screen.queryByTestId('benefits_latest_activity')).toBeNull();
-    expect(screen.getByTestId('benefit_card_doctor247')).toBeTruthy();
+    expect(screen.getAllByTestId('benefit_card_doctor247').length).toBeGreaterThan(0);
+  });
+
+  it('slides the cards on every 3.5 s in a loop, and opens a card with its event', () => {
+    const { currentRoute } = open(
+      {},
+      { ...member, benefitsurl: 'https://x/b.pdf', insurancexists: true },
+    );
+    const lit = () =>
+      screen.getAllByTestId(/^benefit_dot/).map((d) => d.props.testID === 'benefit_dot_active');
+    expect(lit()).toEqual([true, false, false]);
+    act(() => jest.advanceTimersByTime(3500 + 1000));
+    expect(lit()).toEqual([false, true, false]);
+    act(() => jest.advanceTimersByTime(2 * (3500 + 1000)));
+    expect(lit()).toEqual([true, false, false]);
+
+    fireEvent.press(screen.getAllByTestId('benefit_card_btn_healthbenefits')[0]!);
+    expect(currentRoute()).toMatchObject({
+      name: 'pdfimageviewer',
+      params: { title: 'Health Benefits', link: 'https://x/b.pdf' },
+    });
+    expect(lastEvent()).toEqual({
+      event: 'clicked_benifitcard',
+      props: { tittle: 'Health Benefits', des: 'Explore all your health benefits' },
+    });
+  });
+
+  it('keeps a single card in its loop with one dot', () => {
+    open({}, { patientid: 'P3' });
+    expect(screen.getAllByTestId(/^benefit_dot/)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3500 + 1000));
+    expect(screen.getByTestId('benefit_dot_active')).toBeTruthy();
+    expect(screen.getAllByTestId('benefit_card_doctor247').length).toBeGreaterThan(0);
   });
 
   it('keeps the reminder lists open while the plan reloads', () => {

@@ -121,14 +121,18 @@ describe('carousel look', () => {
 
   it.each([
     [0, 3, 0],
-    [390, 3, 1],
-    [600, 3, 2],
-    [1170, 3, 0],
-    [-390, 3, 1],
+    [1, 3, 1],
+    [1.6, 3, 2],
+    [0.4, 3, 0],
+    // One past the last card is the first again.
+    [3, 3, 0],
+    [2.5, 3, 0],
+    [-1, 3, 2],
     [0, 1, 0],
-    [390, 1, 0],
+    [1, 1, 0],
     [Number.NaN, 3, 0],
-  ])('offset %p over %p cards is dot %p', (offset, count, dot) => {
-    expect(dotIndex(offset, 390, count)).toBe(dot);
+    [1, 0, 0],
+  ])('progress %p over %p cards is dot %p', (progress, count, dot) => {
+    expect(dotIndex(progress, count)).toBe(dot);
   });
 });
