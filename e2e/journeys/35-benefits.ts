@@ -115,7 +115,8 @@ export const journeys: Journey[] = [
       const before = structuredClone(double.state.family.healthPlans[LIVES.member] ?? {});
 
       await page.getByTestId('reminders_active_header').click();
-      await page.getByTestId('reminder_active_labs').click();
+      // The entry's "View" link opens the editor once, not once more for the entry around it.
+      await page.getByTestId('reminder_view_labs').click();
       await page.getByTestId('healthplan_body_labs').waitFor({ timeout: 10_000 });
       await page.getByTestId('healthplan_frequency_labs').click();
       await page.getByTestId('healthplan_frequency_option_onemonth_prior').click();
