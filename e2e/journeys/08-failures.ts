@@ -3,12 +3,13 @@ import { reachCodeView } from '../lib/signin';
 
 const CANNOT_CONNECT = 'The service could not be reached. Please try again.';
 
-// A gateway's error page in place of the service's reply.
-const failing = (path: string) => [{ path, kind: 'notjson' as const, times: 1 }];
+// The service failing once with HTTP 500 and its JSON body {status: 0, msg: "Internal error"},
+// which must not read as the service refusing.
+const failing = (path: string) => [{ path, kind: 'status' as const, status: 500, times: 1 }];
 
 export const journeys: Journey[] = [
   {
-    name: 'sign-in: a code request the service fails to answer says it could not be reached',
+    name: 'sign-in: a code request answered 500 says the service could not be reached',
     async run({ page, appUrl, double }) {
       await page.goto(appUrl);
       await page.getByTestId('getStarted_btn').click({ timeout: 15_000 });
@@ -26,7 +27,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'sign-in: a code check the service fails to answer is not a wrong code',
+    name: 'sign-in: a code check answered 500 is not a wrong code',
     async run({ page, appUrl, double }) {
       await reachCodeView(page, appUrl, '9876543210');
       await page.getByTestId('otp_input').fill(double.otp);
