@@ -43,7 +43,7 @@ const onNoLives = jest.fn();
 
 async function signIn(mobile: string): Promise<AppStore> {
   const store = storeWith({ tokenData: { mobile } });
-  await getPatients({ ...storeAccess(store), navigation, onNoLives });
+  await getPatients({ ...storeAccess(store), navigation, onNoLives, onFailed: jest.fn() });
   return store;
 }
 
