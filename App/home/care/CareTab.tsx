@@ -48,6 +48,7 @@ import {
   reportTitle,
   type ReportEntry,
 } from './careReports';
+import { logLine } from '../../core/utils/log';
 
 type Nav = NativeStackNavigationProp<RootParamList>;
 
@@ -247,7 +248,7 @@ export default function CareTab() {
       },
       (outcome) => {
         if (outcome.kind === 'ok') return;
-        console.log('Deleting the file failed', outcome.kind);
+        logLine('Deleting the file failed', outcome.kind);
         setGone((s) => {
           const next = new Set(s);
           next.delete(key);
