@@ -10,8 +10,7 @@ import {
   setPendingactivity,
   type JsonRecord,
 } from '../../core/store';
-import { CrashReports } from '../../core/utils';
-import { call, dataList, text, type LoaderContext } from './context';
+import { dataList, request, text, type LoaderContext } from './context';
 import { Getfeedbackdata } from './feedback';
 
 function completedTime(activity: JsonRecord): number {
@@ -26,14 +25,18 @@ export function latestCompleted(activities: readonly JsonRecord[]): JsonRecord |
   return [...activities].sort((a, b) => completedTime(b) - completedTime(a))[0];
 }
 
+// One after the other; when one request fails all four lists are marked as not loaded and the
+// rest are not asked.
 export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> {
   const { life, put } = ctx;
   const activities = (activity: string) =>
-    call(API_ROUTES.ACTIVITIES, { patientid: life.patientid, activity });
+    request(API_ROUTES.ACTIVITIES, { patientid: life.patientid, activity });
   let feedback: Promise<void> | undefined;
-  try {
-    const completed = dataList(await activities('completed'));
-    const latest = (completed && latestCompleted(completed)) ?? {};
+  const loaded = async () => {
+    const completed = await activities('completed');
+    if (completed === null) return false;
+    const list = dataList(completed);
+    const latest = (list && latestCompleted(list)) ?? {};
     put(setCompletedactivity(latest));
     // The feedback flag follows the latest completed activity of this life, whichever it is.
     if (text(latest.completedon) !== undefined && latest.activityname !== 'intro') {
@@ -41,16 +44,23 @@ export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> 
     } else {
       put(setFeedback(false));
     }
-    put(setPendingactivity(dataList(await activities('pending')) ?? []));
-    put(setOngoinactivity(dataList(await activities('ongoing')) ?? []));
-    put(setAwaitingactivity(dataList(await activities('awaiting')) ?? []));
-  } catch (error) {
-    CrashReports.captureException(error);
+    for (const [activity, setter] of [
+      ['pending', setPendingactivity],
+      ['ongoing', setOngoinactivity],
+      ['awaiting', setAwaitingactivity],
+    ] as const) {
+      const reply = await activities(activity);
+      if (reply === null) return false;
+      put(setter(dataList(reply) ?? []));
+    }
+    return true;
+  };
+  if (!(await loaded())) {
     put(setFeedback(false));
-    put(setCompletedactivity({}));
-    put(setPendingactivity([]));
-    put(setOngoinactivity([]));
-    put(setAwaitingactivity([]));
+    put(setCompletedactivity(null));
+    put(setPendingactivity(null));
+    put(setOngoinactivity(null));
+    put(setAwaitingactivity(null));
   }
   await feedback;
   // "all" is how the profile switch is left: back to the tabs once the activities are in.
