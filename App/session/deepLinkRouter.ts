@@ -4,7 +4,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { Navigations } from '../core/constants';
+import {
+  benefitActivityOfDepartment,
+  Navigations,
+  SPECIALITIES,
+  specialityByLinkKey,
+} from '../core/constants';
 import {
   setDeepLinkingUrl,
   setSelectedPatient,
@@ -22,42 +27,13 @@ export interface LinkSpeciality {
 }
 
 // Deep-link key (lower case) to the doctor selector's label and department code.
-export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = {
-  generalphysician: { selected_speciality: 'General Physician', sepeciality: 'Generalphysician' },
-  psychologist: { selected_speciality: 'Habit Coaching', sepeciality: 'Psychologist' },
-  nutritionist: { selected_speciality: 'Nutritionist', sepeciality: 'Nutritionist' },
-  gynaecologist: { selected_speciality: 'Gynaecology', sepeciality: 'Gynaecologist' },
-  paediatrician: { selected_speciality: 'Paediatrician', sepeciality: 'Paediatrician' },
-  dermatologist: { selected_speciality: 'Dermatology', sepeciality: 'Dermatologist' },
-  orthopedician: { selected_speciality: 'Orthopedician', sepeciality: 'Orthopedician' },
-  neurologist: { selected_speciality: 'Neurologist', sepeciality: 'Neurologist' },
-  urologist: { selected_speciality: 'Urologist', sepeciality: 'Urologist' },
-  endocrinologist: { selected_speciality: 'Endocrinologist', sepeciality: 'Endocrinologist' },
-  diabetologist: { selected_speciality: 'Diabetologist', sepeciality: 'Diabetologist' },
-  cardiologist: { selected_speciality: 'Cardiologist', sepeciality: 'Cardiologist' },
-  gastroenterologist: {
-    selected_speciality: 'Gastroenterologist',
-    sepeciality: 'Gastroenterologist',
-  },
-  ayurveda: { selected_speciality: 'Ayurveda', sepeciality: 'Ayurveda' },
-  ophthalmologist: { selected_speciality: 'Ophthalmology', sepeciality: 'Ophthalmologist' },
-  physiotherapist: { selected_speciality: 'Physiotherapy', sepeciality: 'Physiotherapist' },
-  dentist: { selected_speciality: 'Dentist', sepeciality: 'Dentist' },
-};
-
-// Speciality key to the benefit service that says whether its consultation is paid.
-const PAID_ACTIVITY: Readonly<Record<string, string>> = {
-  generalphysician: 'gpconsultation',
-  psychologist: 'habitcoaching',
-  nutritionist: 'dietconsultation',
-  gynaecologist: 'gynaecconsultation',
-  paediatrician: 'pconsultation',
-  dermatologist: 'skinconsultation',
-  orthopedician: 'orthoconsultation',
-  ophthalmologist: 'eyeconsultation',
-  physiotherapist: 'physiotherapy',
-  dentist: 'dentalconsultation',
-};
+export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = Object.fromEntries(
+  SPECIALITIES.flatMap((s) =>
+    s.linkKey === null || s.linkLabel === null
+      ? []
+      : [[s.linkKey, { selected_speciality: s.linkLabel, sepeciality: s.department }]],
+  ),
+);
 
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -77,7 +53,7 @@ export function isConsultationPaid(
     console.warn('error in isConsultationPaid function');
     return false;
   }
-  const activity = own(PAID_ACTIVITY, (key ?? '').toLowerCase()) ?? 'consultation';
+  const activity = benefitActivityOfDepartment(specialityByLinkKey(key)?.department);
   const service: unknown = services.find((s) => isRecord(s) && s.activity === activity);
   return isRecord(service) ? service.payment === true : undefined;
 }

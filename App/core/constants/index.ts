@@ -1,3 +1,4 @@
 export * from './colors';
 export * from './navigations';
 export * from './regexes';
+export * from './specialities';

@@ -1,5 +1,9 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import { Navigations } from '../../core/constants';
+import {
+  benefitActivityOfDepartment,
+  Navigations,
+  screenLabelOfDepartment,
+} from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { listOf, textOf } from '../careFormat';
 
@@ -43,24 +47,9 @@ export function doctorRows<T>(band: readonly T[]): T[][] {
   return rows;
 }
 
-// The landing's own table for the free-or-paid test.
-const ACTIVITY_BY_CODE: Readonly<Record<string, string>> = {
-  Generalphysician: 'gpconsultation',
-  Psychologist: 'habitcoaching',
-  Nutritionist: 'dietconsultation',
-  Gynaecologist: 'gynaecconsultation',
-  Paediatrician: 'pconsultation',
-  Dermatologist: 'skinconsultation',
-  Orthopedician: 'orthoconsultation',
-  Physiotherapist: 'physiotherapy',
-  Dentist: 'dentalconsultation',
-};
-
+// The benefit activity that decides a doctor of this department.
 export function consultActivity(code: unknown): string {
-  const text = textOf(code);
-  return Object.hasOwn(ACTIVITY_BY_CODE, text)
-    ? (ACTIVITY_BY_CODE[text] as string)
-    : 'consultation';
+  return benefitActivityOfDepartment(textOf(code));
 }
 
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.
@@ -69,31 +58,8 @@ export function isPaidConsult(code: unknown, services: unknown): boolean {
   return !listOf(services).some((row) => row.activity === activity && row.payment === false);
 }
 
-// The screen labels of the department codes.
-const SPECIALITY_LABELS: Readonly<Record<string, string>> = {
-  Generalphysician: 'General Physician',
-  Psychologist: 'Habit Coaching',
-  Nutritionist: 'Nutritionist',
-  Gynaecologist: 'Gynaecology',
-  Paediatrician: 'Paediatrician',
-  Dermatologist: 'Dermatology',
-  Orthopedician: 'Orthopedician',
-  Gastroenterologist: 'Gastroenterologist',
-  Pulmonologist: 'Pulmonologist',
-  Neurologist: 'Neurologist',
-  Urologist: 'Urologist',
-  Cardiologist: 'Cardiology',
-  Ophthalmologist: 'Eye (Offline)',
-  Physiotherapist: 'Physiotherapy',
-  Dentist: 'Dentist (Offline)',
-  Endocrinologist: 'Endocrinology',
-  Diabetologist: 'Diabetology',
-  Ayurveda: 'Ayurveda',
-};
-
 export function specialityLabel(code: unknown): string {
-  const text = textOf(code);
-  return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
+  return screenLabelOfDepartment(textOf(code));
 }
 
 export interface DoctorBookingParams {

@@ -1,22 +1,7 @@
-import { Navigations } from '../../core/constants';
+import { Navigations, specialityOfActivityCard } from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
 import { asText } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
-
-// The doctor selector's speciality for each consultation activity: screen label, department.
-const CONSULTATIONS: Readonly<Record<string, readonly [string, string]>> = {
-  orthoconsultation: ['Orthopedician', 'Orthopedician'],
-  skinconsultation: ['Dermatology', 'Dermatologist'],
-  eyeconsultation: ['Ophthalmology', 'Ophthalmologist'],
-  dentalconsultation: ['Dentist', 'Dentist'],
-  gynaecconsultation: ['Gynaecology', 'Gynaecologist'],
-  consultation: ['General Physician', 'Generalphysician'],
-  pconsultation: ['Paediatrician', 'Paediatrician'],
-  dietconsultation: ['Nutritionist', 'Nutritionist'],
-  gpconsultation: ['General Physician', 'Generalphysician'],
-  habitcoaching: ['Habit Coaching', 'Psychologist'],
-  physiotherapy: ['Physiotherapy', 'Physiotherapist'],
-};
 
 export interface ActivityRoute {
   name: string;
@@ -37,13 +22,18 @@ export function activityRoute(
       params: { activityId: activity?.activityid, taskId },
     };
   }
-  if (!Object.hasOwn(CONSULTATIONS, code)) return null;
-  const [label, department] = CONSULTATIONS[code] as readonly [string, string];
+  const row = specialityOfActivityCard(code);
+  if (row?.linkLabel == null) return null;
   return {
     name: Navigations.CONSULTATION,
     params: {
       screen: Navigations.CONS_DOCTORSELECTOR,
-      params: { selected_speciality: label, sepeciality: department, from: 'benefits', taskId },
+      params: {
+        selected_speciality: row.linkLabel,
+        sepeciality: row.department,
+        from: 'benefits',
+        taskId,
+      },
     },
   };
 }
