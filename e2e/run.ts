@@ -1,16 +1,27 @@
 // Browser journeys: the web export in headless Chromium at a phone's viewport, against the
-// service double. Prints "N passed, N failed" and exits non-zero on any failure.
+// service double. The export is built once against a fixed service address; journeys run in
+// parallel workers, each with its own browser and double, reset before every journey.
+// Prints each result, then "N passed, N failed", and exits non-zero on any failure.
+//   npx tsx e2e/run.ts [part of a journey name]
+//   E2E_WORKERS=n       parallel workers (default: half the cores, at most six)
+//   E2E_SKIP_BUILD=1    reuse the export in dist-e2e
+// A journey that is not about signing in starts signed in with signInAs (lib/session.ts).
 import { mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { startDouble } from '../service-double/server';
+import type { Browser } from 'playwright-core';
+
+import { startDouble, type Double } from '../service-double/server';
 import { launch, PHONE } from './lib/browser';
 import { buildWeb } from './lib/build';
 import type { Journey, JourneyKit } from './lib/journey';
+import { directUrl, routeToDouble, SERVICE_ORIGIN } from './lib/service';
 import { serveStatic } from './lib/static';
 
 const OUT = 'dist-e2e';
 const ARTIFACTS = 'e2e/artifacts';
+const env = process.env as Record<string, string | undefined>;
 
 async function loadJourneys(only: string | undefined): Promise<Journey[]> {
   const dir = join(__dirname, 'journeys');
@@ -25,68 +36,116 @@ async function loadJourneys(only: string | undefined): Promise<Journey[]> {
   return only ? all.filter((j) => j.name.includes(only)) : all;
 }
 
+// E2E_WORKERS, or half the cores up to six: each worker drives a whole browser.
+function workerCount(journeys: number): number {
+  const asked = Number(env.E2E_WORKERS);
+  const wanted =
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, journeys));
+}
+
+interface Tally {
+  passed: number;
+  failed: string[];
+}
+
+async function runJourney(
+  journey: Journey,
+  worker: number,
+  browser: Browser,
+  double: Double,
+  appUrl: string,
+  tally: Tally,
+): Promise<void> {
+  double.ctx.reset();
+  const context = await browser.newContext({ viewport: PHONE });
+  await routeToDouble(context, double.url);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  const kit: JourneyKit = {
+    page,
+    context,
+    appUrl,
+    double: double.ctx,
+    doubleUrl: SERVICE_ORIGIN,
+    directUrl: (url) => directUrl(url, double.url),
+    worker,
+    pageErrors,
+    requests: (filter) => double.ctx.requests.filter(filter ?? (() => true)),
+    async waitForRequest(match, timeoutMs = 10_000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const found = double.ctx.requests.find(match);
+        if (found) return found;
+        if (Date.now() > until) throw new Error('the double never saw the expected request');
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+    },
+  };
+  const started = Date.now();
+  try {
+    await journey.run(kit);
+    if (!journey.allowPageErrors && pageErrors.length > 0) {
+      throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
+    }
+    tally.passed += 1;
+    console.log(`ok    ${journey.name} (${String(Date.now() - started)} ms)`);
+  } catch (error) {
+    tally.failed.push(journey.name);
+    console.log(`FAIL  ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    const file = journey.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    await page.screenshot({ path: join(ARTIFACTS, `${file}.png`) }).catch(() => undefined);
+    await context.close().catch(() => undefined);
+  }
+}
+
+// One worker: its own browser and double, taking the next journey off the shared queue.
+async function work(worker: number, queue: Journey[], appUrl: string, tally: Tally) {
+  const double = await startDouble(0);
+  let browser = await launch();
+  try {
+    for (let journey = queue.shift(); journey; journey = queue.shift()) {
+      // A crashed browser takes only its own journey down.
+      if (!browser.isConnected()) browser = await launch();
+      await runJourney(journey, worker, browser, double, appUrl, tally);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await double.close();
+  }
+}
+
 async function main(): Promise<number> {
   const only = process.argv[2];
   const journeys = await loadJourneys(only);
-  const double = await startDouble(0);
+  // A short request timeout keeps the unanswered-request journeys quick; the build and they read it.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '8000';
   // Preview routes let journeys draw shared widgets that no navigator shows yet.
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(OUT, double.url, { EXPO_PUBLIC_PREVIEW: '1' });
+  if (env.E2E_SKIP_BUILD !== '1') buildWeb(OUT, SERVICE_ORIGIN, { EXPO_PUBLIC_PREVIEW: '1' });
   const app = await serveStatic(OUT);
-  const browser = await launch();
   mkdirSync(ARTIFACTS, { recursive: true });
-  let passed = 0;
-  const failed: string[] = [];
+  const workers = workerCount(journeys.length);
+  console.log(`${String(journeys.length)} journeys in ${String(workers)} workers`);
+  const started = Date.now();
+  const tally: Tally = { passed: 0, failed: [] };
+  const queue = [...journeys];
   try {
-    for (const journey of journeys) {
-      double.ctx.reset();
-      const context = await browser.newContext({ viewport: PHONE });
-      const page = await context.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
-      const kit: JourneyKit = {
-        page,
-        context,
-        appUrl: app.url,
-        double: double.ctx,
-        doubleUrl: double.url,
-        pageErrors,
-        requests: (filter) => double.ctx.requests.filter(filter ?? (() => true)),
-        async waitForRequest(match, timeoutMs = 10_000) {
-          const until = Date.now() + timeoutMs;
-          for (;;) {
-            const found = double.ctx.requests.find(match);
-            if (found) return found;
-            if (Date.now() > until) throw new Error('the double never saw the expected request');
-            await new Promise((ok) => setTimeout(ok, 50));
-          }
-        },
-      };
-      const started = Date.now();
-      try {
-        await journey.run(kit);
-        if (!journey.allowPageErrors && pageErrors.length > 0) {
-          throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
-        }
-        passed += 1;
-        console.log(`ok    ${journey.name} (${String(Date.now() - started)} ms)`);
-      } catch (error) {
-        failed.push(journey.name);
-        console.log(
-          `FAIL  ${journey.name}: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      } finally {
-        const file = journey.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-        await page.screenshot({ path: join(ARTIFACTS, `${file}.png`) }).catch(() => undefined);
-        await context.close();
-      }
-    }
+    await Promise.all(
+      Array.from({ length: workers }, (_, worker) => work(worker, queue, app.url, tally)),
+    );
   } finally {
-    await browser.close();
     app.server.close();
-    await double.close();
   }
-  console.log(`${String(passed)} passed, ${String(failed.length)} failed`);
-  return failed.length === 0 && journeys.length > 0 ? 0 : 1;
+  console.log(`journeys took ${String(Math.round((Date.now() - started) / 1000))} s`);
+  for (const name of tally.failed) console.log(`failed: ${name}`);
+  console.log(`${String(tally.passed)} passed, ${String(tally.failed.length)} failed`);
+  return tally.failed.length === 0 && tally.passed === journeys.length && journeys.length > 0
+    ? 0
+    : 1;
 }
 
 main()

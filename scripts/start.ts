@@ -8,7 +8,13 @@ async function main(): Promise<void> {
   const doublePort = Number(process.env.DOUBLE_PORT ?? 4010);
   const appPort = Number(process.env.APP_PORT ?? 8081);
   const double = await startDouble(doublePort);
-  console.log(`service double on ${double.url}; one-time code: ${double.ctx.otp}`);
+  // The seed keeps numbers as dialling code and ten digits; the sign-in screen asks for the ten.
+  const mobile = double.ctx.state.members[0]?.mobile ?? '';
+  const code = mobile.slice(0, -10);
+  console.log(`service double on ${double.url}`);
+  console.log(
+    `sign in with the number ${mobile.slice(-10)} (country code +${code}) and the one-time code ${double.ctx.otp}`,
+  );
   console.log('building the web app…');
   buildWeb('dist', double.url);
   const app = await serveStatic('dist', appPort);

@@ -5,7 +5,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  benefitActivityOfDepartment,
+  GENERAL_CONSULTATION,
   Navigations,
   SPECIALITIES,
   specialityByLinkKey,
@@ -18,6 +18,7 @@ import {
   type PatientRecord,
 } from '../core/store';
 import { questionnaireUrl } from '../core/utils';
+import { asList, ownEntry } from '../core/utils/records';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
 
@@ -27,21 +28,15 @@ export interface LinkSpeciality {
 }
 
 // Deep-link key (lower case) to the doctor selector's label and department code.
-export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = Object.fromEntries(
-  SPECIALITIES.flatMap((s) =>
-    s.linkKey === null || s.linkLabel === null
-      ? []
-      : [[s.linkKey, { selected_speciality: s.linkLabel, sepeciality: s.department }]],
+export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = Object.freeze(
+  Object.fromEntries(
+    SPECIALITIES.flatMap((s) =>
+      s.linkKey !== null && s.linkLabel !== null
+        ? [[s.linkKey, { selected_speciality: s.linkLabel, sepeciality: s.sepeciality }]]
+        : [],
+    ),
   ),
 );
-
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The `payment` flag of the first benefit service of the speciality's activity; no flag when
 // the plan lists no such service.
@@ -53,9 +48,9 @@ export function isConsultationPaid(
     console.warn('error in isConsultationPaid function');
     return false;
   }
-  const activity = benefitActivityOfDepartment(specialityByLinkKey(key)?.department);
-  const service: unknown = services.find((s) => isRecord(s) && s.activity === activity);
-  return isRecord(service) ? service.payment === true : undefined;
+  const activity = specialityByLinkKey(key ?? '')?.activity ?? GENERAL_CONSULTATION;
+  const service = asList(services).find((s) => s.activity === activity);
+  return service ? service.payment === true : undefined;
 }
 
 export { questionnaireUrl };
@@ -113,7 +108,7 @@ export function decideDeepLink(
       };
     case 'booking': {
       const sep = query(url, 'sep');
-      const row = sep === undefined ? undefined : own(LINK_SPECIALITIES, sep.toLowerCase());
+      const row = sep === undefined ? undefined : ownEntry(LINK_SPECIALITIES, sep.toLowerCase());
       if (row === undefined) return { kind: 'route', life, to: { name: Navigations.CONSULTATION } };
       if (loaded?.patientid !== patientid) return { kind: 'wait', life };
       return {

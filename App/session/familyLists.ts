@@ -20,6 +20,7 @@ import {
   type RootState,
 } from '../core/store';
 import { CrashReports, stringInterpolater } from '../core/utils';
+import { replyList } from '../core/utils/records';
 
 import {
   getAddDependents,
@@ -70,14 +71,9 @@ export function sortByRelationship<T extends { relationship?: unknown }>(lives: 
     .map(({ life }) => life);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The lives of a successful reply; empty for a failure or an empty list.
 function livesOf(reply: unknown): PatientRecord[] {
-  if (!isRecord(reply) || reply.status !== 1 || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord);
+  return replyList(reply);
 }
 
 function needsDetails(life: PatientRecord): boolean {

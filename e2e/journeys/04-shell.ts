@@ -1,6 +1,7 @@
 import type { Fault } from '../../service-double/context';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
-import { enterCode, reachCodeView, signInByMobile, waitForTabs } from '../lib/signin';
+import { signInAs, storeSession } from '../lib/session';
+import { enterCode, reachCodeView, waitForTabs } from '../lib/signin';
 
 const MEMBER = 'PAT1001';
 const OTHERS = ['PAT1002', 'PAT1003', 'PAT1004', 'PAT1005'];
@@ -24,25 +25,27 @@ const LOADER_PATHS = [
   '/v1/policy/',
 ];
 
-function failEachLoader(kind: Fault['kind']): Journey {
-  return {
-    name: `shell: every loader failing in turn (${kind}) still shows the tabs`,
+const faultPath = (path: string) => (path.endsWith('/') ? `${path}*` : path);
+
+// One journey per loader, each a start from a stored session with that loader's replies
+// failing, so the cases spread over the workers.
+function failEachLoader(kind: Fault['kind']): Journey[] {
+  return LOADER_PATHS.map((path) => ({
+    name: `shell: every loader failing in turn (${kind}) still shows the tabs: ${path}`,
     async run(kit: JourneyKit) {
-      const { page, appUrl, double, pageErrors } = kit;
-      await signInByMobile(page, appUrl, double.otp);
+      const { page, appUrl, double, pageErrors, requests } = kit;
+      await storeSession(kit);
+      double.faults = [{ path: faultPath(path), kind, status: 500 }];
+      await page.goto(appUrl);
       await waitForTabs(page);
-      for (const path of LOADER_PATHS) {
-        double.faults = [{ path: path.endsWith('/') ? `${path}*` : path, kind, status: 500 }];
-        await page.reload();
-        await waitForTabs(page);
-        expect(
-          pageErrors.length === 0,
-          `page error with ${path} failing: ${pageErrors.join(' | ')}`,
-        );
-      }
+      expect(
+        requests((r) => r.path.startsWith(path)).length > 0,
+        `the app never asked for ${path}`,
+      );
+      expect(pageErrors.length === 0, `page error with ${path} failing: ${pageErrors.join(' | ')}`);
       double.faults = [];
     },
-  };
+  }));
 }
 
 export const journeys: Journey[] = [
@@ -86,14 +89,14 @@ export const journeys: Journey[] = [
       await page.getByTestId('getStarted_btn').waitFor({ timeout: 10_000 });
     },
   },
-  failEachLoader('status'),
-  failEachLoader('zero'),
-  failEachLoader('notjson'),
+  ...failEachLoader('status'),
+  ...failEachLoader('zero'),
+  ...failEachLoader('notjson'),
   {
     name: 'shell: a booking link for the second child selects her and opens the doctor selector',
-    async run({ page, appUrl, double, waitForRequest }) {
-      await signInByMobile(page, appUrl, double.otp);
-      await waitForTabs(page);
+    async run(kit) {
+      const { page, appUrl, waitForRequest } = kit;
+      await signInAs(kit);
       await page.goto(`${appUrl}/booking?pid=PAT1004&sep=Dermatologist&doc=DOC77&tid=TSK42`);
       await page.getByTestId('standin_consultation').waitFor({ timeout: 20_000 });
       const params = JSON.parse(
@@ -124,8 +127,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'shell: the consent modal asks a member of the consent corporate id; NO is saved',
-    async run({ page, appUrl, double, waitForRequest }) {
-      await signInByMobile(page, appUrl, double.otp, '9811111111');
+    async run(kit) {
+      const { page, waitForRequest } = kit;
+      await signInAs(kit, { mobile: '9811111111' });
       await page.getByTestId('consent_modal').waitFor({ timeout: 20_000 });
       await page.getByText('I consent to sharing my health information with Kestrovane').waitFor();
       await page.getByTestId('consent_no').click();

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
-import { expect, expectEqual, type Journey } from '../lib/journey';
-import { signInByMobile, waitForTabs } from '../lib/signin';
+import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { signInAs } from '../lib/session';
+import { waitForTabs } from '../lib/signin';
 
 type Rec = Record<string, unknown>;
 
@@ -41,11 +43,31 @@ async function standInParams(page: Page, route: string): Promise<Rec> {
   return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}') as Rec;
 }
 
-async function signedIn(page: Page, appUrl: string, otp: string): Promise<void> {
-  await signInByMobile(page, appUrl, otp);
-  await waitForTabs(page);
-  await page.getByTestId('home_screen').waitFor();
+async function signedIn(kit: JourneyKit): Promise<void> {
+  await signInAs(kit);
+  await kit.page.getByTestId('home_screen').waitFor();
 }
+
+// Insured with a GMC policy, a prepaid and a cash lab order (which hide the pathology and
+// packages cards), online and out-patient bookings, a pending diet consultation, offers, no
+// wearable, a benefits document and a care manager with an e-mail.
+const MEMBER_CARDS = [
+  'home_card_offers',
+  'tpa_card_btn',
+  'home_card_connect_tracker',
+  'home_card_prepaid_lab',
+  'home_card_cash_lab',
+  'home_card_up_next',
+  'home_card_next_activity',
+  'home_card_care_network',
+  'home_card_claims',
+  'home_card_consult',
+  'home_card_medicines',
+  'home_card_lab_scan',
+  'home_card_fitness',
+  'home_card_benefits',
+  'home_card_care_manager',
+];
 
 const seededLife = (double: { state: { family: { lives: Record<string, Rec> } } }, id: string) =>
   double.state.family.lives[id] ?? {};
@@ -53,33 +75,11 @@ const seededLife = (double: { state: { family: { lives: Record<string, Rec> } } 
 export const journeys: Journey[] = [
   {
     name: 'home: the member sees the cards he qualifies for in order; an uninsured child has no health card',
-    async run({ page, appUrl, double }) {
-      await signedIn(page, appUrl, double.otp);
+    async run(kit) {
+      const { page, appUrl } = kit;
+      await signedIn(kit);
       expectEqual(await page.getByTestId('home_greeting').textContent(), 'Hello! Ravi', 'greeting');
-      // Insured with a GMC policy, a prepaid and a cash lab order (which hide the pathology and
-      // packages cards), online and out-patient bookings, a pending diet consultation, offers,
-      // no wearable, a benefits document and a care manager with an e-mail.
-      await expectCards(
-        page,
-        [
-          'home_card_offers',
-          'tpa_card_btn',
-          'home_card_connect_tracker',
-          'home_card_prepaid_lab',
-          'home_card_cash_lab',
-          'home_card_up_next',
-          'home_card_next_activity',
-          'home_card_care_network',
-          'home_card_claims',
-          'home_card_consult',
-          'home_card_medicines',
-          'home_card_lab_scan',
-          'home_card_fitness',
-          'home_card_benefits',
-          'home_card_care_manager',
-        ],
-        "the member's cards",
-      );
+      await expectCards(page, MEMBER_CARDS, "the member's cards");
 
       await page.goto(`${appUrl}/lab?pid=${LIVES.child1}`);
       await waitForTabs(page);
@@ -106,8 +106,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'home: the health card is fetched for the member, opens in the viewer and is kept',
-    async run({ page, appUrl, double, doubleUrl, requests, waitForRequest }) {
-      await signedIn(page, appUrl, double.otp);
+    async run(kit) {
+      const { page, double, doubleUrl, requests, waitForRequest } = kit;
+      await signedIn(kit);
       const cardPath = `/v1/patient/createtpacard/${LIVES.member}`;
       const cardUrl = `${doubleUrl}/assets/docs/tpacard/${LIVES.member}.pdf`;
       expect(!('policyimageurl' in seededLife(double, LIVES.member)), 'the seed holds a card');
@@ -136,8 +137,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'home: a cash lab order is cancelled and its card goes after the reload',
-    async run({ page, appUrl, double, waitForRequest }) {
-      await signedIn(page, appUrl, double.otp);
+    async run(kit) {
+      const { page, requests, waitForRequest } = kit;
+      await signedIn(kit);
       await page.getByTestId('home_cash_lab_details').click();
       await page.getByTestId('home_cash_lab_dialog').waitFor();
       await page.getByTestId('home_cash_lab_cancel').click();
@@ -158,30 +160,33 @@ export const journeys: Journey[] = [
         'cancellation',
       );
       await page.getByText('Homelab cancelled successfully!', { exact: true }).waitFor();
-      await waitForRequest(
-        (r) =>
-          r.path.startsWith('/v1/labscanpharmaorder/search/') &&
-          r.query.patientid === LIVES.member &&
-          r.at > cancel.at,
-      );
-      await page.getByTestId('home_card_cash_lab').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('home_card_prepaid_lab').waitFor();
-      expectEqual(
-        await page.getByTestId('home_card_pathology').count(),
-        0,
-        'pathology card beside the prepaid order',
+      // The lab-order target runs, then emptying the reload key runs every loader once more;
+      // each run empties both order fields until its reply, so the pathology card shows for a
+      // moment. Judge the feed once both replies are in and it holds still.
+      const labOrders = (r: LoggedRequest) =>
+        r.path === '/v1/labscanpharmaorder/search/1' &&
+        r.query.status === 'ongoing' &&
+        r.query.patientid === LIVES.member &&
+        r.at > cancel.at &&
+        r.doneAt !== undefined;
+      await waitForRequest((r) => requests(labOrders).length >= 2 && labOrders(r));
+      await expectCards(
+        page,
+        MEMBER_CARDS.filter((card) => card !== 'home_card_cash_lab'),
+        'cards after the cancellation: no pathology card beside the prepaid order',
       );
       expectEqual(await page.getByTestId('home_cash_lab_dialog').count(), 0, 'dialog left open');
     },
   },
   {
     name: 'home: upcoming online and out-patient bookings open the booking details',
-    async run({ page, appUrl, double }) {
+    async run(kit) {
+      const { page, double } = kit;
       const family = double.state.family;
       const online = family.bookings[LIVES.member]?.upcomingappointments[0];
       const visit = family.opdBookings[LIVES.member]?.[0];
       expect(online && visit, 'the seed has no upcoming bookings');
-      await signedIn(page, appUrl, double.otp);
+      await signedIn(kit);
 
       const cases: [string, Rec][] = [
         ['view_consultation_btn_0', online],
@@ -208,12 +213,13 @@ export const journeys: Journey[] = [
   },
   {
     name: "home: an offer opens its page with the member's parameters encoded",
-    async run({ page, appUrl, double, doubleUrl, waitForRequest }) {
+    async run(kit) {
+      const { page, double, doubleUrl, waitForRequest } = kit;
       // A name that a plain join would break, and a page address that has a query already.
       seededLife(double, LIVES.member).firstname = 'Ravi & Co=1';
       const offer = double.state.family.offers['7']?.[0] ?? {};
       offer.weburl = `${doubleUrl}/offers/eyecare?src=home`;
-      await signedIn(page, appUrl, double.otp);
+      await signedIn(kit);
 
       await page.getByTestId('home_offer_0').first().click();
       const screen = page.getByTestId('webview_screen');

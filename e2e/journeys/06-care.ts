@@ -7,7 +7,7 @@ import { careState } from '../../service-double/areas/care';
 import { familyState } from '../../service-double/areas/family';
 import type { MultipartBody } from '../../service-double/server';
 import { expect, expectEqual, type Journey } from '../lib/journey';
-import { signInByMobile, waitForTabs } from '../lib/signin';
+import { signInAs } from '../lib/session';
 
 const MEMBER = 'PAT1001';
 const CHILD = 'PAT1004';
@@ -64,9 +64,9 @@ const isUploadRequest = (r: LoggedRequest) =>
 export const journeys: Journey[] = [
   {
     name: 'care: a PDF report is uploaded for the selected life, listed under its month and deleted',
-    async run({ page, appUrl, double, requests, waitForRequest }) {
-      await signInByMobile(page, appUrl, double.otp);
-      await waitForTabs(page);
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      await signInAs(kit);
       await openCareTab(page);
       await page.getByTestId('care_tab_reports').click();
       await page.getByTestId('care_upload_fab').click();
@@ -119,7 +119,7 @@ export const journeys: Journey[] = [
         'patient-file record',
       );
       // The address the record keeps gives back the document that was picked.
-      const served = Buffer.from(await (await fetch(body.url)).arrayBuffer());
+      const served = Buffer.from(await (await fetch(kit.directUrl(body.url))).arrayBuffer());
       expect(served.equals(PDF), 'the stored file differs from the picked one');
 
       await page.getByText('Report uploaded successfully').waitFor();
@@ -160,9 +160,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'care: a document that is neither a PDF nor a picture is refused and nothing is sent',
-    async run({ page, appUrl, double, requests }) {
-      await signInByMobile(page, appUrl, double.otp);
-      await waitForTabs(page);
+    async run(kit) {
+      const { page, double, requests } = kit;
+      await signInAs(kit);
       await openCareTab(page);
       await page.getByTestId('care_tab_reports').click();
       await page.getByTestId('care_upload_fab').click();
@@ -183,9 +183,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'care: the appointments page lists the bookings upcoming and past; one opens its details',
-    async run({ page, appUrl, double }) {
-      await signInByMobile(page, appUrl, double.otp);
-      await waitForTabs(page);
+    async run(kit) {
+      const { page, double } = kit;
+      await signInAs(kit);
       await openCareTab(page);
       await page.getByTestId('care_appointments_list').waitFor({ timeout: 10_000 });
 
@@ -240,9 +240,9 @@ export const journeys: Journey[] = [
   },
   {
     name: "care: a child's care team from the landing's chooser; a doctor opens the child's booking",
-    async run({ page, appUrl, double, requests, waitForRequest }) {
-      await signInByMobile(page, appUrl, double.otp);
-      await waitForTabs(page);
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      await signInAs(kit);
       await page.getByTestId('home_card_care_network').getByTestId('home_book_consult_btn').click();
       await page.getByTestId('quilvo_care').waitFor({ timeout: 10_000 });
       await page.getByTestId('quilvo_care_primary_band').waitFor({ timeout: 10_000 });

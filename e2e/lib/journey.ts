@@ -6,8 +6,15 @@ export interface JourneyKit {
   page: Page;
   context: BrowserContext;
   appUrl: string;
+  // This worker's double; journeys in other workers have their own.
   double: DoubleContext;
+  // The service address the app was built with: the links the app shows and opens begin with
+  // it, and the browser hands what is sent there to this worker's double.
   doubleUrl: string;
+  // An address beginning with doubleUrl as Node code reaches the double (fetch from a journey).
+  directUrl: (url: string) => string;
+  // Which of the parallel workers runs the journey (0, 1, …).
+  worker: number;
   // Requests the app sent to the double (control calls excluded).
   requests: (filter?: (r: LoggedRequest) => boolean) => LoggedRequest[];
   pageErrors: string[];

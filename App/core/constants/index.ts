@@ -1,3 +1,4 @@
+export * from './activities';
 export * from './colors';
 export * from './navigations';
 export * from './regexes';

@@ -1,11 +1,12 @@
-// Named calls to the service. Unlike the request functions they catch their own failures: a
-// failed call is logged and reported and resolves to nothing (the two cancellations resolve a
-// reply with status 0 instead), so that every caller treats it like a failed reply.
+// Named calls to the service. Like the request functions they renew a refused token once and
+// give up after a bounded wait; unlike them they catch their own failures: a failed call is
+// logged and reported and resolves to nothing (the two cancellations resolve a reply with
+// status 0 instead), so that every caller treats it like a failed reply.
 import { CrashReports } from '../utils/crash';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
 import { URL } from './config';
-import { sendJson, type HttpMethod, type ServiceReply } from './http';
-import { retrieveTokens } from './vault';
+import { readJson, transmitJson, type HttpMethod, type ServiceReply } from './http';
+import { requestAccessToken, withSession } from './session';
 
 type Id = string | number;
 
@@ -96,21 +97,10 @@ function segment(value: Id | null | undefined): string {
   return encodeUrlComponent(text);
 }
 
-async function accessToken(): Promise<string> {
-  const tokens = await retrieveTokens();
-  if (!tokens) throw new Error('The token vault could not be read');
-  return tokens.loginToken;
-}
-
-async function send(
-  method: HttpMethod,
-  path: () => string,
-  body?: unknown,
-  bearer?: string,
-): Promise<ServiceReply> {
+async function send(method: HttpMethod, path: () => string, body?: unknown): Promise<ServiceReply> {
   const url = URL + path();
-  const token = bearer ?? (await accessToken());
-  return (await sendJson({ method, url, bearer: token, body })) as ServiceReply;
+  const raw = await withSession((token) => transmitJson({ method, url, bearer: token, body }));
+  return readJson(raw.text) as ServiceReply;
 }
 
 function report(error: unknown): void {
@@ -220,10 +210,11 @@ export function updateAppDetails(mobile: string, details: DeviceDetails) {
   );
 }
 
-// Sends the refresh token it is given as the bearer; the vault is not read.
+// Sends the refresh token it is given as the bearer; the vault is not read, and a refusal is
+// the answer, not a reason to renew.
 export function getRefreshedToken(refreshToken: string) {
-  return quietly<ServiceReply & { token?: string }>(() =>
-    send('GET', () => '/customer/get/accesstoken', undefined, refreshToken),
+  return quietly<ServiceReply & { token?: string }>(
+    async () => readJson((await requestAccessToken(refreshToken)).text) as ServiceReply,
   );
 }
 

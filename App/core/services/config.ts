@@ -66,3 +66,22 @@ export const FLAG_PICTURE_HOST = text(
   process.env.EXPO_PUBLIC_FLAG_PICTURE_HOST,
   `${DOUBLE}/flagcdn`,
 );
+
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
+// Not a setting of the release: how long a call to the service may go unanswered before it fails
+// as "cannot connect". Only the browser journeys build with a shorter wait.
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+// A file takes longer to send than a JSON record.
+export const UPLOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS * 4;
+
+// Platform services: each stays an in-memory record while its setting is empty. The pins are
+// `PINNED_DOMAIN` and `PINS` above (three base64 SHA-256 key hashes, comma-separated).
+export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
+// Native build settings, read by app.config.ts (the script never needs them): MAPS_KEY, the map
+// provider's key of both phones, and LINK_HOSTS, the web hosts whose links open the app.

@@ -1,4 +1,5 @@
 // The one place that sends a JSON request to the service and reads its JSON reply.
+import { REQUEST_TIMEOUT_MS } from './config';
 import { ServiceFailure } from './failure';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -19,36 +20,77 @@ export interface JsonRequest {
   bearer?: string;
   // Sent as JSON text when given; never with GET.
   body?: unknown;
-  options?: Omit<RequestInit, 'method' | 'headers' | 'body'>;
+  options?: Omit<RequestInit, 'method' | 'headers' | 'body' | 'signal'>;
+  // How long the whole reply may take; REQUEST_TIMEOUT_MS when not given.
+  timeoutMs?: number;
 }
 
-function messageOf(error: unknown): string {
+// The reply as it came, before parsing: a 401 starts the token renewal whatever its body.
+export interface RawReply {
+  httpStatus: number;
+  text: string;
+}
+
+export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Resolves with the parsed reply whatever the HTTP status; rejects when nothing usable came back
-// (no connection, a body that is not JSON) with a ServiceFailure.
-export async function sendJson({
+// Runs `send` with a signal that aborts it after `timeoutMs`, and then fails as cannotConnect
+// whether or not the client honours the signal: no call holds a spinner for ever.
+export async function withTimeout<T>(
+  timeoutMs: number,
+  send: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ServiceFailure('cannotConnect', `No reply within ${String(timeoutMs)} ms`));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([send(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Sends one request and waits for the whole reply, whatever its HTTP status; rejects as
+// cannotConnect when no reply came back in time.
+export async function transmitJson({
   method,
   url,
   bearer,
   body,
   options,
-}: JsonRequest): Promise<unknown> {
+  timeoutMs = REQUEST_TIMEOUT_MS,
+}: JsonRequest): Promise<RawReply> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
   const init: RequestInit = { ...options, method, headers };
   if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body);
-  let text: string;
-  try {
-    const response = await fetch(url, init);
-    text = await response.text();
-  } catch (error) {
-    throw new ServiceFailure('cannotConnect', messageOf(error), error);
-  }
+  return withTimeout(timeoutMs, async (signal) => {
+    try {
+      const response = await fetch(url, { ...init, signal });
+      return { httpStatus: response.status, text: await response.text() };
+    } catch (error) {
+      throw new ServiceFailure('cannotConnect', messageOf(error), error);
+    }
+  });
+}
+
+// The parsed body; a body that is not JSON fails as unreadable.
+export function readJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
     throw new ServiceFailure('unreadable', messageOf(error), error);
   }
+}
+
+// Resolves with the parsed reply whatever the HTTP status; rejects when nothing usable came back
+// in time (no connection, no reply, a body that is not JSON) with a ServiceFailure.
+export async function sendJson(request: JsonRequest): Promise<unknown> {
+  return readJson((await transmitJson(request)).text);
 }

@@ -1,7 +1,6 @@
 import { URL } from './config';
-import { ServiceFailure } from './failure';
-import { sendJson, type HttpMethod, type ServiceReply } from './http';
-import { retrieveTokens } from './vault';
+import { readJson, sendJson, transmitJson, type HttpMethod, type ServiceReply } from './http';
+import { accessToken, withSession } from './session';
 
 export type { ServiceReply } from './http';
 
@@ -19,32 +18,24 @@ export function isServiceUrl(url: string): boolean {
   return url === URL || url.startsWith(`${URL}/`) || url.startsWith(`${URL}?`);
 }
 
-async function accessToken(): Promise<string> {
-  const tokens = await retrieveTokens();
-  if (!tokens) throw new ServiceFailure('noSession', 'The token vault could not be read');
-  return tokens.loginToken;
-}
-
-// For requests that are not JSON (multipart uploads): the same bearer header the JSON calls send.
-export async function authorizationHeader(): Promise<{ Authorization: string }> {
-  return { Authorization: `Bearer ${await accessToken()}` };
-}
-
 async function request(method: HttpMethod, url: string, body?: unknown): Promise<unknown> {
-  // Read anew on every call: a pair stored by sign-in is used by every call made after it.
-  const token = await accessToken();
-  return sendJson({
-    method,
-    url,
-    bearer: isServiceUrl(url) ? token : undefined,
-    body,
-    options: REQUEST_OPTIONS,
-  });
+  const options = REQUEST_OPTIONS;
+  if (!isServiceUrl(url)) {
+    // An outside host gets no token and no renewal, but an unreadable vault still stops the call.
+    await accessToken();
+    return sendJson({ method, url, body, options });
+  }
+  // The vault is read anew on every call: a pair stored by sign-in is used by every later call.
+  const raw = await withSession((token) =>
+    transmitJson({ method, url, bearer: token, body, options }),
+  );
+  return readJson(raw.text);
 }
 
 // Each takes a filled template of API_ROUTES and resolves with the parsed reply, whatever the
-// HTTP status; a failure (no connection, a reply that is not JSON, an unreadable vault) rejects
-// unchanged. R names the reply shape the caller reads.
+// HTTP status; a 401 renews the access token once and sends again. A failure rejects with a
+// ServiceFailure: no connection or no reply in time, a reply that is not JSON, an unreadable
+// vault or a refused renewal. R names the reply shape the caller reads.
 export function getService<R = ServiceReply>(url: string): Promise<R> {
   return request('GET', url) as Promise<R>;
 }

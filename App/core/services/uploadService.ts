@@ -2,9 +2,10 @@
 // address. Claims, profile, wallet and pharmacy use it as well as the report upload.
 import { Platform } from 'react-native';
 
-import { URL } from './config';
-import { authorizationHeader } from './requests';
-import type { ServiceReply } from './http';
+import { UPLOAD_TIMEOUT_MS, URL } from './config';
+import { ServiceFailure } from './failure';
+import { messageOf, readJson, withTimeout, type RawReply, type ServiceReply } from './http';
+import { withSession } from './session';
 import { StateStore } from '../store';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
 
@@ -50,30 +51,49 @@ function signedInMobile(): string {
   return typeof mobile === 'string' ? mobile : '';
 }
 
-// Resolves with the reply record and the HTTP status, whatever that status is. Rejects when no
-// usable reply came back (unreadable vault, no connection, a body that is not a JSON record);
-// callers treat that like a reply whose `status` is not 1. `mobile` defaults to the `mobile`
-// claim of the app's store.
+// A form is built for each attempt: a retry after a renewed token sends the same file again.
+function formOf(part: { value: unknown; filename?: string }, usage?: UploadUsage): FormData {
+  const form = new FormData();
+  // The typings only know strings and Blobs; React Native also takes the {uri} record.
+  if (part.filename === undefined) form.append('file', part.value as Blob);
+  else form.append('file', part.value as Blob, part.filename);
+  if (usage !== undefined) form.append('usage', usage);
+  return form;
+}
+
+// Resolves with the reply record and the HTTP status, whatever that status is; a 401 renews the
+// token once and sends again. Rejects with a ServiceFailure when no usable reply came back
+// (unreadable vault, no connection or no reply in time, a body that is not a JSON record, a
+// refused renewal); callers treat that like a reply whose `status` is not 1. `mobile` defaults
+// to the `mobile` claim of the app's store.
 export async function uploadService(
   file: UploadFile,
   usage?: UploadUsage,
   mobile: string = signedInMobile(),
 ): Promise<UploadReply> {
-  const headers = await authorizationHeader();
-  const form = new FormData();
   const part = await filePart(file);
-  // The typings only know strings and Blobs; React Native also takes the {uri} record.
-  if (part.filename === undefined) form.append('file', part.value as Blob);
-  else form.append('file', part.value as Blob, part.filename);
-  if (usage !== undefined) form.append('usage', usage);
-  // No Content-Type here: the client writes multipart/form-data with the boundary it chose.
-  const response = await fetch(uploadAddress(mobile), { method: 'POST', headers, body: form });
-  const text = await response.text();
-  const reply = JSON.parse(text) as unknown;
+  const address = uploadAddress(mobile);
+  const raw = await withSession((token) =>
+    withTimeout(UPLOAD_TIMEOUT_MS, async (signal): Promise<RawReply> => {
+      try {
+        // No Content-Type here: the client writes multipart/form-data with the boundary it chose.
+        const response = await fetch(address, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+          body: formOf(part, usage),
+          signal,
+        });
+        return { httpStatus: response.status, text: await response.text() };
+      } catch (error) {
+        throw new ServiceFailure('cannotConnect', messageOf(error), error);
+      }
+    }),
+  );
+  const reply = readJson(raw.text);
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new Error('The upload reply is not a record');
+    throw new ServiceFailure('unreadable', 'The upload reply is not a record');
   }
-  return { ...(reply as ServiceReply), statusCode: response.status };
+  return { ...(reply as ServiceReply), statusCode: raw.httpStatus };
 }
 
 // The stored file's address when the reply says the file was stored, else nothing.

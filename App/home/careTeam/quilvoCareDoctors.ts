@@ -1,11 +1,7 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import {
-  benefitActivityOfDepartment,
-  Navigations,
-  screenLabelOfDepartment,
-} from '../../core/constants';
+import { GENERAL_CONSULTATION, Navigations, specialityByCode } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
-import { listOf, textOf } from '../careFormat';
+import { asList, asRecord, asText } from '../../core/utils/records';
 
 export type Doctor = JsonRecord;
 
@@ -22,15 +18,13 @@ const PRIMARY = new Map([
 export function splitDoctorBands(doctors: unknown): { primary: Doctor[]; other: Doctor[] } {
   const primary: Doctor[] = [];
   const other: Doctor[] = [];
-  if (typeof doctors !== 'object' || doctors === null || Array.isArray(doctors)) {
-    return { primary, other };
-  }
-  const byKey = doctors as Record<string, unknown>;
+  const byKey = asRecord(doctors);
+  if (!byKey) return { primary, other };
   for (const [key, list] of Object.entries(byKey)) {
     const code = PRIMARY.get(key.toLowerCase());
-    const primaryList = code === undefined ? [] : listOf<Doctor>(byKey[code]);
+    const primaryList = code === undefined ? [] : asList(byKey[code]);
     if (primaryList.length > 0) primary.push(...primaryList);
-    else other.push(...listOf<Doctor>(list));
+    else other.push(...asList(list));
   }
   return { primary, other };
 }
@@ -47,19 +41,22 @@ export function doctorRows<T>(band: readonly T[]): T[][] {
   return rows;
 }
 
-// The benefit activity that decides a doctor of this department.
+// The benefit service that decides a doctor's consultation: the row's activity, the general one
+// when the row has none (an eye doctor by the eye consultation service).
 export function consultActivity(code: unknown): string {
-  return benefitActivityOfDepartment(textOf(code));
+  return specialityByCode(asText(code))?.activity ?? GENERAL_CONSULTATION;
 }
 
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.
 export function isPaidConsult(code: unknown, services: unknown): boolean {
   const activity = consultActivity(code);
-  return !listOf(services).some((row) => row.activity === activity && row.payment === false);
+  return !asList(services).some((row) => row.activity === activity && row.payment === false);
 }
 
+// The screen label of a department code, or the code itself when the table has no row.
 export function specialityLabel(code: unknown): string {
-  return screenLabelOfDepartment(textOf(code));
+  const text = asText(code);
+  return specialityByCode(text)?.label ?? text;
 }
 
 export interface DoctorBookingParams {
@@ -80,8 +77,8 @@ export function doctorBookingParams(
   return {
     doctorDetails: doctor,
     selectedPatient: life,
-    doctorId: textOf(doctor.doctorid),
-    sepeciality: textOf(doctor.primaryspeciality),
+    doctorId: asText(doctor.doctorid),
+    sepeciality: asText(doctor.primaryspeciality),
     selected_speciality: specialityLabel(doctor.primaryspeciality),
     from: 'quilvoCarePage',
     paidconsult: isPaidConsult(doctor.primaryspeciality, services),

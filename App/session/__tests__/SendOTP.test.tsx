@@ -162,7 +162,7 @@ describe('SendOTP verify replies', () => {
     const state = store.getState().LoginDetails.value;
     if (outcome === 'HOME') {
       expect(state.screen).toBe('HOME');
-      expect(state.token).toBe(TOKEN);
+      expect([state.token, state.refreshToken]).toEqual(['', '']);
       expect(state.tokenData.mobile).toBe('919876543210');
       expect(mockStored).toEqual([[TOKEN, 'r']]);
       expect(trackedEvents().at(-1)).toEqual({

@@ -98,7 +98,11 @@ describe('PdfImage', () => {
     expect(screen.getByTestId('pdfimage_pdf')).toBeTruthy();
     expect(screen.queryByTestId('pdfimage_picture')).toBeNull();
     const pdf = screen.UNSAFE_getByProps({ trustAllCerts: false });
-    expect(pdf.props.source).toEqual({ uri: 'https://files.example.test/policy.pdf', cache: true });
+    // Fetched afresh at each opening: a re-issued document at the same address must show.
+    expect(pdf.props.source).toMatchObject({
+      uri: 'https://files.example.test/policy.pdf',
+      cache: false,
+    });
     render(pdf.props.renderActivityIndicator(0.5) as React.ReactElement);
     expect(screen.getByText('50% loading')).toBeTruthy();
   });

@@ -1,83 +1,85 @@
+import { S3Images } from '../../theme/images';
 import {
-  activityOfDepartment,
-  benefitActivityOfDepartment,
-  firstServices,
-  GENERAL_SPECIALITIES,
-  screenLabelOfDepartment,
-  servicePayment,
+  GENERAL_CONSULTATION,
   SPECIALITIES,
-  specialityByDepartment,
+  specialityByActivity,
+  specialityByCode,
   specialityByLinkKey,
-  specialityByScreenLabel,
-  specialityOfActivityCard,
 } from '..';
 
-describe('SPECIALITIES', () => {
-  it('keeps every code, label and key once', () => {
+const column = <K extends keyof (typeof SPECIALITIES)[number]>(key: K) =>
+  SPECIALITIES.map((s) => s[key]);
+const unique = (values: unknown[]) => new Set(values).size === values.length;
+
+describe('the speciality table', () => {
+  it('holds the 18 department codes, each column unique where it is set', () => {
     expect(SPECIALITIES).toHaveLength(18);
-    for (const column of ['department', 'screenLabel', 'linkLabel', 'linkKey'] as const) {
-      const values = SPECIALITIES.map((s) => s[column]).filter((v) => v !== null);
-      expect(new Set(values).size).toBe(values.length);
+    for (const key of ['sepeciality', 'label', 'linkLabel', 'linkKey'] as const) {
+      expect(unique(column(key).filter((v) => v !== null))).toBe(true);
     }
-    expect(GENERAL_SPECIALITIES.map((s) => s.screenLabel)).toEqual([
-      'Neurologist',
-      'Urologist',
-      'Cardiology',
-      'Gastroenterologist',
-      'Endocrinology',
-      'Diabetology',
-      'Ayurveda',
+    expect(column('linkKey')).toEqual(
+      SPECIALITIES.map((s) => (s.linkLabel === null ? null : s.sepeciality.toLowerCase())),
+    );
+  });
+
+  it('differs in link label from screen label in the eye, dental, heart, thyroid and diabetes rows only', () => {
+    const differing = SPECIALITIES.filter((s) => s.linkLabel !== null && s.linkLabel !== s.label);
+    expect(differing.map((s) => [s.label, s.linkLabel])).toEqual([
+      ['Eye (Offline)', 'Ophthalmology'],
+      ['Dentist (Offline)', 'Dentist'],
+      ['Cardiology', 'Cardiologist'],
+      ['Endocrinology', 'Endocrinologist'],
+      ['Diabetology', 'Diabetologist'],
     ]);
   });
 
-  // The rows whose labels differ, and the row that has nothing but a code and a label.
-  it.each([
-    ['Ophthalmologist', 'Eye (Offline)', 'Ophthalmology', 'ophthalmologist', 'eyeconsultation'],
-    ['Dentist', 'Dentist (Offline)', 'Dentist', 'dentist', 'dentalconsultation'],
-    ['Cardiologist', 'Cardiology', 'Cardiologist', 'cardiologist', 'consultation'],
-    ['Endocrinologist', 'Endocrinology', 'Endocrinologist', 'endocrinologist', 'consultation'],
-    ['Diabetologist', 'Diabetology', 'Diabetologist', 'diabetologist', 'consultation'],
-    ['Ayurveda', 'Ayurveda', 'Ayurveda', 'ayurveda', 'consultation'],
-    ['Pulmonologist', 'Pulmonologist', null, null, null],
-  ])('%s: screen %s, link %s, key %s, activity %s', (code, screen, link, key, activity) => {
-    const row = specialityByDepartment(code);
-    expect(row).toMatchObject({ screenLabel: screen, linkLabel: link, linkKey: key, activity });
-    expect(specialityByScreenLabel(screen)?.department).toBe(code);
-    if (key !== null) expect(specialityByLinkKey(key.toUpperCase())?.department).toBe(code);
+  it('gives rows 1 to 10 an activity of their own and rows 11 to 17 the general one', () => {
+    const activities = column('activity');
+    expect(unique(activities.slice(0, 10))).toBe(true);
+    expect(activities.slice(0, 10)).not.toContain(GENERAL_CONSULTATION);
+    expect(activities.slice(10, 17)).toEqual(Array(7).fill(GENERAL_CONSULTATION));
   });
 
-  it('turns department codes into activities and labels, with the fallbacks', () => {
-    expect(activityOfDepartment('Neurologist')).toBe('consultation');
-    expect(activityOfDepartment('Pulmonologist')).toBeUndefined();
-    expect(activityOfDepartment('Homeopath')).toBeUndefined();
-    expect(benefitActivityOfDepartment('Pulmonologist')).toBe('consultation');
-    expect(benefitActivityOfDepartment('Ophthalmologist')).toBe('eyeconsultation');
-    expect(screenLabelOfDepartment('Homeopath')).toBe('Homeopath');
-    expect(specialityByLinkKey('pulmonologist')).toBeUndefined();
-    expect(specialityByLinkKey('')).toBeUndefined();
+  it('gives the pulmonologist a code and a label only', () => {
+    expect(specialityByCode('Pulmonologist')).toEqual({
+      sepeciality: 'Pulmonologist',
+      label: 'Pulmonologist',
+      linkLabel: null,
+      linkKey: null,
+      activity: null,
+      picture: null,
+    });
   });
 
-  it.each([
-    ['consultation', 'General Physician'],
-    ['EyeConsultation', 'Ophthalmology'],
-    ['dentalconsultation', 'Dentist'],
+  it('names only pictures of the asset store, and "ayurveda"', () => {
+    const pictures = column('picture').filter((p): p is string => p !== null);
+    expect(pictures.filter((p) => !Object.hasOwn(S3Images, p))).toEqual(['ayurveda']);
+  });
+});
+
+describe('speciality lookups', () => {
+  it.each<[string, string | undefined]>([
+    ['cardiologist', 'Cardiologist'],
+    ['Cardiologist', 'Cardiologist'],
+    ['pulmonologist', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('the link key %p names %p', (key, code) => {
+    expect(specialityByLinkKey(key)?.sepeciality).toBe(code);
+  });
+
+  it.each<[string, string | undefined]>([
+    [GENERAL_CONSULTATION, 'Generalphysician'],
+    ['SkinConsultation', 'Dermatologist'],
+    ['eyeconsultation', 'Ophthalmologist'],
+    ['dconsultation', undefined],
     ['homelab', undefined],
-  ])('the activity card %s opens %s', (activity, label) => {
-    expect(specialityOfActivityCard(activity)?.linkLabel).toBe(label);
+  ])('the activity %p opens %p', (activity, code) => {
+    expect(specialityByActivity(activity)?.sepeciality).toBe(code);
   });
 
-  it('reads the first service of an activity and no flag when there is none', () => {
-    const services = [
-      { activity: 'consultation', payment: false },
-      { activity: 'consultation', payment: true },
-      { activity: 'skinconsultation', payment: 'true' },
-    ];
-    expect(servicePayment(services, 'consultation')).toBe(false);
-    expect(servicePayment(services, 'skinconsultation')).toBe(false);
-    expect(servicePayment(services, 'gpconsultation')).toBeUndefined();
-    expect(servicePayment(null, 'gpconsultation')).toBeUndefined();
-    expect(firstServices([{ services }])).toBe(services);
-    expect(firstServices([{}])).toEqual([]);
-    expect(firstServices(null)).toEqual([]);
+  it('compares department codes exactly', () => {
+    expect(specialityByCode('Dermatologist')?.activity).toBe('skinconsultation');
+    expect(specialityByCode('dermatologist')).toBeUndefined();
   });
 });

@@ -226,16 +226,16 @@ describe('named service calls', () => {
     expect(rec.sent[0]?.headers.Authorization).toBe('Bearer refresh-given');
   });
 
-  it('sends no request options of the request functions', async () => {
+  it('sends no request options of the request functions, only the timeout signal', async () => {
     await getAllIPClaims();
-    expect(Object.keys(rec.sent[0]?.init ?? {}).sort()).toEqual(['headers', 'method']);
+    expect(Object.keys(rec.sent[0]?.init ?? {}).sort()).toEqual(['headers', 'method', 'signal']);
   });
 
   it('puts path values in encoded, within their one segment', async () => {
     await getIpClaim('a/b c?.');
     await updateAppDetails('+91 99', device);
     expect(rec.sent.map((s) => s.url)).toEqual([
-      `${BASE}/ipclaims/claims/a%2Fb%20c%3F%2E`,
+      `${BASE}/ipclaims/claims/a%2Fb%20c%3F.`,
       `${BASE}/customer/id/%2B91%2099`,
     ]);
   });

@@ -1,7 +1,6 @@
 import { API_ROUTES } from '../apiRoutes';
 import { PINCODE_HOST, URL as BASE } from '../config';
 import {
-  authorizationHeader,
   deleteService,
   getService,
   isServiceUrl,
@@ -115,12 +114,6 @@ describe('request functions', () => {
   it('an error status with a JSON body is returned like any reply', async () => {
     rec.answer({ status: 0, msg: 'nope' }, 500);
     await expect(getService(url)).resolves.toEqual({ status: 0, msg: 'nope' });
-  });
-
-  it('gives multipart requests the same bearer header', async () => {
-    await expect(authorizationHeader()).resolves.toEqual({ Authorization: 'Bearer access-1' });
-    mockTokens.mockResolvedValue(undefined);
-    await expect(authorizationHeader()).rejects.toThrow('token vault');
   });
 });
 
