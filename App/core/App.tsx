@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
+import { AlertHost } from './platform/alertDialog';
+import { CheckoutHost } from './platform/checkout';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
 import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
@@ -140,6 +142,8 @@ export default function App() {
             ) : (
               <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
+            <AlertHost />
+            <CheckoutHost />
           </Portal.Host>
         </Provider>
       </FlagProvider>
