@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
+import { withCrashScreen } from './components/CrashScreen';
 import { AlertHost } from './platform/alertDialog';
 import { CheckoutHost } from './platform/checkout';
 import { analytics, Identify } from './platform/analytics';
@@ -19,6 +20,8 @@ import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
 import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
+
+const SafeRootSwitch = withCrashScreen(RootSwitch);
 
 export const installedVersion: string =
   Platform.OS === 'ios' ? manifest.iosVersion : manifest.androidVersion;
@@ -140,7 +143,7 @@ export default function App() {
             {preview !== null ? (
               <WidgetPreview name={preview} />
             ) : (
-              <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+              <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
             <AlertHost />
             <CheckoutHost />

@@ -8,7 +8,9 @@ import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { getService } from '../core/services/requests';
+import { deleteTokens } from '../core/services/vault';
 import {
+  resetLoginData,
   setDependents,
   setPatients,
   setRefreshapp,
@@ -55,6 +57,13 @@ export const NO_LIVES_ALERT = {
   message: 'There are no patients linked with this number',
   button: 'Go back',
 } as const;
+
+// "Go back" from NO_LIVES_ALERT: the session ends, so the next start asks for sign-in again rather
+// than signing straight back in to the same alert. The tokens go before the screen changes.
+export async function leaveWithoutLives(dispatch: Dispatch): Promise<void> {
+  await deleteTokens();
+  dispatch(resetLoginData());
+}
 
 // -1 for a relationship outside the order (or none), which sorts before every known one.
 function position(relationship: unknown): number {
