@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
 // The online slot booking: the doctor's offered slots by date and day part, the confirm view
 // with the fee rows, and the confirmation that pays (when paid) and books.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
+import { useServiceAction } from '../core/hooks/useServiceAction';
 import { COLORS, Navigations } from '../core/constants';
 import { alertDialog } from '../core/platform/alertDialog';
 import { analytics } from '../core/platform/analytics';
@@ -22,6 +24,7 @@ import { checkout } from '../core/platform/checkout';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { bookUserAppointment, type AppointmentBooking } from '../core/services/apiCalls';
 import { PAYMENT_KEY_ID, SAME_DAY_DOCTOR_IDS } from '../core/services/config';
+import { callService } from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
 import { setReload, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
 import { ImageBaseUrl } from '../core/theme';
@@ -33,6 +36,7 @@ import {
   confirmBooking,
   FAILED_AFTER_PAYMENT_LINE,
   FAILED_LINE,
+  readOrder,
   type ConfirmDeps,
   type PaidOrder,
 } from './confirmBooking';
@@ -61,8 +65,7 @@ import {
   type DoctorSlot,
   type OfferedSlots,
 } from './slots';
-import type { ConsultationParamList } from './types';
-import { useSingleRun } from './useSingleRun';
+import { paramsOf, type ConsultationParamList, type DoctorBookingParams } from './types';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorbooking'>;
 
@@ -70,7 +73,7 @@ const EMPTY: OfferedSlots = { dates: [], byDate: {} };
 const FAILED_MS = 2700;
 
 export default function DoctorBooking({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = paramsOf<DoctorBookingParams>(route.params);
   const doctorId = params.doctorId ?? '';
   const doctor: JsonRecord = params.doctorDetails ?? {};
   const sepeciality = params.sepeciality ?? '';
@@ -84,7 +87,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
   );
   const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
 
-  const [loadState, setLoadState] = useState(1);
+  const [loadState, setLoadState] = useState(doctorId === '' ? -1 : 1);
   const [offered, setOffered] = useState<OfferedSlots>(EMPTY);
   const [date, setDate] = useState('');
   const [openPart, setOpenPart] = useState<DayPartKey | null>(null);
@@ -92,8 +95,17 @@ export default function DoctorBooking({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const [progress, setProgress] = useState(0);
   const held = useRef<PaidOrder | null>(null);
+  // Drawn: whether the failed try had been paid for.
+  const [paidKept, setPaidKept] = useState(false);
   const latestLoad = useRef(0);
-  const { run, mounted } = useSingleRun();
+  const action = useServiceAction();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const loadSlots = useCallback(async () => {
     const mine = ++latestLoad.current;
@@ -121,19 +133,17 @@ export default function DoctorBooking({ navigation, route }: Props) {
   }, [doctorId, mounted]);
 
   useEffect(() => {
-    if (doctorId === '') {
-      setLoadState(-1);
-      return;
-    }
-    void loadSlots();
+    // Starting a load marks it as loading at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (doctorId !== '') void loadSlots();
   }, [doctorId, loadSlots]);
 
   const parts = useMemo(() => dayParts(offered.byDate[date] ?? []), [offered, date]);
 
   const deps: ConfirmDeps = {
-    createOrder: (body) => postService(API_ROUTES.CUSTOMORDER, body),
+    createOrder: (body) => callService(() => postService(API_ROUTES.CUSTOMORDER, body), readOrder),
     openCheckout: (options) => checkout.open(options),
-    book: (body) => bookUserAppointment(body as AppointmentBooking),
+    book: (body) => callService(() => bookUserAppointment(body as AppointmentBooking)),
     track: (event, props) => analytics.track(event, props),
     report: (error) => CrashReports.captureException(error),
     alertCancelled: () => alertDialog('Payment cancelled', 'Payment has been cancelled!'),
@@ -142,27 +152,32 @@ export default function DoctorBooking({ navigation, route }: Props) {
     checkout: { key: PAYMENT_KEY_ID, image: ImageBaseUrl('qv-logo').uri, color: COLORS.primary },
   };
 
-  const confirm = () =>
-    run(async () => {
-      if (!slot || progress !== 0) return;
-      setProgress(1);
-      const result = await confirmBooking(
-        { life, slot, doctorId, doctor, sepeciality, taskId: params.taskId, paidconsult },
-        deps,
-        held.current,
-      );
-      if (result.kind === 'booked') {
-        held.current = null;
-        if (mounted.current) setProgress(2);
-        return;
-      }
-      held.current = result.paid;
-      if (!mounted.current) return;
-      setProgress(-1);
-      setTimeout(() => {
-        if (mounted.current) setProgress(0);
-      }, FAILED_MS);
-    });
+  // One confirmation at a time: a second press while one runs does nothing.
+  const confirm = () => {
+    if (!slot || progress !== 0 || action.busy) return;
+    const started = action.run(
+      () =>
+        confirmBooking(
+          { life, slot, doctorId, doctor, sepeciality, taskId: params.taskId, paidconsult },
+          deps,
+          held.current,
+        ),
+      (result) => {
+        if (result.kind === 'booked') {
+          held.current = null;
+          setProgress(2);
+          return;
+        }
+        held.current = result.paid;
+        setPaidKept(result.paid !== null);
+        setProgress(-1);
+        setTimeout(() => {
+          if (mounted.current) setProgress(0);
+        }, FAILED_MS);
+      },
+    );
+    if (started) setProgress(1);
+  };
 
   const fees = feeRows(doctor.consultationfees);
   const languages = asTextList(doctor.languages);
@@ -182,7 +197,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
     }
     if (progress === 1) return <BusyBar label="Booking Consult..." />;
     if (progress === -1) {
-      return <FailedLine text={held.current ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
+      return <FailedLine text={paidKept ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
     }
     if (progress === 2) {
       return (
@@ -193,13 +208,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
         />
       );
     }
-    return (
-      <BottomButton
-        label="Confirm Booking"
-        onPress={() => void confirm()}
-        testID="confirm_booking"
-      />
-    );
+    return <BottomButton label="Confirm Booking" onPress={confirm} testID="confirm_booking" />;
   };
 
   return (

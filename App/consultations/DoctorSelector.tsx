@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
 // The doctor selector: the department's online doctors; with none online and none in clinic,
 // the member goes on to the as-soon-as-possible request.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -35,7 +36,7 @@ import {
 import { resolvePaidConsult } from './paidConsult';
 import { doctorPicture } from './parts';
 import { filledUrl } from './serviceUrl';
-import type { ConsultationParamList } from './types';
+import { paramsOf, type ConsultationParamList, type DoctorSelectorParams } from './types';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorselector'>;
 
@@ -50,7 +51,7 @@ async function load(url: string | null): Promise<unknown> {
 }
 
 export default function DoctorSelector({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = paramsOf<DoctorSelectorParams>(route.params);
   const sepeciality = params.sepeciality ?? '';
   const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
   const benefits = useAppSelector((s) => s.AppData.value.benefits);
@@ -103,6 +104,8 @@ export default function DoctorSelector({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    // Starting a load marks it as loading at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadInClinic(false);
     void (async () => {
       const reply = await load(filledUrl(API_ROUTES.GETDEPTDOCTORS, { sepeciality }));

@@ -2,7 +2,9 @@
 // gateway's checkout and books; a free one books against its task, or as a single consultation.
 import { specialityByCode } from '../core/constants';
 import type { JsonRecord, PatientRecord } from '../core/store';
-import { asRecord, asText, isOkReply } from '../core/utils/records';
+import type { ServiceReply } from '../core/services/http';
+import { isFailure, required, type CallOutcome } from '../core/services/outcome';
+import { asRecord, asText } from '../core/utils/records';
 import { capitalizeFirstLetter } from '../core/utils/text';
 import type { CheckoutOptions, CheckoutResult } from '../core/platform/checkout.types';
 import { hasTask } from './paidConsult';
@@ -167,12 +169,22 @@ export const FAILED_LINE = 'Booking Consultation has failed please try again';
 export const FAILED_AFTER_PAYMENT_LINE =
   'Your payment has been received, but booking the consultation has failed. Please try again';
 
+export interface OrderMade {
+  orderId: string;
+  orderData: JsonRecord;
+}
+
+// An accepted payment order must name its order; one that does not counts as unreadable.
+export function readOrder(reply: ServiceReply): OrderMade {
+  const order = asRecord(reply.order);
+  const orderId = required(asText(order?.id) || null, 'order');
+  return { orderId, orderData: asRecord(reply.orderData) ?? {} };
+}
+
 export interface ConfirmDeps {
-  // The payment order; rejects when no readable reply came.
-  createOrder: (body: JsonRecord) => Promise<unknown>;
+  createOrder: (body: JsonRecord) => Promise<CallOutcome<OrderMade>>;
   openCheckout: (options: CheckoutOptions) => Promise<CheckoutResult>;
-  // Resolves to nothing when the call failed.
-  book: (body: JsonRecord) => Promise<unknown>;
+  book: (body: JsonRecord) => Promise<CallOutcome<unknown>>;
   track: (event: string, props: JsonRecord) => void;
   report: (error: unknown) => void;
   alertCancelled: () => void;
@@ -196,20 +208,16 @@ async function book(
   paid: PaidOrder | null,
   deps: ConfirmDeps,
 ): Promise<ConfirmResult> {
-  let reply: unknown;
-  try {
-    reply = await deps.book(bookingBody(path, input, paid));
-  } catch (error) {
-    deps.report(error);
-    reply = undefined;
-  }
-  if (isOkReply(reply)) {
+  const outcome = await deps.book(bookingBody(path, input, paid));
+  if (outcome.kind === 'ok') {
     deps.setReload(reloadTargetOf(path));
     deps.track('booking_confirmed', confirmedProps(path, input, paid));
     deps.notify(BOOKED_TITLE, bookedText(path, input.slot));
     return { kind: 'booked', path };
   }
-  deps.track(path === 'task' ? 'booking_failed_0' : 'booking_failed', fieldsOf(reply));
+  if (isFailure(outcome)) deps.report(outcome.error ?? outcome.kind);
+  const fields = outcome.kind === 'refused' ? fieldsOf(outcome.reply) : {};
+  deps.track(path === 'task' ? 'booking_failed_0' : 'booking_failed', fields);
   return { kind: 'failed', paid };
 }
 
@@ -223,22 +231,16 @@ export async function confirmBooking(
   // Paid already: book again against that payment, with no new order and no new checkout.
   if (held) return book(path, input, held, deps);
 
-  let reply: JsonRecord;
-  let orderId: string;
-  try {
-    const answer = await deps.createOrder(orderBody(input));
-    reply = fieldsOf(answer);
-    if (reply.status !== 1) {
-      deps.track('booking_failed', reply);
-      return { kind: 'failed', paid: null };
-    }
-    const order = asRecord(reply.order);
-    orderId = asText(order?.id);
-    if (!order || orderId === '') throw new Error('A payment order without its order');
-  } catch (error) {
-    deps.report(error);
+  const ordered = await deps.createOrder(orderBody(input));
+  if (ordered.kind === 'refused') {
+    deps.track('booking_failed', fieldsOf(ordered.reply));
     return { kind: 'failed', paid: null };
   }
+  if (isFailure(ordered)) {
+    deps.report(ordered.error ?? ordered.kind);
+    return { kind: 'failed', paid: null };
+  }
+  const { orderId, orderData } = ordered.data;
 
   let payment: CheckoutResult;
   try {
@@ -249,6 +251,6 @@ export async function confirmBooking(
     deps.alertCancelled();
     return { kind: 'failed', paid: null };
   }
-  const paid: PaidOrder = { orderId, orderData: fieldsOf(reply.orderData), payment };
+  const paid: PaidOrder = { orderId, orderData, payment };
   return book(path, input, paid, deps);
 }

@@ -33,13 +33,13 @@ export function doctorLine(doctor: JsonRecord): string {
 }
 
 export function bookingParams(
-  params: DoctorSelectorParams,
+  params: Partial<DoctorSelectorParams>,
   doctor: JsonRecord,
   paidconsult: boolean,
 ): DoctorBookingParams {
   return {
-    selected_speciality: params.selected_speciality,
-    sepeciality: params.sepeciality,
+    selected_speciality: params.selected_speciality ?? '',
+    sepeciality: params.sepeciality ?? '',
     doctorId: asText(doctor.doctorid),
     doctorDetails: doctor,
     activityId: params.activityId,
@@ -48,7 +48,7 @@ export function bookingParams(
   };
 }
 
-export function asapParams(params: DoctorSelectorParams): AsapRequestParams {
+export function asapParams(params: Partial<DoctorSelectorParams>): AsapRequestParams {
   return {
     selected_speciality: params.selected_speciality,
     sepeciality: params.sepeciality,

@@ -1,5 +1,5 @@
 // Pieces the consultation screens share: the life card, the bottom bar, and the success mark.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -93,7 +93,7 @@ export function FailedLine({ text }: { text: string }) {
 
 // A tick that grows in once and stays.
 export function SuccessMark() {
-  const scale = useRef(new Animated.Value(0.2)).current;
+  const [scale] = useState(() => new Animated.Value(0.2));
   useEffect(() => {
     Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
   }, [scale]);

@@ -1,47 +1,13 @@
-// The route parameters of the consultation screens, as their openers pass them.
-import type { JsonRecord, PatientRecord } from '../core/store';
+// The consultation stack's parameters live with the root list, where its openers find them.
+export type {
+  AsapRequestParams,
+  ConsultationParamList,
+  DoctorBookingParams,
+  DoctorSelectorParams,
+  OfflineConsultParams,
+} from '../core/constants/routeParams';
 
-export interface DoctorSelectorParams {
-  selected_speciality?: string;
-  sepeciality?: string;
-  from?: string;
-  paidconsult?: boolean;
-  activityId?: string;
-  taskId?: string | null;
-  linkDoctorId?: string;
-}
-
-export interface DoctorBookingParams {
-  selected_speciality?: string;
-  sepeciality?: string;
-  doctorId?: string;
-  doctorDetails?: JsonRecord;
-  taskId?: string | null;
-  paidconsult?: boolean;
-  selectedPatient?: PatientRecord;
-  activityId?: string;
-  from?: string;
-}
-
-export interface AsapRequestParams {
-  selected_speciality?: string;
-  sepeciality?: string;
-  from?: string;
-  activityId?: string;
-  taskId?: string | null;
-}
-
-export interface OfflineConsultParams {
-  offlineDoctorsDetails?: JsonRecord;
-  selected_speciality?: string;
-  sepeciality?: string;
-}
-
-export interface ConsultationParamList {
-  consultation_speciality: undefined;
-  consultation_doctorselector: DoctorSelectorParams | undefined;
-  consultation_doctorbooking: DoctorBookingParams | undefined;
-  consultation_asaprequest: AsapRequestParams | undefined;
-  offline_consult_booking: OfflineConsultParams | undefined;
-  [route: string]: object | undefined;
+// A screen's parameters, each key missing when the opener passed nothing.
+export function paramsOf<T extends object>(given: T | undefined): Partial<T> {
+  return given ?? {};
 }

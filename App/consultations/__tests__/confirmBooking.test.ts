@@ -1,3 +1,4 @@
+import { callService } from '../../core/services/outcome';
 import {
   bookedText,
   bookingBody,
@@ -6,6 +7,7 @@ import {
   confirmedProps,
   orderBody,
   reloadTargetOf,
+  readOrder,
   type ConfirmDeps,
   type ConfirmInput,
   type PaidOrder,
@@ -154,10 +156,10 @@ function deps(answers: {
   const d: ConfirmDeps = {
     createOrder: jest.fn((body) => {
       calls.push(`order ${String(body.amount)}`);
-      return (
+      const answer =
         answers.order ??
-        (() => Promise.resolve({ status: 1, order: { id: 'order_1' }, orderData: PAID.orderData }))
-      )();
+        (() => Promise.resolve({ status: 1, order: { id: 'order_1' }, orderData: PAID.orderData }));
+      return callService(answer, readOrder);
     }),
     openCheckout: jest.fn(() => {
       calls.push('checkout');
@@ -165,7 +167,7 @@ function deps(answers: {
     }),
     book: jest.fn((body) => {
       calls.push(`book ${String(body.tid)}`);
-      return (answers.book ?? (() => Promise.resolve({ status: 1 })))();
+      return callService(answers.book ?? (() => Promise.resolve({ status: 1 })));
     }),
     track: (event, props) => events.push([event, props]),
     report: jest.fn(),
