@@ -203,7 +203,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
       return (
         <BottomButton
           label="Go to bookings"
-          onPress={() => navigation.navigate(Navigations.HOME)}
+          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
           testID="go_to_bookings"
         />
       );
@@ -294,7 +294,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
             ) : null}
           </View>
         ) : (
-          <View style={styles.section} testID="slot_area">
+          <View style={styles.section} testID="booking_slot_area">
             {loadState === 1 ? <ActivityIndicator color={COLORS.primary} /> : null}
             {loadState === -1 && doctorId !== '' ? (
               <View style={styles.retry} testID="slots_failed">

@@ -64,7 +64,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(Navigations.CONS_SPECIALITY);
+        navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true });
         return true;
       });
       return () => sub.remove();
@@ -72,8 +72,8 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
   );
 
   const back = () => {
-    if (params.from === 'benefits') navigation.navigate(Navigations.HOME);
-    else navigation.navigate(Navigations.CONS_SPECIALITY);
+    if (params.from === 'benefits') navigation.navigate(Navigations.HOME, undefined, { pop: true });
+    else navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true });
   };
 
   const send = () => {
@@ -119,7 +119,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
       return (
         <BottomButton
           label="Back To Home!"
-          onPress={() => navigation.navigate(Navigations.HOME)}
+          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
           testID="asap_back_home"
         />
       );
