@@ -15,11 +15,16 @@ export interface DoctorSlot {
   [member: string]: unknown;
 }
 
-// The hour (0 to 23) of a start time written "HH:mm:ss a"; null when it cannot be read.
+// The hour (0 to 23) of a start time written "HH:mm:ss a"; null when it cannot be read. The
+// service writes 24-hour hours with a meridiem ("15:00:00 pm"); a 12-hour one ("03:00:00 pm")
+// is read as the date library reads that pattern, so it is not taken for a night slot.
 export function startHour(startime: unknown): number | null {
-  const match = /^(\d{1,2}):(\d{2})/.exec(asText(startime).trim());
+  const match = /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([ap]m)?/i.exec(asText(startime).trim());
   if (!match) return null;
-  const hour = Number(match[1]);
+  let hour = Number(match[1]);
+  const meridiem = match[3]?.toLowerCase();
+  if (meridiem === 'pm' && hour < 12) hour += 12;
+  else if (meridiem === 'am' && hour === 12) hour = 0;
   return hour >= 0 && hour <= 23 ? hour : null;
 }
 

@@ -3,6 +3,7 @@ import {
   dayPartOf,
   dayParts,
   feeRows,
+  startHour,
   keepsLeadTime,
   offeredSlots,
   slotsAvailable,
@@ -99,6 +100,23 @@ describe('day parts', () => {
       '2 slots available',
       '3 slots available',
     ]);
+  });
+});
+
+describe('start hours', () => {
+  it.each([
+    ['15:00:00 pm', 15],
+    ['03:00:00 pm', 15],
+    ['09:30:00 am', 9],
+    ['12:30:00 pm', 12],
+    ['12:30:00 am', 0],
+    ['00:15:00 am', 0],
+    ['21:00:00', 21],
+    ['7:05:00 PM', 19],
+    ['noon', null],
+    ['25:00:00', null],
+  ])('%p starts at hour %p', (startime, hour) => {
+    expect(startHour(startime)).toBe(hour);
   });
 });
 
