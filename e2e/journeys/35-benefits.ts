@@ -33,6 +33,7 @@ export const journeys: Journey[] = [
   {
     name: "benefits: the member's tab shows his cards, policy, reminders and activities, and each button opens its booking",
     async run(kit) {
+      const { waitForRequest } = kit;
       const page = await benefitsTab(kit);
       expectEqual(
         await testIds(
@@ -80,22 +81,6 @@ export const journeys: Journey[] = [
         'up-next button',
       );
 
-      await page.getByTestId('benefit_activity_btn_upnext').click();
-      expectEqual(
-        await standInParams(page, 'consultation'),
-        {
-          screen: 'consultation_doctorselector',
-          params: {
-            selected_speciality: 'Nutritionist',
-            sepeciality: 'Nutritionist',
-            from: 'benefits',
-            taskId: 'TSK9004',
-          },
-        },
-        'doctor selector',
-      );
-      await page.getByTestId('standin_back').click();
-
       const book = page.getByTestId('benefit_activity_btn_pending_1');
       expectEqual(await book.textContent(), 'Book Now', 'home-lab button');
       await book.click();
@@ -105,6 +90,25 @@ export const journeys: Journey[] = [
         { activityId: 'ACT9005', taskId: 'TSK9005' },
         'home-lab booking',
       );
+      await page.getByTestId('standin_back').click();
+
+      // The diet consultation's doctors are listed, and the booking is made free against its task.
+      await page.getByTestId('benefit_activity_btn_upnext').click();
+      await waitForRequest((r) => r.path === '/v1/doctor/department/Nutritionist');
+      await page.getByTestId('doctor_card_0').click({ timeout: 15_000 });
+      await page.getByTestId('doctor_selector_proceed').click();
+      await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="daypart_"]').first().click();
+      await page.locator('[data-testid^="slot_"]').first().click();
+      await page.getByTestId('doctor_booking_proceed').click();
+      await page.getByTestId('booking_confirm_view').waitFor();
+      expect(!(await page.getByTestId('payment_details').isVisible()), 'no payment details');
+      await page.getByTestId('confirm_booking').click();
+      const booking = await waitForRequest(
+        (r) => r.method === 'POST' && r.path === '/v1/customer/booking/create',
+      );
+      expectEqual((booking.body as Rec).tid, 'TSK9004', 'the booking against the task');
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
     },
   },
   {

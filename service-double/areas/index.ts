@@ -6,12 +6,23 @@ import { app } from './app';
 import { assetStore } from './assetStore';
 import { benefits } from './benefits';
 import { care } from './care';
+import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care, benefits] as const;
+export const AREAS = [
+  app,
+  assetStore,
+  session,
+  outside,
+  family,
+  home,
+  care,
+  consultations,
+  benefits,
+] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
