@@ -16,11 +16,13 @@ import {
   View,
 } from 'react-native';
 
+import { Button } from 'react-native-paper';
+
 import { Header } from '../core/components';
 import { COLORS, Navigations, routeArgs } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { RemoteImage } from '../core/platform/remoteImage';
-import { useAppSelector } from '../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../core/store';
 import { activityPicture, AppImages, FONTS, vh } from '../core/theme';
 import { capitalizeFirstLetter } from '../core/utils';
 import { questionnaireUrl } from '../core/utils/links';
@@ -31,6 +33,7 @@ import {
   cardRoute,
   feedbackGiven,
   GetRealActivityName,
+  activitiesFailed,
   latestActivity,
   type ActivityCard,
 } from './activities';
@@ -64,6 +67,7 @@ export default function BenefitsTab() {
   const navigation = useNavigation<CarouselNavigation>();
   const patient = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
   const app = useAppSelector((s) => s.AppData.value);
+  const dispatch = useAppDispatch();
   const [openLists, setOpenLists] = useState<OpenLists>({ active: false, inactive: false });
 
   const sections = useMemo(
@@ -232,6 +236,29 @@ export default function BenefitsTab() {
           ) : null}
         </View>
         <View testID="benefits_activities">
+          {activitiesFailed(app) ? (
+            // The shell could not load them: say so rather than show no activities.
+            <View
+              testID="benefits_activities_failed"
+              style={styles.failed}
+              accessibilityRole="alert"
+            >
+              <Text style={styles.activityText}>Your care activities could not be loaded.</Text>
+              <Button
+                testID="benefits_activities_retry"
+                mode="outlined"
+                compact
+                uppercase={false}
+                textColor={COLORS.primary}
+                style={styles.retry}
+                loading={app.reload !== ''}
+                disabled={app.reload !== ''}
+                onPress={() => dispatch(requestReload('GetbenefitspageDetails'))}
+              >
+                Try again
+              </Button>
+            </View>
+          ) : null}
           {sections.heading ? <Text style={styles.heading}>Up next</Text> : null}
           {sections.cards.map(activityCard)}
         </View>
@@ -301,4 +328,12 @@ const styles = StyleSheet.create({
   plainBadge: { backgroundColor: 'transparent' },
   badgeText: { ...FONTS.body5 },
   end: { height: 100 },
+  failed: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  retry: { alignSelf: 'flex-start', marginTop: 6, borderColor: COLORS.primary },
 });

@@ -141,3 +141,18 @@ export function feedbackGiven(feedback: unknown): boolean {
 export function cardRoute(card: ActivityCard): ActivityRoute | null {
   return activityRoute(card.activity, card.task);
 }
+
+// The shell marks the four activity lists null when it could not load them.
+export function activitiesFailed(lists: {
+  completedactivity: unknown;
+  awaitingactivity: unknown;
+  ongoingactivity: unknown;
+  pendingactivity: unknown;
+}): boolean {
+  return (
+    lists.completedactivity === null ||
+    lists.awaitingactivity === null ||
+    lists.ongoingactivity === null ||
+    lists.pendingactivity === null
+  );
+}

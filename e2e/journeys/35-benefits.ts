@@ -231,4 +231,27 @@ export const journeys: Journey[] = [
       await page.getByText('Feedback Submitted', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'benefits: activities that could not be loaded are said so, and the retry brings them',
+    async run(kit) {
+      const { page, double } = kit;
+      const pending = `/v1/activity/patientid/${LIVES.member}/pending`;
+      // Until cleared: every run of the first load fails alike.
+      double.faults = [{ path: pending, kind: 'status', status: 500 }];
+      await signInAs(kit);
+      await page.getByTestId('tab_benefits').click();
+      await page.getByTestId('benefits_activities_failed').waitFor({ timeout: 15_000 });
+      expect(
+        (await page.getByTestId('benefits_latest_activity').count()) === 0,
+        'a latest activity is shown from a failed load',
+      );
+      double.faults = [];
+      await page.getByTestId('benefits_activities_retry').click();
+      await page
+        .getByTestId('benefits_activities_failed')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('benefits_latest_activity').waitFor({ timeout: 15_000 });
+      await page.getByTestId('benefit_activity_pending_1').waitFor({ timeout: 15_000 });
+    },
+  },
 ];

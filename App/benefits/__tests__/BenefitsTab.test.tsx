@@ -142,6 +142,24 @@ describe('Benefits tab', () => {
     expect(screen.getAllByTestId('benefit_card_doctor247').length).toBeGreaterThan(0);
   });
 
+  it('says the activities could not be loaded and asks the shell again', () => {
+    const { store } = open({
+      completedactivity: null,
+      awaitingactivity: null,
+      ongoingactivity: null,
+      pendingactivity: null,
+    });
+    expect(screen.getByText('Your care activities could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Up next')).toBeNull();
+    fireEvent.press(screen.getByTestId('benefits_activities_retry'));
+    expect(store.getState().AppData.value.reload).toBe('GetbenefitspageDetails');
+  });
+
+  it('shows no failure line for lists that loaded empty', () => {
+    open({ completedactivity: {}, awaitingactivity: [], ongoingactivity: [], pendingactivity: [] });
+    expect(screen.queryByTestId('benefits_activities_failed')).toBeNull();
+  });
+
   it('keeps the reminder lists open while the plan reloads', () => {
     const plan = { labplanofaction: { enabled: true, frequency: 'weekly' } };
     const { store } = open({ healthplan: plan });
