@@ -8,9 +8,10 @@ import { care } from './care';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+export const AREAS = [app, assetStore, session, outside, family, home, care, profile] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;

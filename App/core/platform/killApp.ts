@@ -8,8 +8,7 @@ export interface KillAppModule {
 
 function find(): KillAppModule | null {
   const candidate = (NativeModules as Record<string, unknown> | undefined)?.KillApp as
-    | Partial<KillAppModule>
-    | undefined;
+    Partial<KillAppModule> | undefined;
   return typeof candidate?.clearAppData === 'function' ? (candidate as KillAppModule) : null;
 }
 
