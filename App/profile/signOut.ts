@@ -2,6 +2,7 @@
 // logout call goes out first with the signing-out member's token and is not waited for; a store
 // that cannot be emptied or an extra that fails does not stop the sign-out.
 import { analytics } from '../core/platform/analytics';
+import { clearDocumentCache } from '../core/platform/documentView';
 import { KillApp } from '../core/platform/killApp';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { readJson, transmitJson } from '../core/services/http';
@@ -55,7 +56,7 @@ export const appSignOutSteps = (): SignOutSteps => ({
   clearKeyValues: clearKeyValueStore,
   removeAppToken: () => keyValueStorage().removeData(KEY_VALUE_KEYS.appToken),
   clearAppData: KillApp ? () => KillApp?.clearAppData() : null,
-  clearDocumentCache: null,
+  clearDocumentCache,
   dispatch: StateStore.dispatch,
   clearLifeAttributes,
   report: (error) => CrashReports.captureException(error),
