@@ -2,15 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { DatePickerModal } from '../core/components';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
+import { failureText, isFailure } from '../core/services/outcome';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
-import { useText, type TextKey } from '../core/texts';
+import { useText } from '../core/texts';
 import { AppImages, FONTS } from '../core/theme';
 import { asText } from '../core/utils/records';
 import {
@@ -41,21 +44,13 @@ export default function Dndpage() {
   const [held, setHeld] = useState<string | null>(null);
   const [info, setInfo] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, key: null as TextKey | null });
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const action = useServiceAction();
+  const snackbar = useSnackbar('dnd_snackbar', DND_SNACKBAR_MS);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
-  const later = (ms: number, then: () => void) => {
-    timers.current.push(setTimeout(then, ms));
-  };
 
   // From the store only when the screen opens or another life is selected.
   const { patientid } = selected;
@@ -71,19 +66,10 @@ export default function Dndpage() {
     }
   }, [patientid]);
 
-  const events = () => ({
-    patientid: latest.current.patientid,
-    patient_name: dndPatientName(latest.current),
-  });
-
-  // Shows the message and writes the date into the life's record; a reply for a life that is
-  // no longer selected writes nothing.
-  const showSnackbar = useCallback(
-    (key: TextKey, date: string | null, forLife: string) => {
-      if (alive.current) {
-        setSnackbar({ visible: true, key });
-        later(DND_SNACKBAR_MS, () => setSnackbar((s) => ({ ...s, visible: false })));
-      }
+  // Writes the date into the life's record, also when the member has left the screen meanwhile;
+  // a reply for a life that is no longer selected writes nothing.
+  const writeDate = useCallback(
+    (date: string | null, forLife: string) => {
       const { patients, selectedPatient } = store.getState().LoginDetails.value;
       if (asText(selectedPatient.patientid) !== forLife) return;
       writeSelectedLife(dispatch, patients, selectedPatient, { dnddate: date ?? '' });
@@ -93,37 +79,49 @@ export default function Dndpage() {
 
   const change = (until: string | null) => {
     const before = held;
-    const forLife = asText(latest.current.patientid);
-    busy.current = true;
+    const life = latest.current;
+    const forLife = asText(life.patientid);
+    const events = { patientid: life.patientid, patient_name: dndPatientName(life) };
+    const started = action.run(
+      async () => {
+        const outcome = await sendDnd(forLife, until);
+        if (outcome.kind === 'ok') {
+          analytics.track(until === null ? 'dnd_turnedoff' : 'dnd_turnedon', events);
+          writeDate(until, forLife);
+        } else {
+          const reply = 'reply' in outcome ? outcome.reply : undefined;
+          analytics.track('dnd_update_failed', { ...events, ...(reply ? { res: reply } : {}) });
+          writeDate(before, forLife);
+        }
+        return outcome;
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok') {
+          if (until !== null) setOn(true);
+          snackbar.show(GETTEXT(until === null ? 'DNDOF' : 'DNDTN') ?? '');
+          return;
+        }
+        setHeld(before);
+        setOn(until === null);
+        snackbar.show(
+          isFailure(outcome) && outcome.kind !== 'unreadable'
+            ? failureText(outcome)
+            : (GETTEXT('DNDFI') ?? ''),
+        );
+      },
+    );
+    if (!started) return;
     if (until === null) {
       setOn(false);
       setHeld(null);
     } else {
       setHeld(until);
     }
-    void sendDnd(forLife, until).then((result) => {
-      busy.current = false;
-      if (result.ok) {
-        analytics.track(until === null ? 'dnd_turnedoff' : 'dnd_turnedon', events());
-        if (alive.current && until !== null) setOn(true);
-        showSnackbar(until === null ? 'DNDOF' : 'DNDTN', until, forLife);
-        return;
-      }
-      analytics.track('dnd_update_failed', {
-        ...events(),
-        ...(result.reply === undefined ? {} : { res: result.reply }),
-      });
-      if (alive.current) {
-        setHeld(before);
-        setOn(until === null);
-      }
-      showSnackbar('DNDFI', before, forLife);
-    });
   };
 
   const onToggle = () => {
     // Touches while a change is on its way do nothing.
-    if (busy.current) return;
+    if (action.busy) return;
     if (on) change(null);
     else setPicking(true);
   };
@@ -159,7 +157,7 @@ export default function Dndpage() {
             style={styles.info}
             onPress={() => {
               setInfo((shown) => !shown);
-              later(DND_INFO_MS, () => setInfo(false));
+              timers.current.push(setTimeout(() => setInfo(false), DND_INFO_MS));
             }}
           >
             <Image source={AppImages.info} style={styles.icon} />
@@ -179,14 +177,7 @@ export default function Dndpage() {
         maximumDate={dayjs(now).add(LATEST_YEARS, 'year').toDate()}
         setDate={(date) => change(toServiceDate(date))}
       />
-      <Snackbar
-        testID="dnd_snackbar"
-        visible={snackbar.visible}
-        duration={Number.POSITIVE_INFINITY}
-        onDismiss={() => setSnackbar((s) => ({ ...s, visible: false }))}
-      >
-        {snackbar.key ? (GETTEXT(snackbar.key) ?? '') : ''}
-      </Snackbar>
+      {snackbar.element}
     </View>
   );
 }

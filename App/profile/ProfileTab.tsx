@@ -1,7 +1,7 @@
 import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Linking,
@@ -16,6 +16,8 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { COLORS, Navigations } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { useFeatureIsOn } from '../core/platform/featureFlags';
 import { CONSENT_CORPORATE_ID, SUPPORT_MAIL, TERMS_PAGE } from '../core/services/config';
@@ -37,7 +39,6 @@ import { onLogout, SIGN_OUT_FAILED } from './signOut';
 import { useDeviceDetailsSync, useLifeAttributes } from './useProfileSync';
 
 export const DND_NOTE_MS = 6000;
-const FAILURE_MS = 3000;
 
 const TOP_INSET = Platform.OS === 'ios' ? vh(5) : (StatusBar.currentHeight ?? 0);
 
@@ -168,25 +169,14 @@ export default function ProfileTab() {
     noteTimers.current.push(setTimeout(() => setNoteShown(false), DND_NOTE_MS));
   };
 
-  const [failure, setFailure] = useState('');
-  const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(failureTimer.current), []);
-  const signingOut = useRef(false);
-  const logout = useCallback(() => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void onLogout()
-      .then((result) => {
-        if (result === 'vaultKept') {
-          setFailure(SIGN_OUT_FAILED);
-          clearTimeout(failureTimer.current);
-          failureTimer.current = setTimeout(() => setFailure(''), FAILURE_MS);
-        }
-      })
-      .finally(() => {
-        signingOut.current = false;
-      });
-  }, []);
+  // A second press while a sign-out runs does nothing.
+  const signOut = useServiceAction();
+  const snackbar = useSnackbar('profile_snackbar');
+  const logout = () => {
+    signOut.run(onLogout, (result) => {
+      if (result === 'vaultKept') snackbar.show(SIGN_OUT_FAILED);
+    });
+  };
 
   const family = useMemo(
     () => familyList(login.patients, login.dependents),
@@ -472,16 +462,12 @@ export default function ProfileTab() {
           >
             <Text style={styles.logoutText}>{text('PALOU')}</Text>
           </Pressable>
-          {failure !== '' ? (
-            <Text style={styles.failure} testID="profile_logout_failed">
-              {failure}
-            </Text>
-          ) : null}
           <Text style={styles.version} testID="profile_version">
             {versionFooter(label)}
           </Text>
         </LinearGradient>
       </ScrollView>
+      {snackbar.element}
     </View>
   );
 }
@@ -578,6 +564,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   logoutText: { ...FONTS.bold4, color: COLORS.red },
-  failure: { ...FONTS.body5, color: COLORS.red, textAlign: 'center', marginTop: 6 },
   version: { ...FONTS.body5, color: COLORS.gray, textAlign: 'center', marginTop: 12 },
 });

@@ -12,6 +12,7 @@ import RouteStandIn from './RouteStandIn';
 import QuilvoCareStack from '../home/careTeam/QuilvoCareStack';
 import UploadReport from '../home/uploadReport/UploadReport';
 import TabNavigator from './TabNavigator';
+import { Dndpage, PatientSwitchScreen } from '../profile/screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,8 +26,8 @@ const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
   ['HOMELAB', RouteStandIn as never],
   ['CONSULTATION_DEATILS', RouteStandIn as never],
   ['EDIT_PATIENT', RouteStandIn as never],
-  ['SETTINGSDND', RouteStandIn as never],
-  ['PATIENTSWITCH', RouteStandIn as never],
+  ['SETTINGSDND', Dndpage as never],
+  ['PATIENTSWITCH', PatientSwitchScreen as never],
   ['UPLOAD_REPORT', UploadReport as never],
   ['ADD_DEPENDENT', RouteStandIn as never],
   ['PAIDLABBOOKINGS', RouteStandIn as never],

@@ -22,6 +22,7 @@ import { AppImages, vh } from '../core/theme';
 import CareTab from '../home/care/CareTab';
 import HomeTab from '../home/feed/HomeTab';
 import RouteStandIn from './RouteStandIn';
+import { ProfileTab } from '../profile/screens';
 import { useDataLoaders } from './dataLoaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
 import { leaveWithoutLives, NO_LIVES_ALERT, useFamilySearch } from './familyLists';
@@ -58,7 +59,7 @@ const TABS: {
     name: 'Profile',
     testID: 'tab_profile',
     icons: ['person', 'person-outline'],
-    component: RouteStandIn as never,
+    component: ProfileTab as never,
   },
 ];
 
