@@ -1,10 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,17 +10,21 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../core/constants';
+import { COLORS, type Navigations } from '../core/constants';
+import type { ScreenProps } from '../core/features';
 import { analytics } from '../core/platform/analytics';
-import { setReload, setSelectedPatient, useAppDispatch, type PatientRecord } from '../core/store';
+import {
+  requestReload,
+  setSelectedPatient,
+  useAppDispatch,
+  type PatientRecord,
+} from '../core/store';
 import { FONTS } from '../core/theme';
-import { asText } from '../core/utils/records';
+import { asRecord, asText } from '../core/utils/records';
 import { lifePicture } from './FamilyCards';
 
 // The wait before the switch is written, so the transition is drawn first.
 export const SWITCH_DELAY_MS = 100;
-
-type SwitchRoute = RouteProp<{ patientSwitch: { patient?: PatientRecord } | undefined }>;
 
 function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -49,12 +46,15 @@ function Spinner() {
 
 // Makes the picked life the selected one and asks the shell for a full reload; the shell's move
 // to the tabs closes this screen. It has no way back of its own.
-export default function PatientSwitchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<SwitchRoute>();
+export default function PatientSwitchScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof Navigations.PATIENTSWITCH>) {
   const dispatch = useAppDispatch();
   // Taken once: the switch is to the life the screen was opened with.
-  const [patient] = useState<PatientRecord>(() => route.params?.patient ?? {});
+  // The development opener may give no params at all.
+  const given: unknown = route.params;
+  const [patient] = useState<PatientRecord>(() => asRecord(asRecord(given)?.patient) ?? {});
   const firstname = asText(patient.firstname);
 
   useEffect(() => {
@@ -69,7 +69,7 @@ export default function PatientSwitchScreen() {
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     setTimeout(() => {
-      dispatch(setReload('all'));
+      dispatch(requestReload('all'));
       dispatch(setSelectedPatient(patient));
     }, SWITCH_DELAY_MS);
     return () => back.remove();

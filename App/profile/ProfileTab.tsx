@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { COLORS, Navigations } from '../core/constants';
+import { COLORS, Navigations, type RouteTo } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
@@ -43,7 +43,7 @@ export const DND_NOTE_MS = 6000;
 const TOP_INSET = Platform.OS === 'ios' ? vh(5) : (StatusBar.currentHeight ?? 0);
 
 interface ProfileNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...to: RouteTo): void;
 }
 
 function Row({
@@ -200,7 +200,7 @@ export default function ProfileTab() {
     patientid: patient.patientid,
     name: fullName(patient),
   };
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
+  const go = (...to: RouteTo) => navigation.navigate(...to);
 
   const openWeb = (title: string) => go(Navigations.CUSTOM_WEB_VIEW, { url: TERMS_PAGE, title });
 

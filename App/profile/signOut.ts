@@ -14,6 +14,7 @@ import {
   StateStore,
   type AppDispatch,
 } from '../core/store';
+import { logLine } from '../core/utils/log';
 import {
   clearKeyValueStore,
   clearLifeAttributes,
@@ -60,7 +61,7 @@ export const appSignOutSteps = (): SignOutSteps => ({
   dispatch: StateStore.dispatch,
   clearLifeAttributes,
   report: (error) => CrashReports.captureException(error),
-  log: (message) => console.log(message),
+  log: (message) => logLine(message),
 });
 
 // A step that may fail without stopping the sign-out.
