@@ -1,6 +1,7 @@
 // The sign-out behind the Logout button. The session ends only once the vault is empty: the
-// logout call goes out first with the signing-out member's token and is not waited for; a store
-// that cannot be emptied or an extra that fails does not stop the sign-out.
+// logout call goes out first with the signing-out member's token and is not waited for; then the
+// tokens go, and only once the vault reads empty are the cached documents, the key-value store
+// and the slices cleared. A store that cannot be emptied or an extra that fails does not stop it.
 import { analytics } from '../core/platform/analytics';
 import { clearDocumentCache } from '../core/platform/documentView';
 import { KillApp } from '../core/platform/killApp';
@@ -33,7 +34,8 @@ export interface SignOutSteps {
   removeAppToken: () => Promise<void>;
   // Platform extras; null where the platform has none.
   clearAppData: (() => unknown) | null;
-  clearDocumentCache: (() => unknown) | null;
+  // The downloaded documents (cards, claim papers) of the member signing out.
+  clearDocumentCache: () => Promise<void>;
   dispatch: AppDispatch;
   clearLifeAttributes: () => void;
   report: (error: unknown) => void;
@@ -102,12 +104,13 @@ export async function onLogout(steps: SignOutSteps = appSignOutSteps()): Promise
     return 'vaultKept';
   }
 
+  // The next member must not find the documents of this one, so they go before the resets.
+  await quietly(steps, steps.clearDocumentCache);
   await quietly(steps, steps.clearKeyValues);
   await quietly(steps, steps.removeAppToken);
   // Started, neither waited for nor read.
-  for (const extra of [steps.clearAppData, steps.clearDocumentCache]) {
-    if (extra) void quietly(steps, extra);
-  }
+  const { clearAppData } = steps;
+  if (clearAppData) void quietly(steps, clearAppData);
 
   steps.dispatch(resetLoginData());
   steps.dispatch(resetAppData());

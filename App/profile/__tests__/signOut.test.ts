@@ -17,6 +17,7 @@ type Failing =
   | 'clearKeyValues'
   | 'removeAppToken'
   | 'clearAppData'
+  | 'clearDocumentCache'
   | 'noClearAppData'
   | 'deleteKeepsPair'
   | 'vaultUnreadable';
@@ -68,7 +69,13 @@ function setup(failing?: Failing) {
             calls.push('clearAppData');
             if (failing === 'clearAppData') throw new Error('native');
           },
-    clearDocumentCache: null,
+    clearDocumentCache: async () => {
+      calls.push('clearDocumentCache');
+      // Settles a few turns later, as a folder listing does.
+      await new Promise((r) => setTimeout(r, 5));
+      calls.push('documentCacheCleared');
+      if (failing === 'clearDocumentCache') throw new Error('folder');
+    },
     dispatch,
     clearLifeAttributes: () => calls.push('clearLifeAttributes'),
     report: (error) => calls.push(`report ${(error as Error).message}`),
@@ -81,6 +88,8 @@ const FULL = [
   'track logged_out',
   'logout access-1',
   'deleteTokens',
+  'clearDocumentCache',
+  'documentCacheCleared',
   'clearKeyValues',
   'removeAppToken',
   'clearAppData',
@@ -106,6 +115,7 @@ describe('sign-out', () => {
     ['clearKeyValues', ['report disk']],
     ['removeAppToken', ['report disk']],
     ['clearAppData', ['report native']],
+    ['clearDocumentCache', ['report folder']],
   ])('a failing %s is reported and the sign-out goes on', async (failing, reports) => {
     const { store, calls, steps } = setup(failing);
     await expect(onLogout(steps)).resolves.toBe('signedOut');
