@@ -3,5 +3,6 @@ import type { FeatureModule } from '../core/features';
 import benefits from '../benefits/routes';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
+import profile from '../profile/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, benefits];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, benefits, profile];

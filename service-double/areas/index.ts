@@ -10,6 +10,7 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
 export const AREAS = [
@@ -22,6 +23,7 @@ export const AREAS = [
   care,
   consultations,
   benefits,
+  profile,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
