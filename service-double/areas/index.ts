@@ -5,12 +5,13 @@ import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
 import { care } from './care';
+import { claims } from './claims';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+export const AREAS = [app, assetStore, session, outside, family, home, care, claims] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
