@@ -6,12 +6,25 @@ import { app } from './app';
 import { assetStore } from './assetStore';
 import { care } from './care';
 import { claims } from './claims';
+import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care, claims] as const;
+export const AREAS = [
+  app,
+  assetStore,
+  session,
+  outside,
+  family,
+  home,
+  care,
+  consultations,
+  claims,
+  profile,
+] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
