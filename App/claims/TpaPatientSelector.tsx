@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomAlert } from '../core/components/CustomAlert';
 import { COLORS, Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { showAlert } from '../core/platform/alert';
+import { alertDialog } from '../core/platform/alertDialog';
 import { requestHealthCard, withPolicyImage } from '../core/services/healthCard';
 import { failureText } from '../core/services/outcome';
 import {
@@ -44,7 +44,6 @@ export default function TpaPatientSelector() {
   const [processing, setProcessing] = useState<ReadonlySet<string>>(new Set());
   const running = useRef(new Set<string>());
   const mounted = useRef(true);
-  const [notReady, setNotReady] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -90,7 +89,9 @@ export default function TpaPatientSelector() {
       const card = outcome.kind === 'ok' ? outcome.data : null;
       if (card === null) {
         event(life, true);
-        if (mounted.current) setNotReady(true);
+        if (mounted.current) {
+          alertDialog(PROCESSING_TITLE, PROCESSING_TEXT, [{ text: 'Okay' }], { cancelable: false });
+        }
         return;
       }
       // Written into the lists as they stand now; the selected life changes only when it is the
@@ -144,15 +145,6 @@ export default function TpaPatientSelector() {
           );
         })}
       </ScrollView>
-      <CustomAlert
-        visible={notReady}
-        setVisible={setNotReady}
-        title={PROCESSING_TITLE}
-        description={PROCESSING_TEXT}
-        // Not closed by a tap outside: only "Okay" closes it.
-        onDismiss={() => undefined}
-        actions={[{ label: 'Okay', onPress: () => setNotReady(false) }]}
-      />
     </ClaimsScreen>
   );
 }

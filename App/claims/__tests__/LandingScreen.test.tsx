@@ -11,6 +11,12 @@ import { openedWith, renderClaims } from '../testing/renderClaims';
 const cover = { tpaid: 'T1', insurerid: 'I9' };
 const life = { patientid: 'PAT1', pincode: '577301', hospitallist: '' };
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 function show(gmcdetails: Record<string, unknown> | null, hospitallist = '') {
   return renderClaims(Navigations.CLAIMS_LANDING, LandingScreen, {
     app: { gmcdetails },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../../core/services/requests', () => ({ postService: jest.fn() }));
@@ -8,7 +9,11 @@ import { trackedEvents } from '../../core/platform/analytics';
 import { URL } from '../../core/services/config';
 import type { PatientRecord } from '../../core/store';
 import { postService } from '../../core/services/requests';
-import TpaPatientSelector, { PROCESSING_ROW_TEXT, PROCESSING_TITLE } from '../TpaPatientSelector';
+import TpaPatientSelector, {
+  PROCESSING_ROW_TEXT,
+  PROCESSING_TEXT,
+  PROCESSING_TITLE,
+} from '../TpaPatientSelector';
 import { openedWith, renderClaims } from '../testing/renderClaims';
 
 const post = postService as jest.Mock;
@@ -103,14 +108,18 @@ describe('health cards of the insured lives', () => {
     ['a refusal', { status: 0, msg: 'not yet' }],
   ])('%s is the processing alert and changes nothing', async (_name, reply) => {
     post.mockResolvedValue(reply);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = show();
     const before = store.getState().LoginDetails.value;
     fireEvent.press(screen.getByTestId('tpa_patient_PAT3'));
-    await screen.findByText(PROCESSING_TITLE);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(PROCESSING_TITLE, PROCESSING_TEXT, [{ text: 'Okay' }], {
+        cancelable: false,
+      }),
+    );
     expect(store.getState().LoginDetails.value).toBe(before);
     expect(trackedEvents().at(-1)?.props.TpaCardMissing).toBe(true);
-    fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText(PROCESSING_TITLE)).toBeNull());
+    expect(screen.queryByText(PROCESSING_ROW_TEXT)).toBeNull();
   });
 
   it('two rows run side by side, each reply landing on its own life', async () => {
