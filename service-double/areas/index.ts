@@ -7,10 +7,11 @@ import { assetStore } from './assetStore';
 import { care } from './care';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { outside } from './outside';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+export const AREAS = [app, assetStore, session, outside, family, home, care, labtests] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
