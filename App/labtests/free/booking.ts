@@ -1,5 +1,7 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { isOkReply, isRecord } from '../../core/utils/records';
+import type { FailureKind } from '../../core/services/failure';
+import { callService } from '../../core/services/outcome';
+import { isRecord } from '../../core/utils/records';
 import { shownDate } from '../labDates';
 import { slotRange, type LabSlot } from '../labSlots';
 import { homeLabRequestBody, partnerBookingBody, type BookingInput } from './bookingBodies';
@@ -22,6 +24,8 @@ export interface BookingResult {
   booked: boolean;
   // A partner booking is announced with a notification; a request is not.
   notify: boolean;
+  // Why it was not booked: the service refused, or no reply could be read.
+  failure?: 'refused' | FailureKind;
 }
 
 // What a caught error adds to a failure event: its name and message, never a request's headers.
@@ -53,20 +57,19 @@ export async function sendBooking(input: BookingInput, deps: BookingDeps): Promi
         'labbooking_confirmed',
         'booking_failed',
       ] as const);
-  let reply: unknown;
-  try {
-    reply = await deps.post(url, body);
-  } catch (error) {
-    deps.track(failEvent, errorProps(error));
-    deps.report(error);
-    return { booked: false, notify: false };
+  const outcome = await callService(() => deps.post(url, body));
+  if (outcome.kind === 'ok') {
+    deps.track(okEvent, { ...body });
+    return { booked: true, notify: !request };
   }
-  if (!isOkReply(reply)) {
-    deps.track(failEvent, refusalProps(body, reply));
-    return { booked: false, notify: false };
+  if (outcome.kind === 'refused') {
+    deps.track(failEvent, refusalProps(body, outcome.reply));
+    return { booked: false, notify: false, failure: 'refused' };
   }
-  deps.track(okEvent, { ...body });
-  return { booked: true, notify: !request };
+  const error = outcome.error ?? new Error(`The booking reply could not be read (${outcome.kind})`);
+  deps.track(failEvent, errorProps(error));
+  deps.report(error);
+  return { booked: false, notify: false, failure: outcome.kind };
 }
 
 // The notification after a partner booking.

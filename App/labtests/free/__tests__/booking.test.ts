@@ -218,8 +218,16 @@ describe('sending', () => {
     const got = await run(vendor, answer);
     expect(got.posts.map((p) => p[0])).toEqual([path]);
     expect(got.events.map((e) => e[0])).toEqual([event]);
-    expect(got.result).toEqual({ booked, notify });
+    expect(got.result).toMatchObject({ booked, notify });
     expect(got.reports).toHaveLength(reports);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal', () => Promise.resolve({ status: 0 }), 'refused'],
+    ['a reply that is not a record', () => Promise.resolve('<html>'), 'unreadable'],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'cannotConnect'],
+  ])('tells %s apart', async (_label, answer, failure) => {
+    expect((await run('healthians', answer)).result.failure).toBe(failure);
   });
 
   it('a refusal notes the body with the reply on top', async () => {
