@@ -1,7 +1,7 @@
 // The "Care" tab: the selected life's appointments and its reports by month. It only reads the
 // store; a deletion asks the tab shell to load the detailed record again.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -19,13 +19,13 @@ import {
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { COLORS, Navigations } from '../../core/constants';
+import { COLORS, Navigations, type RootParamList } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { deletePatientfiles } from '../../core/services/apiCalls';
 import { callService, failureText } from '../../core/services/outcome';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, vh, vw } from '../../core/theme';
 import { CareAppointmentCard } from './CareAppointmentCard';
 import {
@@ -47,7 +47,7 @@ import {
   type ReportEntry,
 } from './careReports';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 const ROUTES = [
   { key: 'appointments', title: 'Appointments', testID: 'care_tab_appointments' },
@@ -213,7 +213,7 @@ export default function CareTab() {
       async () => {
         const outcome = await callService(() => deletePatientfiles(pending));
         if (outcome.kind === 'ok') {
-          dispatch(setReload('getPatientDetailed'));
+          dispatch(requestReload('getPatientDetailed'));
           analytics.track('report_deleted', {
             patientid: pending.patientid,
             fileid: pending.fileid,

@@ -19,7 +19,7 @@ import { COLORS } from '../../core/constants';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { useFeatureIsOn, useFeatureValue } from '../../core/platform/featureFlags';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { useText } from '../../core/texts';
 import { AppImages, FONTS, getProfileIcon, SIZES, vh } from '../../core/theme';
 import { capitalizeFirstLetter, FLAGS } from '../../core/utils';
@@ -97,7 +97,7 @@ function HomeTab() {
   // The shell reloads everything; the indicator goes away after a fixed time either way.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    dispatch(setReload('all'));
+    dispatch(requestReload('all'));
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   }, [dispatch]);

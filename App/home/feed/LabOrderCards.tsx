@@ -6,7 +6,12 @@ import { COLORS } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { failureText } from '../../core/services/outcome';
 import { analytics } from '../../core/platform/analytics';
-import { setReload, useAppDispatch, type JsonRecord, type PatientRecord } from '../../core/store';
+import {
+  requestReload,
+  useAppDispatch,
+  type JsonRecord,
+  type PatientRecord,
+} from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, SIZES, vw } from '../../core/theme';
 import { capitalizeFirstLetter, CrashReports } from '../../core/utils';
 import { CardFrame, HomeButton } from './CardFrame';
@@ -85,7 +90,7 @@ function LabOrderCards({ prepaid, cash, patient, GETTEXT, ops }: Props) {
     const started = cancellation.run(
       async () => {
         const outcome = await requestCancelHomeLab(id);
-        if (outcome.kind === 'ok') dispatch(setReload('getOngoinglabdetails'));
+        if (outcome.kind === 'ok') dispatch(requestReload('getOngoinglabdetails'));
         return outcome;
       },
       (outcome) => {

@@ -1,7 +1,7 @@
 // Report upload: the member picks the kind and the date, then a document, which is stored with
 // the upload service and filed as a patient file of the life selected at the press.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
@@ -10,7 +10,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { ActivityIndicator, Button, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { COLORS } from '../../core/constants';
+import { COLORS, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
@@ -23,7 +23,7 @@ import {
 } from '../../core/services/fileCheck';
 import { callService, failureText, required, type CallOutcome } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, vh } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { asText } from '../../core/utils/records';
@@ -38,7 +38,7 @@ import { uploadedUrl, uploadService } from '../../core/services/uploadService';
 
 registerTranslation('en', en);
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 // The date picker reads colours that only the kit's newer theme has; the app's theme lacks them.
 const PICKER_THEME = {
@@ -144,7 +144,7 @@ export default function MainLayout() {
       type: chosenType,
       date: chosenDate,
     });
-    dispatch(setReload('getPatientDetailed'));
+    dispatch(requestReload('getPatientDetailed'));
     return { text: UPLOADED, uploaded: true };
   };
 
