@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 export interface PlayOnceProps {
@@ -10,7 +10,7 @@ export interface PlayOnceProps {
 
 // A short entrance that plays once when shown: the glyph grows in and settles.
 export function PlayOnce({ name, color, testID }: PlayOnceProps) {
-  const scale = useRef(new Animated.Value(0.3)).current;
+  const [scale] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     const run = Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false });
     run.start();

@@ -50,9 +50,12 @@ export default function HomeLabLanding({ navigation, route }: Props) {
     );
   }, []);
 
-  useEffect(() => {
-    if (isSet(patient.patientid)) setFields(addressOfPatient(patient));
-  }, [patient]);
+  // On opening, and whenever another life with an id is selected, the fields take its address.
+  const [seenPatient, setSeenPatient] = useState<typeof patient | null>(null);
+  if (patient !== seenPatient && isSet(patient.patientid)) {
+    setSeenPatient(patient);
+    setFields(addressOfPatient(patient));
+  }
 
   // Once on opening and after every change: the paid cart is emptied and a full PIN code looked up.
   useEffect(() => {

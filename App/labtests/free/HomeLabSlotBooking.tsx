@@ -20,7 +20,7 @@ import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { failureText } from '../../core/services/outcome';
 import { getService, postService } from '../../core/services/requests';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS } from '../../core/theme';
 import { LocalPush } from '../../core/utils/localPush';
 import { CrashReports } from '../../core/utils/crash';
@@ -103,7 +103,6 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
   const lookupAt = useRef(0);
   useEffect(() => {
     const mine = ++lookupAt.current;
-    setLoading(true);
     void lookupSlots(JSON.parse(queryKey) as SlotQuery, {
       get: (url) => getService(url),
       track,
@@ -146,6 +145,7 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
     // A slot belongs to its day: a new day needs a new choice.
     setChosen(null);
     setSelectedDate(date);
+    setLoading(true);
   };
 
   const onContinue = () => {
@@ -190,7 +190,7 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
           return;
         }
         setBooked(true);
-        dispatch(setReload('getOngoinglabdetails'));
+        dispatch(requestReload('getOngoinglabdetails'));
         if (result.notify) {
           const note = bookedNotification(day, slot);
           void LocalPush(note.title, note.text);

@@ -1,18 +1,18 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Navigations } from '../../core/constants';
+import type { ScreenProps } from '../../core/features';
 import HomeLabLanding from './HomeLabLanding';
 import HomeLabNotServiceable from './HomeLabNotServiceable';
 import HomeLabSlotBooking from './HomeLabSlotBooking';
 import Mapselector from './Mapselector';
-import { homeLabIds, type HomeLabParamList, type HomeLabParams } from './params';
+import { homeLabIds, type HomeLabParamList } from './params';
 
 const Stack = createNativeStackNavigator<HomeLabParamList>();
 
 // The free home-lab booking of a care activity: address, map, slot.
-export default function HomeLabStack({ route }: { route: RouteProp<ParamListBase> }) {
-  const ids = homeLabIds(route.params as HomeLabParams | undefined);
+export default function HomeLabStack({ route }: ScreenProps<typeof Navigations.HOMELAB>) {
+  const ids = homeLabIds(route.params);
   return (
     <Stack.Navigator
       initialRouteName={Navigations.LAB_SERVICEABILITY}

@@ -1,29 +1,25 @@
-import type { Navigations } from '../../core/constants';
+import type { HomeLabParams, Navigations } from '../../core/constants';
 import type { AddressFields } from '../address';
 
-// What the stack is opened with; a missing id is sent as null.
-export interface HomeLabParams {
-  activityId?: unknown;
-  taskId?: unknown;
-}
+export type { HomeLabParams };
 
-export type MapParams = HomeLabParams & Partial<AddressFields>;
+export type MapParams = Partial<HomeLabParams> & Partial<AddressFields>;
 
-export type SlotBookingParams = HomeLabParams &
+export type SlotBookingParams = Partial<HomeLabParams> &
   AddressFields & {
     latitude?: number;
     longitude?: number;
   };
 
 export type HomeLabParamList = {
-  [Navigations.LAB_SERVICEABILITY]: HomeLabParams;
+  [Navigations.LAB_SERVICEABILITY]: Partial<HomeLabParams>;
   [Navigations.ACT_MAPSELECTOR]: MapParams;
   [Navigations.LOCATION_NOT_SERVICEABLE]: undefined;
   [Navigations.LAB_SLOTBOOKING]: SlotBookingParams;
 };
 
 // The ids as given, null when absent.
-export function homeLabIds(params: HomeLabParams | undefined): {
+export function homeLabIds(params: Partial<HomeLabParams> | undefined): {
   activityId: unknown;
   taskId: unknown;
 } {
