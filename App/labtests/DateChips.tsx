@@ -26,8 +26,8 @@ export function DateChips({ dates, selected, onSelect }: DateChipsProps) {
           <Pressable
             key={date}
             testID={`lab_date_${date}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="radio"
+            aria-checked={on}
             onPress={() => onSelect(date)}
             style={[styles.chip, on ? styles.on : null]}
           >

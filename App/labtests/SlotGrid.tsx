@@ -27,8 +27,8 @@ export function SlotGrid({ slots, loading, chosenId, onChoose }: SlotGridProps) 
           <Pressable
             key={slot.slot_id}
             testID={`lab_slot_${String(i)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="radio"
+            aria-checked={on}
             onPress={() => onChoose(slot)}
             style={[styles.slot, on ? styles.on : null]}
           >
