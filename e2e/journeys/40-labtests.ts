@@ -49,9 +49,13 @@ async function waitForValue(page: Page, id: string, value: string, label: string
   expectEqual(seen, value, label);
 }
 
-// Types a PIN code and waits for the postal service's city and state.
+// Types a PIN code once the landing has settled on the life's own, and waits for the postal
+// service's city and state.
 async function typePin(page: Page, pin: string, city: string, state: string): Promise<void> {
-  await page.getByTestId('homelab_landing_pincode').fill(pin);
+  await waitForValue(page, 'homelab_landing_city', 'Bengaluru East', 'the life’s own city');
+  const field = page.getByTestId('homelab_landing_pincode');
+  await field.fill(pin);
+  await waitForValue(page, 'homelab_landing_pincode', pin, 'the typed PIN code');
   await waitForValue(page, 'homelab_landing_city', city, `city for ${pin}`);
   await waitForValue(page, 'homelab_landing_state', state, `state for ${pin}`);
 }

@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
@@ -50,10 +42,15 @@ export default function HomeLabLanding({ navigation, route }: Props) {
     );
   }, []);
 
-  // On opening, and whenever another life with an id is selected, the fields take its address.
-  const [seenPatient, setSeenPatient] = useState<typeof patient | null>(null);
-  if (patient !== seenPatient && isSet(patient.patientid)) {
-    setSeenPatient(patient);
+  // On opening, and whenever another life with an id is selected (or the life's stored address
+  // changes), the fields take its address. The same record stored again (the shell reselects
+  // the life after a link) leaves what the member typed.
+  const lifeKey = isSet(patient.patientid)
+    ? JSON.stringify([patient.patientid, addressOfPatient(patient)])
+    : null;
+  const [seenLife, setSeenLife] = useState<string | null>(null);
+  if (lifeKey !== null && lifeKey !== seenLife) {
+    setSeenLife(lifeKey);
     setFields(addressOfPatient(patient));
   }
 
@@ -88,15 +85,14 @@ export default function HomeLabLanding({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         backTestID="homelab_landing_back"
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <LifeCard
-            patient={patient}
-            subtitle={relationAndAge(patient)}
-            testID="homelab_landing_life"
-          />
-          <AddressForm fields={fields} onChange={onChange} testPrefix="homelab_landing" />
-        </Pressable>
+      {/* A tap outside the inputs closes the keyboard (the scroll view's default). */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <LifeCard
+          patient={patient}
+          subtitle={relationAndAge(patient)}
+          testID="homelab_landing_life"
+        />
+        <AddressForm fields={fields} onChange={onChange} testPrefix="homelab_landing" />
       </ScrollView>
       {keyboard ? null : (
         <View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
@@ -7,6 +8,7 @@ import { makeStore, setLabcart, setSelectedPatient } from '../../../core/store';
 import { Nothing, renderStack } from '../../../core/testing/render';
 import { labDates } from '../../labDates';
 import HomeLabLanding from '../HomeLabLanding';
+import HomeLabNotServiceable from '../HomeLabNotServiceable';
 import HomeLabSlotBooking from '../HomeLabSlotBooking';
 
 jest.mock('../../../core/services/requests', () => ({
@@ -201,5 +203,16 @@ describe('slot booking', () => {
     expect(screen.getByTestId('lab_slot_0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('homelab_slots_continue'));
     expect(screen.queryByTestId('homelab_confirm_ok')).toBeNull();
+  });
+});
+
+describe('not serviceable', () => {
+  it('opens a chat with support, and says WhatsApp is missing when it cannot', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+    renderStack([{ name: Navigations.LOCATION_NOT_SERVICEABLE, component: HomeLabNotServiceable }]);
+    expect(screen.getByText(' Contact Care Manager ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('homelab_notserviceable_contact'));
+    expect(await screen.findByText('Make sure WhatsApp is installed on your device')).toBeTruthy();
+    expect(open).toHaveBeenCalledWith('whatsapp://send?phone=910000000000');
   });
 });
