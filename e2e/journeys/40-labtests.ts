@@ -33,6 +33,9 @@ async function openLabLink(kit: JourneyKit): Promise<void> {
   await kit.page.goto(`${kit.appUrl}/lab?pid=${LIVES.member}&act=${ACTIVITY}&tid=${TASK}`);
   // The link opens the booking as soon as the lives are in, over the tabs.
   await kit.page.getByTestId('homelab_landing').waitFor({ timeout: 30_000 });
+  // Until the first data load has ended the shell's loader lies over everything and holds the
+  // focus: what is typed before then never reaches the landing.
+  await kit.page.getByTestId('full_screen_loader').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 async function fieldValue(page: Page, id: string): Promise<string> {
@@ -54,7 +57,9 @@ async function waitForValue(page: Page, id: string, value: string, label: string
 async function typePin(page: Page, pin: string, city: string, state: string): Promise<void> {
   await waitForValue(page, 'homelab_landing_city', 'Bengaluru East', 'the life’s own city');
   const field = page.getByTestId('homelab_landing_pincode');
-  await field.fill(pin);
+  // Key by key, as a member types.
+  await field.fill('');
+  await field.pressSequentially(pin, { delay: 20 });
   await waitForValue(page, 'homelab_landing_pincode', pin, 'the typed PIN code');
   await waitForValue(page, 'homelab_landing_city', city, `city for ${pin}`);
   await waitForValue(page, 'homelab_landing_state', state, `state for ${pin}`);
@@ -306,7 +311,8 @@ export const journeys: Journey[] = [
       double.faults = [
         { path: `/postal/pincode/${LAB_PINS.neither}`, kind: 'delay', delayMs: 2500 },
       ];
-      await page.getByTestId('homelab_landing_pincode').fill(LAB_PINS.neither);
+      await page.getByTestId('homelab_landing_pincode').fill('');
+      await page.getByTestId('homelab_landing_pincode').pressSequentially(LAB_PINS.neither);
       await typePin(page, LAB_PINS.redcliffeOnly, 'New Delhi', 'Delhi');
       // The delayed replies for the old code arrive after this.
       await page.waitForTimeout(3500);

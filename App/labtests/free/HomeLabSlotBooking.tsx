@@ -18,7 +18,7 @@ import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { failureText } from '../../core/services/outcome';
+import { callService, failureText } from '../../core/services/outcome';
 import { getService, postService } from '../../core/services/requests';
 import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS } from '../../core/theme';
@@ -89,11 +89,13 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
   const corporateid = asText(patient.corporateid);
   useEffect(() => {
     let current = true;
-    getService(stringInterpolater(API_ROUTES.GETCORPORATEDETAILS, { id: corporateid }))
-      .then((reply) => {
-        if (current) setPackage(packageOfCorporate(reply));
-      })
-      .catch(report);
+    const url = stringInterpolater(API_ROUTES.GETCORPORATEDETAILS, { id: corporateid });
+    void callService(() => getService(url)).then((outcome) => {
+      if (!current) return;
+      // Without the details the first partner is booked without a package.
+      if (outcome.kind === 'ok') setPackage(packageOfCorporate(outcome.reply));
+      else if (outcome.kind !== 'refused') report(outcome.error ?? new Error(outcome.kind));
+    });
     return () => {
       current = false;
     };

@@ -9,9 +9,11 @@ import { COLORS, Navigations } from '../../core/constants';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
+import { callService } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
 import { setLabcart, useAppDispatch } from '../../core/store';
 import { FONTS } from '../../core/theme';
+import { logLine } from '../../core/utils/log';
 import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import {
   addressValid,
@@ -48,19 +50,16 @@ export default function Mapselector({ navigation, route }: Props) {
     dispatch(setLabcart([]));
     if (!valid) return undefined;
     let current = true;
-    getService(stringInterpolater(API_ROUTES.GETLATLONG, { address: text }))
-      .then((reply) => {
-        const at = readPosition(reply);
-        if (!current) return;
-        if (!at) {
-          if (__DEV__) console.log('No position for the address', reply.status);
-          return;
-        }
-        setPin((held) => (held && held.latitude === at.latitude ? held : at));
-      })
-      .catch((error: unknown) => {
-        if (__DEV__) console.log('Position request failed', error);
-      });
+    const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: text });
+    void callService(() => getService(url)).then((outcome) => {
+      if (!current) return;
+      const at = outcome.kind === 'ok' ? readPosition(outcome.reply) : null;
+      if (!at) {
+        logLine('No position for the address:', outcome.kind);
+        return;
+      }
+      setPin((held) => (held && held.latitude === at.latitude ? held : at));
+    });
     return () => {
       current = false;
     };

@@ -1,5 +1,5 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { isOkReply, isRecord } from '../../core/utils/records';
+import { callService } from '../../core/services/outcome';
 import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import { FIXED_SLOTS, readSlots, type LabSlot } from '../labSlots';
 
@@ -65,18 +65,15 @@ async function askPartner(
   vendor: Partner,
   deps: SlotLookupDeps,
 ): Promise<PartnerAnswer> {
-  let reply: unknown;
-  try {
-    reply = await deps.get(slotsUrl(q, vendor));
-  } catch (error) {
-    return { kind: 'failed', error };
+  const outcome = await callService(() => deps.get(slotsUrl(q, vendor)));
+  if (outcome.kind === 'refused') return { kind: 'refused' };
+  if (outcome.kind !== 'ok') {
+    return {
+      kind: 'failed',
+      error: outcome.error ?? new Error(`No slots reply (${outcome.kind})`),
+    };
   }
-  if (!isOkReply(reply)) {
-    return isRecord(reply)
-      ? { kind: 'refused' }
-      : { kind: 'failed', error: new Error('The slots reply is not a record') };
-  }
-  const slots = readSlots(reply.data);
+  const slots = readSlots(outcome.data);
   return slots === null
     ? { kind: 'failed', error: new Error('The slots reply has no list') }
     : { kind: 'slots', slots };
