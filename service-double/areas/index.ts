@@ -5,13 +5,24 @@ import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
 import { care } from './care';
+import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
 import { outside } from './outside';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care, labtests] as const;
+export const AREAS = [
+  app,
+  assetStore,
+  session,
+  outside,
+  family,
+  home,
+  care,
+  consultations,
+  labtests,
+] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
