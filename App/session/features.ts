@@ -3,5 +3,6 @@ import type { FeatureModule } from '../core/features';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
 import labtests from '../labtests/routes';
+import profile from '../profile/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, labtests];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, profile, labtests];

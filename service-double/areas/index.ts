@@ -10,6 +10,7 @@ import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
 export const AREAS = [
@@ -21,6 +22,7 @@ export const AREAS = [
   home,
   care,
   consultations,
+  profile,
   labtests,
 ] as const;
 
