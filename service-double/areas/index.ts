@@ -9,8 +9,9 @@ import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
 import { session } from './session';
+import { wellness } from './wellness';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+export const AREAS = [app, assetStore, session, outside, family, home, care, wellness] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
