@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
+import { withCrashScreen } from './components/CrashScreen';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
 import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
@@ -17,6 +18,8 @@ import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
 import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
+
+const SafeRootSwitch = withCrashScreen(RootSwitch);
 
 export const installedVersion: string =
   Platform.OS === 'ios' ? manifest.iosVersion : manifest.androidVersion;
@@ -138,7 +141,7 @@ export default function App() {
             {preview !== null ? (
               <WidgetPreview name={preview} />
             ) : (
-              <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+              <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
           </Portal.Host>
         </Provider>

@@ -8,7 +8,9 @@ import {
   GENERAL_CONSULTATION,
   Navigations,
   SPECIALITIES,
+  routeArgs,
   specialityByLinkKey,
+  type RouteTarget,
 } from '../core/constants';
 import {
   setDeepLinkingUrl,
@@ -20,7 +22,7 @@ import {
 import { questionnaireUrl } from '../core/utils';
 import { asList, ownEntry } from '../core/utils/records';
 
-import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
+import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './loaders';
 
 export interface LinkSpeciality {
   selected_speciality: string;
@@ -55,10 +57,7 @@ export function isConsultationPaid(
 
 export { questionnaireUrl };
 
-export interface LinkTarget {
-  name: string;
-  params?: object;
-}
+export type LinkTarget = RouteTarget;
 
 export type LinkDecision =
   // Leave the link stored and do nothing.
@@ -189,7 +188,7 @@ export function useDeepLinkRouter(navigation: ShellNavigation): void {
     if (decision.life && selected !== decision.life.patientid) {
       store.dispatch(setSelectedPatient(decision.life));
     }
-    if (decision.to) latest.current.navigate(decision.to.name, decision.to.params);
+    if (decision.to) latest.current.navigate(...routeArgs(decision.to));
     store.dispatch(setDeepLinkingUrl(null));
   }, [link, patients, loaded, store]);
 }

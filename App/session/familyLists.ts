@@ -8,7 +8,9 @@ import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { getService } from '../core/services/requests';
+import { deleteTokens } from '../core/services/vault';
 import {
+  resetLoginData,
   setDependents,
   setPatients,
   setRefreshapp,
@@ -22,12 +24,7 @@ import {
 import { CrashReports, stringInterpolater } from '../core/utils';
 import { replyList } from '../core/utils/records';
 
-import {
-  getAddDependents,
-  loaderContext,
-  type Dispatch,
-  type ShellNavigation,
-} from './dataLoaders';
+import { getAddDependents, loaderContext, type Dispatch, type ShellNavigation } from './loaders';
 
 // Compared exactly: case and hyphens count.
 export const RELATIONSHIP_ORDER = [
@@ -55,6 +52,13 @@ export const NO_LIVES_ALERT = {
   message: 'There are no patients linked with this number',
   button: 'Go back',
 } as const;
+
+// "Go back" from NO_LIVES_ALERT: the session ends, so the next start asks for sign-in again rather
+// than signing straight back in to the same alert. The tokens go before the screen changes.
+export async function leaveWithoutLives(dispatch: Dispatch): Promise<void> {
+  await deleteTokens();
+  dispatch(resetLoginData());
+}
 
 // -1 for a relationship outside the order (or none), which sorts before every known one.
 function position(relationship: unknown): number {
@@ -173,8 +177,8 @@ export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => vo
       dispatch: (action) => (alive.mounted ? store.dispatch(action) : undefined),
       getState: () => store.getState(),
       navigation: {
-        navigate: (name, params) => {
-          if (alive.mounted) alive.navigation.navigate(name, params);
+        navigate: (...to) => {
+          if (alive.mounted) alive.navigation.navigate(...to);
         },
       },
       onNoLives: () => {

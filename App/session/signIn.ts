@@ -20,12 +20,3 @@ export async function completeSignIn(
   dispatch(setScreen('HOME'));
   return claims;
 }
-
-// Developer sign-in: a local token, no request, no event.
-export async function completeDevSignIn(dispatch: AppDispatch, token: string): Promise<void> {
-  await storeTokens(token, 'refreshToken');
-  const claims = decodeClaims(token) ?? {};
-  identifyMember(claims.mobile);
-  dispatch(setTokenData(claims));
-  dispatch(setScreen('HOME'));
-}

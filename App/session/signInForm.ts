@@ -1,13 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useServiceAction } from '../core/hooks/useServiceAction';
 
 import { analytics } from '../core/platform/analytics';
-import type { AppDispatch } from '../core/store';
+import type { ServiceReply } from '../core/services/http';
+import { callService, failureText, type CallOutcome } from '../core/services/outcome';
+import type { AppDispatch, TokenClaims } from '../core/store';
 import { CrashReports } from '../core/utils';
-import { cleanDigits, isValidNumber, type Country } from './countries';
+import { isValidNumber, type Country } from './countries';
+import { cleanNumber, readCode } from './numberCleaning';
 import { completeSignIn } from './signIn';
 
 // The state both sign-in screens keep for a number, a code and the request under way.
-export function useSignInForm(firstCountry: Country) {
+// `numberRefusedText` is shown for a number that does not fit the selected country.
+export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
   const [digits, setDigits] = useState('');
   const [untouched, setUntouched] = useState(true);
   const [country, setCountry] = useState<Country>(firstCountry);
@@ -16,56 +22,52 @@ export function useSignInForm(firstCountry: Country) {
   const [codeText, setCodeText] = useState('');
   const [code, setCode] = useState('');
   const [codeComplete, setCodeComplete] = useState(false);
-  const [busy, setBusyState] = useState(false);
   const [error, setError] = useState('');
   const [alertVisible, setAlertVisible] = useState(false);
-  // Presses arrive faster than redraws; the ref is what the handlers test.
-  const busyRef = useRef(false);
-
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    setBusyState(b);
-  };
+  // One request at a time: a second press while one is under way is ignored.
+  const action = useServiceAction();
 
   const onDigits = (text: string) => {
     setUntouched(false);
-    setError('');
-    const next = cleanDigits(text, country);
-    setDigits(next);
-    if (isValidNumber(next, country)) analytics.track('number_entered', { mobile: next });
+    const next = cleanNumber(text, country);
+    setError(next.refused ? numberRefusedText : '');
+    setDigits(next.digits);
+    if (isValidNumber(next.digits, country)) {
+      analytics.track('number_entered', { mobile: next.digits });
+    }
   };
 
   const onCountry = (c: Country) => {
     setCountry(c);
-    setDigits((d) => cleanDigits(d, c));
+    // The digits stay as shown; only the refusal follows the new country's length, and a
+    // request's failure text stays.
+    const refused = digits.length > c.maxDigits;
+    setError((e) => (refused ? numberRefusedText : e === numberRefusedText ? '' : e));
   };
 
+  // The code and its completeness follow the boxes on every change, erasing included.
   const onCode = (text: string) => {
     setError('');
     setCodeText(text);
-    if (text.length === 6) {
-      setCode(text);
-      setCodeComplete(true);
-      analytics.track('otp_entered');
-    }
+    const next = readCode(text);
+    setCode(next.code);
+    setCodeComplete(next.complete);
+    if (next.complete) analytics.track('otp_entered');
   };
 
   // The service does not know the number: back to an empty number, with the alert.
   const notRegistered = () => {
-    setBusy(false);
     setDigits('');
     setCodeSent(false);
     setAlertVisible(true);
   };
 
   const wrongCode = (text: string) => {
-    setBusy(false);
     analytics.track('incorrect_otp_submitted');
     setError(text);
   };
 
   const failed = (e: unknown, text: string) => {
-    setBusy(false);
     analytics.track('login_failed', { error: e instanceof Error ? e.message : String(e) });
     setError(text);
     CrashReports.captureException(e);
@@ -86,9 +88,8 @@ export function useSignInForm(firstCountry: Country) {
     code,
     codeComplete,
     onCode,
-    busy,
-    busyRef,
-    setBusy,
+    busy: action.busy,
+    run: action.run,
     error,
     setError,
     alertVisible,
@@ -104,23 +105,48 @@ export function useSignInForm(firstCountry: Country) {
 
 export type SignInForm = ReturnType<typeof useSignInForm>;
 
-interface MobileVerifyReply {
-  status?: unknown;
-  token?: unknown;
-  refreshtoken?: unknown;
+export interface Verification {
+  outcome: CallOutcome<unknown>;
+  claims?: TokenClaims;
+  // Why signing in failed after the service accepted the code.
+  error?: unknown;
 }
 
-// A verification reply for a mobile number: 1 signs in, 2 is a number the service does not
-// know, anything else a wrong code. Sign-in failures reach the caller's catch.
-export async function settleMobileVerification(
+// Sends a code check and, when the reply says so, signs in; `signedIn` runs before the screen
+// gives way to the signed-in root (its events are not lost with the screen).
+export async function checkCode(
   dispatch: AppDispatch,
+  call: () => Promise<unknown>,
+  signedIn: (claims: TokenClaims) => void,
+  shouldSignIn: (reply: ServiceReply) => boolean = () => true,
+): Promise<Verification> {
+  const outcome = await callService(call);
+  if (outcome.kind !== 'ok' || !shouldSignIn(outcome.reply)) return { outcome };
+  try {
+    const claims = await completeSignIn(dispatch, outcome.reply.token, outcome.reply.refreshtoken);
+    signedIn(claims);
+    return { outcome, claims };
+  } catch (error) {
+    return { outcome, error };
+  }
+}
+
+// A code check's answer on the screen: a refusal with status 2 is a number the service does not
+// know, any other refusal a wrong code; a failure to reach the service says so, never "wrong".
+export function settleVerification(
   form: SignInForm,
-  reply: MobileVerifyReply | undefined,
+  { outcome, claims, error }: Verification,
   wrongCodeText: string,
-): Promise<void> {
-  if (reply?.status === 1) {
-    const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-    analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
-  } else if (reply?.status === 2) form.notRegistered();
-  else form.wrongCode(wrongCodeText);
+  unableText: string,
+): void {
+  if (outcome.kind === 'ok') {
+    if (!claims) form.failed(error, unableText);
+  } else if (outcome.kind === 'refused') {
+    if (outcome.reply.status === 2) form.notRegistered();
+    else form.wrongCode(wrongCodeText);
+  } else form.failed(outcome.error ?? outcome.kind, failureText(outcome));
+}
+
+export function mobileSignedIn(claims: TokenClaims): void {
+  analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
 }

@@ -1,7 +1,7 @@
 // The care team of one life: the life, its care manager and the network doctors of its own
 // benefits. The life shown can be switched here without changing the app's selected life.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS, type RootParamList } from '../../core/constants';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { getService } from '../../core/services/requests';
@@ -36,7 +36,7 @@ import {
 } from './quilvoCareDoctors';
 import QuilvoCareLifeChooser from './QuilvoCareLifeChooser';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 export const SHADES = ['#1D3868', '#314A77', '#455D86', '#5B7095'] as const;
 

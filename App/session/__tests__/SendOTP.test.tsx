@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
 import { Nothing, renderStack } from '../../core/testing/render';
+import { ServiceFailure } from '../../core/services/failure';
 import SendOTP from '../SendOTP';
 
 const mockPost = jest.fn();
@@ -44,17 +45,39 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SendOTP number input', () => {
+  const REFUSED = 'Please use the mobile number registered with Quilvo Health.';
   it.each([
     ['letters and blanks are dropped', '98a76 543-210', '9876543210', true],
     ['nine digits are not enough', '987654321', '987654321', false],
-    ['more than ten are cut', '98765432101', '9876543210', true],
+    ['the international form loses its dialling code', '+91 98765 43210', '9876543210', true],
+    ['eleven digits are refused, not cut', '98765432101', '98765432101', false],
   ])('%s', (_name, typed, shown, valid) => {
     draw();
     fireEvent.changeText(screen.getByTestId('number_input'), typed);
     expect(screen.getByTestId('number_input').props.value).toBe(shown);
+    expect(screen.queryByText(REFUSED) !== null).toBe(shown.length > 10);
     fireEvent.press(screen.getByTestId('send_otp'));
     expect(mockPost).toHaveBeenCalledTimes(valid ? 1 : 0);
     expect(trackedEvents().some((e) => e.event === 'number_entered')).toBe(valid);
+  });
+
+  it('a pasted international number sends the code to that number', async () => {
+    draw();
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    fireEvent.changeText(screen.getByTestId('number_input'), '+91 98765 43210');
+    fireEvent.press(screen.getByTestId('send_otp'));
+    await screen.findByTestId('otp_input');
+    expect(mockPost.mock.calls[0]?.[1]).toEqual({ mobile: '919876543210' });
+  });
+
+  it('a country that takes the longer number lifts the refusal', () => {
+    draw();
+    fireEvent.changeText(screen.getByTestId('number_input'), '81234567890');
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country_chooser'));
+    fireEvent.press(screen.getByTestId('country_ID'));
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(screen.getByTestId('number_input').props.value).toBe('81234567890');
   });
 
   it('sends the full mobile with the dialling code and shows the code view', async () => {
@@ -65,6 +88,26 @@ describe('SendOTP number input', () => {
       wiith: 'mobile',
       mobile: '919876543210',
     });
+  });
+
+  it.each([
+    ['no connection', new ServiceFailure('cannotConnect', 'offline')],
+    ['an unreadable reply', new ServiceFailure('unreadable', 'Unexpected token <')],
+  ])('a send that fails with %s says so, and a second press sends again', async (_name, error) => {
+    draw();
+    mockPost.mockRejectedValueOnce(error);
+    fireEvent.changeText(screen.getByTestId('number_input'), '9876543210');
+    fireEvent.press(screen.getByTestId('send_otp'));
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Please use the mobile number registered with Quilvo Health.'),
+    ).toBeNull();
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    fireEvent.press(screen.getByTestId('send_otp'));
+    await screen.findByTestId('otp_input');
+    expect(mockPost).toHaveBeenCalledTimes(2);
   });
 
   it('a refused send shows the registered-number text and stays', async () => {
@@ -201,16 +244,58 @@ describe('SendOTP verify replies', () => {
     expect(currentRoute()?.params).toEqual({ mobile: '919822222222', email: 'Kiran@Example.com' });
   });
 
-  it('a failed request shows the unable text and reports it', async () => {
+  it('a failed code check says the service could not be reached, not a wrong code', async () => {
     draw();
     await toCodeView();
-    mockPost.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+    mockPost.mockRejectedValueOnce(new ServiceFailure('cannotConnect', 'offline'));
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Incorrect OTP. Please try again.')).toBeNull();
+    expect(trackedEvents().at(-1)?.event).toBe('login_failed');
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123456' });
+  });
+
+  it('an accepted code whose token cannot be read shows the unable text', async () => {
+    draw();
+    await toCodeView();
+    fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+    mockPost.mockResolvedValueOnce({ status: 1, token: 'not-a-token', refreshtoken: 'r' });
     fireEvent.press(screen.getByTestId('verify_opt'));
     expect(
       await screen.findByText(
         'Unable to verify your mobile number at this time, please try again.',
       ),
     ).toBeTruthy();
-    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '' });
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123456' });
+  });
+
+  it.each([
+    ['no code typed', []],
+    ['the last digit erased', ['123456', '12345']],
+    ['the boxes emptied', ['123456', '']],
+  ])('sends nothing with %s', async (_name, changes) => {
+    draw();
+    await toCodeView();
+    for (const text of changes) fireEvent.changeText(screen.getByTestId('otp_input'), text);
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(paths()).toEqual(['/customer/otp/send']);
+  });
+
+  it('sends the code as it stands after a digit is changed', async () => {
+    draw();
+    await toCodeView();
+    for (const text of ['123456', '12345', '123457']) {
+      fireEvent.changeText(screen.getByTestId('otp_input'), text);
+    }
+    mockPost.mockResolvedValueOnce({ status: 0 });
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    await screen.findByText('Incorrect OTP. Please try again.');
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123457' });
   });
 });

@@ -73,6 +73,28 @@ describe('WebViewr', () => {
     expect(allow({ url: 'intent://scan#Intent;end' })).toBe(false);
   });
 
+  it('puts a link that asks for a new window through the same check, in the same view', async () => {
+    await showPage({ url: 'https://www.example.test/' });
+    const open = (targetUrl: string) =>
+      act(() => {
+        (
+          screen.getByTestId('webview_page').props.onOpenWindow as (e: {
+            nativeEvent: { targetUrl: string };
+          }) => void
+        )({ nativeEvent: { targetUrl } });
+      });
+    for (const refused of ['intent://scan#Intent;scheme=zxing;end', 'javascript:alert(1)']) {
+      open(refused);
+      expect(screen.getByTestId('webview_page').props.source).toEqual({
+        uri: 'https://www.example.test/',
+      });
+    }
+    open('https://www.example.test/offer');
+    expect(screen.getByTestId('webview_page').props.source).toEqual({
+      uri: 'https://www.example.test/offer',
+    });
+  });
+
   it('opens the public site for a null address and a blank page for a missing one', async () => {
     await showPage({ url: null, title: 'Quilvo' });
     expect(screen.getByTestId('webview_page').props.source).toEqual({ uri: WEBSITE });
