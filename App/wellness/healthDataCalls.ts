@@ -3,6 +3,7 @@
 // (undefined). A request that fails is reported and then read like a refusal; the two actions a
 // member starts (join, disconnect) also say which of the two it was, so the screen can tell.
 import { API_ROUTES } from '../core/services/apiRoutes';
+import { callService, isFailure, type CallOutcome } from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
 import { setSpikeConnected, type AppDispatch } from '../core/store';
 import {
@@ -24,7 +25,8 @@ import {
 } from './records';
 import { groupDataByWeek } from './weeks';
 
-export type Answer = 'done' | 'refused' | 'cannotConnect';
+// What a member's own action came to: done, refused, or no reply to read.
+export type Outcome = CallOutcome<unknown>;
 
 export interface ChallengeLists {
   mine: ChallengeRecord[];
@@ -43,17 +45,16 @@ function address(template: string, values: Record<string, string | number>): str
   return stringInterpolater(template, values);
 }
 
-// The reply, or null once a failure has been reported.
+// The reply as it came (a refusal included), or null once a failure has been reported.
 async function ask(
   send: () => Promise<unknown>,
-): Promise<{ reply: Reply | null; failed: boolean }> {
-  try {
-    const reply = await send();
-    return { reply: isRecord(reply) ? reply : {}, failed: false };
-  } catch (error) {
-    CrashReports.captureException(error);
-    return { reply: null, failed: true };
+): Promise<{ reply: Reply | null; outcome: Outcome }> {
+  const outcome = await callService(send);
+  if (isFailure(outcome)) {
+    CrashReports.captureException(outcome.error ?? new Error(`Call failed: ${outcome.kind}`));
+    return { reply: null, outcome };
   }
+  return { reply: outcome.reply, outcome };
 }
 
 // Reply rules, one per call, apart from the sending so they can be read against a reply table.
@@ -85,11 +86,6 @@ export function weeksOf(reply: unknown): WeekTotal[] | undefined {
 export function badgesOf(reply: unknown): ReadonlySet<string> | undefined {
   const codes = isRecord(reply) ? asTextList(reply.badges) : [];
   return codes.length > 0 ? new Set(codes) : undefined;
-}
-
-function answerOf(outcome: { reply: Reply | null; failed: boolean }): Answer {
-  if (outcome.failed) return 'cannotConnect';
-  return isOkReply(outcome.reply) ? 'done' : 'refused';
 }
 
 export async function getHealthData(
@@ -132,12 +128,12 @@ export async function editChallenge(
   patientid: string,
   type: 'join' | 'exit',
   challengeid: number | string,
-): Promise<Answer> {
-  const outcome = await ask(() => {
+): Promise<Outcome> {
+  const { outcome } = await ask(() => {
     if (patientid === '') throw new Error('No patientid to call with');
     return postService(API_ROUTES.EDIT_CHALLENGE, editChallengeBody(patientid, type, challengeid));
   });
-  return answerOf(outcome);
+  return outcome;
 }
 
 // Without a challenge the weeks are empty and nothing is sent.
@@ -163,12 +159,12 @@ export async function getMyAchievements(
 export async function disconnectWithSpike(
   patientid: string,
   dispatch: AppDispatch,
-): Promise<Answer> {
-  const answer = answerOf(
-    await ask(() => getService(address(API_ROUTES.DISCONNECT_SPIKE, { patientid }))),
+): Promise<Outcome> {
+  const { outcome } = await ask(() =>
+    getService(address(API_ROUTES.DISCONNECT_SPIKE, { patientid })),
   );
-  if (answer === 'done') dispatch(setSpikeConnected(false));
-  return answer;
+  if (outcome.kind === 'ok') dispatch(setSpikeConnected(false));
+  return outcome;
 }
 
 // The wearable check of the connect screen: registered or not; a failure counts as not.

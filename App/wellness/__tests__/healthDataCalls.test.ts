@@ -97,14 +97,14 @@ describe('calls', () => {
 
   it('sends nothing for a patient without an id', async () => {
     await expect(getHealthData('', 'steps')).resolves.toBeUndefined();
-    await expect(editChallenge('', 'join', 3)).resolves.toBe('cannotConnect');
+    await expect(editChallenge('', 'join', 3)).resolves.toMatchObject({ kind: 'cannotConnect' });
     expect(get).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
   });
 
   it('joins with the challenge id as a number', async () => {
     post.mockResolvedValue({ status: 1 });
-    await expect(editChallenge('P1', 'join', '42')).resolves.toBe('done');
+    await expect(editChallenge('P1', 'join', '42')).resolves.toMatchObject({ kind: 'ok' });
     expect(post).toHaveBeenCalledWith(`${V1}/games/challenge/editchallenge`, {
       patientid: 'P1',
       type: 'join',
@@ -118,7 +118,7 @@ describe('calls', () => {
   ])('tells a join answered %p as %p', async (answer, told) => {
     if (answer instanceof Error) post.mockRejectedValue(answer);
     else post.mockResolvedValue(answer);
-    await expect(editChallenge('P1', 'join', 3)).resolves.toBe(told);
+    await expect(editChallenge('P1', 'join', 3)).resolves.toMatchObject({ kind: told });
   });
 
   it('empties the weeks without sending when there is no challenge', async () => {
@@ -132,12 +132,12 @@ describe('calls', () => {
   });
 
   it.each([
-    [{ status: 1 }, 'done', [setSpikeConnected(false)]],
+    [{ status: 1 }, 'ok', [setSpikeConnected(false)]],
     [{ status: 0 }, 'refused', []],
   ])('disconnects on %j: %p', async (reply, told, dispatched) => {
     get.mockResolvedValue(reply);
     const dispatch = jest.fn();
-    await expect(disconnectWithSpike('P1', dispatch)).resolves.toBe(told);
+    await expect(disconnectWithSpike('P1', dispatch)).resolves.toMatchObject({ kind: told });
     expect(get).toHaveBeenCalledWith(`${V1}/wearable/disconnect/P1`);
     expect(dispatch.mock.calls.map(([a]: unknown[]) => a)).toEqual(dispatched);
   });
