@@ -1,5 +1,6 @@
 // Every feature folder the signed-in app is built from; a new feature is one more line here.
 import type { FeatureModule } from '../core/features';
 import home from '../home/routes';
+import wellness from '../wellness/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home];
+export const FEATURES: readonly FeatureModule[] = [home, wellness];

@@ -144,3 +144,13 @@ export function challengeUnit(challenge: unknown): ' Steps' | ' Calories' {
   const type = isRecord(challenge) ? asText(challenge.challengetype) : '';
   return type === '' || type === 'steps' ? ' Steps' : ' Calories';
 }
+
+// The earned codes, from a set or a list alike; nothing earned when none are given.
+export function earnedSetOf(badges: unknown): ReadonlySet<string> {
+  if (badges instanceof Set) return new Set([...badges].filter((c) => typeof c === 'string'));
+  return new Set(Array.isArray(badges) ? badges.filter((c) => typeof c === 'string') : []);
+}
+
+export function badgeOpacity(code: BadgeCode, earned: ReadonlySet<string>): number {
+  return earned.has(code) ? 1 : 0.25;
+}
