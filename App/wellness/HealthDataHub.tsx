@@ -359,12 +359,18 @@ export default function HealthDataHub({ navigation }: Props) {
         testID="health_data_join_dialog"
         buttons={
           <View style={styles.dialogButtons}>
-            <Button onPress={() => setJoinFor(null)} testID="health_data_join_cancel">
+            <Button
+              uppercase={false}
+              onPress={() => setJoinFor(null)}
+              testID="health_data_join_cancel"
+            >
               Cancel
             </Button>
             <Button
+              uppercase={false}
               mode="contained"
               buttonColor={COLORS.primary}
+              labelStyle={whiteLabel}
               onPress={join}
               testID="health_data_join_yes"
             >
@@ -383,9 +389,10 @@ export default function HealthDataHub({ navigation }: Props) {
         buttons={
           <View style={styles.dialogSideBySide}>
             <Button
+              uppercase={false}
               mode="contained"
               buttonColor="#f8d7d7"
-              textColor={COLORS.red}
+              labelStyle={redLabel}
               onPress={disconnect}
               style={styles.grow}
               testID="health_data_disconnect_yes"
@@ -393,6 +400,7 @@ export default function HealthDataHub({ navigation }: Props) {
               {' Yes Disconnect '}
             </Button>
             <Button
+              uppercase={false}
               mode="outlined"
               onPress={() => setDisconnectOpen(false)}
               style={styles.grow}
@@ -469,8 +477,10 @@ function Sections({
       </Pressable>
       <View style={styles.right}>
         <Button
+          uppercase={false}
           mode="contained"
           buttonColor={COLORS.primary}
+          labelStyle={whiteLabel}
           onPress={onSync}
           testID="health_data_sync_now"
         >
@@ -562,8 +572,10 @@ function Sections({
                 testID={`health_data_corporate_${String(index)}`}
               >
                 <Button
+                  uppercase={false}
                   mode="contained"
                   buttonColor={COLORS.primary}
+                  labelStyle={whiteLabel}
                   onPress={() => onJoin(item.challengeid)}
                   testID={`health_data_join_${String(index)}`}
                   accessibilityLabel={`Join Now ${asText(item.challengename)}`}
@@ -629,10 +641,11 @@ function Sections({
       ) : null}
 
       <Button
+        uppercase={false}
         mode="outlined"
         onPress={onDisconnect}
         style={styles.disconnect}
-        textColor={COLORS.red}
+        labelStyle={redLabel}
         testID="health_data_disconnect"
       >
         Disconnect and Delete Data
@@ -684,3 +697,7 @@ const styles = StyleSheet.create({
   dialogBusyText: { color: COLORS.primary },
   grow: { flex: 1 },
 });
+
+// The kit's font set carries its own colour, so the label's colour is set on the label.
+const whiteLabel = { color: COLORS.white };
+const redLabel = { color: COLORS.red };

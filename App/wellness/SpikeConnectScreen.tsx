@@ -115,12 +115,14 @@ export default function SpikeConnectScreen({
         />
         <Text style={styles.notice}>{NOTICE}</Text>
         <Button
+          uppercase={false}
           mode="contained"
           testID="spike_connect_now"
           accessibilityLabel={connecting ? 'Connecting...' : 'Connect Now'}
           onPress={connect}
           style={styles.button}
           buttonColor={COLORS.primary}
+          labelStyle={whiteLabel}
           textColor={COLORS.white}
           // The spinner takes the white of the text; the button stays pressable meanwhile.
           loading={connecting}
@@ -145,3 +147,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10 },
   snackbar: { position: 'absolute', left: 0, right: 0, bottom: 70 },
 });
+
+// The kit's font set carries its own colour, so the label's colour is set on the label.
+const whiteLabel = { color: COLORS.white };
