@@ -240,10 +240,10 @@ export default function HealthDataHub({ navigation }: Props) {
     const ticket = latest.begin('sync');
     latest.begin('steps');
     latest.begin('calories');
-    void syncHealthData(patientid).then((hasData) => {
+    void syncHealthData(patientid).then(({ hasData, synced }) => {
       if (!latest.holds('sync', ticket)) return;
+      if (synced) snackbar.show(SYNCED);
       if (hasData) {
-        snackbar.show(SYNCED);
         loadSeries('steps');
         loadSeries('calories');
       }

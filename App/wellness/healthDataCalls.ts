@@ -98,12 +98,19 @@ export async function getHealthData(
   return seriesOf(reply);
 }
 
-// True when the reply holds data: the caller then loads both series.
-export async function syncHealthData(patientid: string): Promise<boolean> {
+export interface SyncResult {
+  // The reply holds data: the caller loads both series.
+  hasData: boolean;
+  // The service also said it synced (status 1): only then is the member told so.
+  synced: boolean;
+}
+
+export async function syncHealthData(patientid: string): Promise<SyncResult> {
   const { reply } = await ask(() =>
     getService(address(API_ROUTES.SYNC_HEALTH_DATA, { patientid })),
   );
-  return syncHasData(reply);
+  const hasData = syncHasData(reply);
+  return { hasData, synced: hasData && isOkReply(reply) };
 }
 
 export async function getEmployeesChallenges(

@@ -31,7 +31,7 @@ const LISTS: ChallengeLists = {
 };
 
 function draw(lists: ChallengeLists | 'refused' = LISTS) {
-  mocked.syncHealthData.mockResolvedValue(true);
+  mocked.syncHealthData.mockResolvedValue({ hasData: true, synced: true });
   mocked.getHealthData.mockImplementation((_p, type) =>
     Promise.resolve([{ eventdate: '2025-06-02', summarydata: type === 'steps' ? 8041 : 1834.5 }]),
   );

@@ -88,7 +88,7 @@ describe('calls', () => {
   it('reports a failed request and reads it like a refusal', async () => {
     get.mockRejectedValue(new ServiceFailure('unreadable', 'not JSON'));
     await expect(getHealthData('P1', 'steps')).resolves.toBeUndefined();
-    await expect(syncHealthData('P1')).resolves.toBe(false);
+    await expect(syncHealthData('P1')).resolves.toEqual({ hasData: false, synced: false });
     await expect(getEmployeesChallenges('P1')).resolves.toBeUndefined();
     await expect(getMyAchievements('P1')).resolves.toBeUndefined();
     await expect(checkSpikeRegistered('P1')).resolves.toBe(false);
@@ -119,6 +119,23 @@ describe('calls', () => {
     if (answer instanceof Error) post.mockRejectedValue(answer);
     else post.mockResolvedValue(answer);
     await expect(editChallenge('P1', 'join', 3)).resolves.toMatchObject({ kind: told });
+  });
+
+  it.each([
+    [
+      { status: 1, data: { queued: 2 } },
+      { hasData: true, synced: true },
+    ],
+    // Data decides the loads; only an accepted sync is told to the member as one.
+    [
+      { status: 0, data: { queued: 2 } },
+      { hasData: true, synced: false },
+    ],
+    [{ status: 1 }, { hasData: false, synced: false }],
+  ])('reads a sync reply %j as %j', async (reply, result) => {
+    get.mockResolvedValue(reply);
+    await expect(syncHealthData('P1')).resolves.toEqual(result);
+    expect(get).toHaveBeenCalledWith(`${V1}/wearable/spikeapi/syncdata/P1`);
   });
 
   it('empties the weeks without sending when there is no challenge', async () => {
