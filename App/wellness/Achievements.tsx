@@ -43,6 +43,7 @@ function Group({
             style={{ width: cell, height: cell, opacity: badgeOpacity(code, earned) }}
             testID={`achievement_${code}`}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`${code}${earned.has(code) ? ', earned' : ''}`}
           >
             <RemoteImage

@@ -627,6 +627,7 @@ function Sections({
                 style={[styles.badge, { width: (width - 60) / 3.5, height: width / 3.5 }]}
                 testID={`health_data_badge_${code}`}
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={code}
               >
                 <RemoteImage

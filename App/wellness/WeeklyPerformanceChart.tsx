@@ -56,6 +56,9 @@ export default function WeeklyPerformanceChart({
         data={weeks}
         keyExtractor={(week) => week.startDate}
         showsHorizontalScrollIndicator={false}
+        // Nothing in a column takes focus, so the scroller does, for the keyboard's arrows.
+        focusable
+        accessibilityLabel="Weekly performance"
         snapToInterval={width}
         decelerationRate="fast"
         renderItem={({ item, index }) => (
