@@ -69,7 +69,8 @@ export default function Achievements({ navigation, route }: Props) {
         onBack={() => navigation.goBack()}
         backTestID="achievements_back"
       />
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* Nothing in the grid takes focus, so the scroller does, for the keyboard's arrows. */}
+      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel="Badges">
         <Group title="Steps" codes={STEP_BADGES} earned={earned} cell={cell} />
         <Group title="Calories" codes={CALORIE_BADGES} earned={earned} cell={cell} />
         <View style={styles.end} />

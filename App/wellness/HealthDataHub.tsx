@@ -392,7 +392,7 @@ export default function HealthDataHub({ navigation }: Props) {
               uppercase={false}
               mode="contained"
               buttonColor="#f8d7d7"
-              labelStyle={redLabel}
+              labelStyle={darkRedLabel}
               onPress={disconnect}
               style={styles.grow}
               testID="health_data_disconnect_yes"
@@ -458,7 +458,6 @@ function Sections({
         onPress={onHistory}
         testID="health_data_activity"
         accessibilityRole="button"
-        accessibilityLabel="My Activity"
       >
         <ActivityCard
           title="Todays steps count"
@@ -620,7 +619,13 @@ function Sections({
               <Text style={styles.link}>View More</Text>
             </Pressable>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            // The pictures take no focus, so the strip does, for the keyboard's arrows.
+            focusable
+            accessibilityLabel="Earned badges"
+          >
             {earned.map((code) => (
               <View
                 key={code}
@@ -702,3 +707,5 @@ const styles = StyleSheet.create({
 // The kit's font set carries its own colour, so the label's colour is set on the label.
 const whiteLabel = { color: COLORS.white };
 const redLabel = { color: COLORS.red };
+// The theme's red is too light to read on the light red of the confirming button.
+const darkRedLabel = { color: '#b42318' };
