@@ -72,7 +72,7 @@ export async function fetchData({
   try {
     // A life without a care manager shows none, not the one of the life before.
     if (text(life.ccownername) !== undefined) await getCaremangerdetails(ctx);
-    else ctx.put(setCaremangerdetails(null));
+    else ctx.put(setCaremangerdetails({}));
     const plan = planRun(target, getState().AppData.value.completedactivity);
     const feedback = plan.feedback;
     await Promise.all([
