@@ -2,6 +2,7 @@
 import type { FeatureModule } from '../core/features';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
+import profile from '../profile/routes';
 import wellness from '../wellness/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, wellness];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, profile, wellness];

@@ -9,6 +9,7 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 import { wellness } from './wellness';
 
@@ -21,6 +22,7 @@ export const AREAS = [
   home,
   care,
   consultations,
+  profile,
   wellness,
 ] as const;
 

@@ -467,6 +467,21 @@ describe('"all"', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MainHome');
   });
 
+  it('pops back to the tab shell below when the stack can, instead of pushing another', async () => {
+    serve(mockGet, {});
+    const store = storeWith({ selectedPatient: plain });
+    const stack = { navigate: jest.fn(), popTo: jest.fn() };
+    await fetchData({
+      ...storeAccess(store),
+      navigation: stack,
+      setLoaded,
+      life: plain,
+      target: 'all',
+    });
+    expect(stack.popTo).toHaveBeenCalledWith('MainHome');
+    expect(stack.navigate).not.toHaveBeenCalled();
+  });
+
   it('does not navigate for other targets', async () => {
     serve(mockGet, {});
     const store = storeWith({ selectedPatient: plain });

@@ -51,6 +51,10 @@ export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> 
     put(setOngoinactivity(null));
     put(setAwaitingactivity(null));
   }
-  // "all" is how the profile switch is left: back to the tabs once the activities are in.
-  if (ctx.target === 'all' && ctx.isCurrent()) ctx.navigation.navigate(Navigations.HOME);
+  // "all" is how the profile switch is left: back to the tabs once the activities are in. The
+  // stack pops back to them; a plain navigate would push a second tab shell over the switch.
+  if (ctx.target === 'all' && ctx.isCurrent()) {
+    if (ctx.navigation.popTo) ctx.navigation.popTo(Navigations.HOME);
+    else ctx.navigation.navigate(Navigations.HOME);
+  }
 }
