@@ -1,3 +1,5 @@
+// First: a release build writes nothing to the console.
+import './App/core/platform/releaseConsole';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -88,6 +88,22 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // react-native-pdf (and react-native-blob-util under it) are native only.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
+// The cache folder of react-native-blob-util as a list of names that tests fill and read.
+jest.mock('react-native-blob-util', () => {
+  const files = new Set<string>();
+  const CacheDir = '/cache';
+  const fs = {
+    dirs: { CacheDir },
+    ls: jest.fn((folder: string) =>
+      Promise.resolve(folder === CacheDir ? [...files] : Promise.reject(new Error('no folder'))),
+    ),
+    unlink: jest.fn((path: string) => {
+      files.delete(path.slice(CacheDir.length + 1));
+      return Promise.resolve();
+    }),
+  };
+  return { __esModule: true, default: { fs }, mockCacheFiles: files };
+});
 
 // react-native-image-viewing sizes pictures with Image.getSizeWithHeaders, which the
 // react-native Jest setup does not stub.
@@ -103,3 +119,39 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView
 
 // A loaded CI machine can take longer than the default second to draw a screen's first reply.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// expo-image draws through a native view; under Jest a plain view that keeps its props.
+jest.mock('expo-image', () => ({ __esModule: true, Image: mockNativeView('ExpoImage') }));
+
+// The updates module is native; a build without an update service reports it off.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  checkForUpdateAsync: jest.fn(() => Promise.resolve({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(() => Promise.resolve({ isNew: false })),
+  reloadAsync: jest.fn(() => Promise.resolve()),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The pinning module is native; tests drive its error events through the mock.
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  __esModule: true,
+  isSslPinningAvailable: jest.fn(() => true),
+  initializeSslPinning: jest.fn(() => Promise.resolve()),
+  disableSslPinning: jest.fn(() => Promise.resolve()),
+  addSslPinningErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The crash-report client is loaded only with a DSN; under Jest it never reaches a service,
+// and Jest loads it without the dynamic import it has no flag for.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));
+jest.mock('./App/core/platform/crashClient', () => ({
+  loadCrashClient: () => Promise.resolve(require('@sentry/react-native')),
+}));

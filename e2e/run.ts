@@ -122,6 +122,8 @@ async function work(worker: number, queue: Journey[], appUrl: string, tally: Tal
 async function main(): Promise<number> {
   const only = process.argv[2];
   const journeys = await loadJourneys(only);
+  // A short request timeout keeps the unanswered-request journeys quick; the build and they read it.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '8000';
   // Preview routes let journeys draw shared widgets that no navigator shows yet.
   if (env.E2E_SKIP_BUILD !== '1') buildWeb(OUT, SERVICE_ORIGIN, { EXPO_PUBLIC_PREVIEW: '1' });
   const app = await serveStatic(OUT);

@@ -5,18 +5,21 @@ import { Provider } from 'react-redux';
 
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
+import { withCrashScreen } from './components/CrashScreen';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
 import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
 import { EventType, localNotifications } from './platform/localNotifications';
 import { CheckFrequency, InstallMode, ota, SyncStatus } from './platform/ota';
-import { pinning } from './platform/pinning';
+import { pinning, servicePinning } from './platform/pinning';
 import { previewName, WidgetPreview } from './preview/WidgetPreview';
-import { ANALYTICS_KEY, CRASH_REPORT_DSN, NO_OTP, PINNED_DOMAIN, PINS } from './services/config';
+import { ANALYTICS_KEY, CRASH_REPORT_DSN, NO_OTP } from './services/config';
 import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
 import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
+
+const SafeRootSwitch = withCrashScreen(RootSwitch);
 
 export const installedVersion: string =
   Platform.OS === 'ios' ? manifest.iosVersion : manifest.androidVersion;
@@ -46,16 +49,23 @@ function startSync(): void {
     .catch(() => undefined);
 }
 
+// The fonts load beside the app, not in front of it: their state stays here, so the root is not
+// drawn again when they arrive, and text drawn before then uses the system faces.
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
 export default function App() {
   const [deepUrl, setDeepUrl] = useState<string | null>(null);
   const [splash, setSplash] = useState<LaunchScreen | null>(null);
   const firstIdentify = useRef<Identify | null>(null);
-  const fontsReady = useAppFonts();
   const [preview] = useState(previewName);
 
-  // Runs after every draw, as the services expect to be told again on each one.
+  // The root's draws that matter are a new link and the splash handle; the services are told
+  // again at each of those.
   useEffect(() => {
-    CrashReports.init({ dsn: CRASH_REPORT_DSN, tracesSampleRate: 1, enabled: true });
+    void CrashReports.init({ dsn: CRASH_REPORT_DSN, tracesSampleRate: 1, enabled: true });
     analytics.init(ANALYTICS_KEY);
     const identify = new Identify();
     identify.set('appversion', installedVersion).set('mainversion', '2');
@@ -63,7 +73,7 @@ export default function App() {
     analytics.identify(identify);
     firstIdentify.current ??= identify;
     if (!NO_OTP) startSync();
-  });
+  }, [deepUrl, splash]);
 
   useEffect(() => {
     splash?.hide();
@@ -82,11 +92,9 @@ export default function App() {
       NotificationService.NotificationListener();
     });
 
-    pinning
-      .initializeSslPinning({
-        [PINNED_DOMAIN]: { includeSubdomains: true, publicKeyHashes: PINS },
-      })
-      .catch(() => undefined);
+    pinning.initializeSslPinning(servicePinning()).catch((error: unknown) => {
+      console.log('TLS pinning could not start:', error);
+    });
     const pinListener = pinning.addSslPinningErrorListener((error) => {
       console.log('TLS pin failure:', error.serverHostname);
     });
@@ -129,11 +137,12 @@ export default function App() {
         <Provider store={StateStore}>
           {/* Dialogs and modals render here, inside the store and the flags, not above them. */}
           <Portal.Host>
+            <AppFonts />
             {preview !== null ? (
               <WidgetPreview name={preview} />
-            ) : fontsReady ? (
-              <RootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
-            ) : null}
+            ) : (
+              <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
+            )}
           </Portal.Host>
         </Provider>
       </FlagProvider>

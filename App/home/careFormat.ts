@@ -3,21 +3,13 @@
 import type { Dayjs } from 'dayjs';
 
 import { isWebLink } from '../core/utils';
+import { asText } from '../core/utils/records';
 import { calendarDate } from './formatting';
-
-// A list from the store or a reply: loaders may leave null, and a reply may lack the member.
-export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 // The calendar day a text begins with, read as that day wherever the phone is; nothing when it
 // is not a real day.
 export function calendarDay(value: unknown): Dayjs | undefined {
-  return calendarDate(textOf(value)) ?? undefined;
+  return calendarDate(asText(value)) ?? undefined;
 }
 
 export function formatDay(value: unknown, pattern: string): string {

@@ -6,15 +6,15 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { Dev, DEV_SIGNING_SECRET, NO_OTP, SIGNING_SECRET } from '../core/services/config';
+import { NO_OTP } from '../core/services/config';
 import { postService } from '../core/services/requests';
 import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
 import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
 import { isValidEmail, SIGNIN_COUNTRIES, type Country } from './countries';
-import { makeDevToken } from './devToken';
-import { completeDevSignIn, completeSignIn } from './signIn';
+import { developerSignIn } from './developerMode';
+import { completeSignIn } from './signIn';
 import { settleMobileVerification, useSignInForm } from './signInForm';
 import {
   CodeBoxes,
@@ -43,7 +43,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   const t = useText();
   const tx = (key: TextKey) => t(key) ?? '';
 
-  const form = useSignInForm(INDIA);
+  const form = useSignInForm(INDIA, tx('SEMSG2'));
   const {
     digits,
     setDigits,
@@ -86,14 +86,9 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     setUntouched(true);
   };
 
-  const devSignIn = async () => {
-    const token = makeDevToken(fullMobile, Dev ? DEV_SIGNING_SECRET : SIGNING_SECRET);
-    await completeDevSignIn(dispatch, token);
-  };
-
   const sendCode = async () => {
-    if (NO_OTP) {
-      await devSignIn();
+    if (developerSignIn) {
+      await developerSignIn(dispatch, fullMobile, 'signIn');
       return;
     }
     const refused = tx(emailMode ? 'SEMSG1' : 'SEMSG2');
@@ -189,7 +184,8 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   };
 
   const onVerify = () => {
-    if (busyRef.current) return;
+    // A code with a digit erased is no code: nothing is sent.
+    if (busyRef.current || !form.codeComplete) return;
     setBusy(true);
     void verify();
   };

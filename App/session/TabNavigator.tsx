@@ -17,14 +17,14 @@ import { Button, Modal as Card, Portal } from 'react-native-paper';
 import { CustomAlert, Quiloader } from '../core/components';
 import { COLORS } from '../core/constants';
 import { SUPPORT_PHONE } from '../core/services/config';
-import { setScreen, useAppDispatch } from '../core/store';
+import { useAppDispatch } from '../core/store';
 import { AppImages, vh } from '../core/theme';
 import CareTab from '../home/care/CareTab';
 import HomeTab from '../home/feed/HomeTab';
 import RouteStandIn from './RouteStandIn';
 import { useDataLoaders } from './dataLoaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
-import { NO_LIVES_ALERT, useFamilySearch } from './familyLists';
+import { leaveWithoutLives, NO_LIVES_ALERT, useFamilySearch } from './familyLists';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -162,7 +162,9 @@ export default function TabNavigator({
         description={NO_LIVES_ALERT.message}
         visible={noLives}
         setVisible={setNoLives}
-        actions={[{ label: NO_LIVES_ALERT.button, onPress: () => dispatch(setScreen('SIGNINUP')) }]}
+        actions={[
+          { label: NO_LIVES_ALERT.button, onPress: () => void leaveWithoutLives(dispatch) },
+        ]}
         onDismiss={() => undefined}
       />
     </View>

@@ -4,15 +4,14 @@ import { View } from 'react-native';
 
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { DEV_SIGNING_SECRET, NO_OTP } from '../core/services/config';
+import { NO_OTP } from '../core/services/config';
 import { postService } from '../core/services/requests';
 import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
 import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
 import { VERIFY_COUNTRIES, type Country } from './countries';
-import { makeDevToken } from './devToken';
-import { completeDevSignIn } from './signIn';
+import { developerSignIn } from './developerMode';
 import { settleMobileVerification, useSignInForm } from './signInForm';
 import { CodeBoxes, ErrorText, Heading, MainButton, NumberRow, SignInFrame } from './signInParts';
 
@@ -33,7 +32,7 @@ export default function VerifyScreen({
   const t = useText();
   const tx = (key: TextKey) => t(key) ?? '';
   const oldMobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
-  const form = useSignInForm(INDIA);
+  const form = useSignInForm(INDIA, tx('SEMSG2'));
   const { fullMobile, numberValid, busyRef, setBusy, setError, setCodeSent } = form;
   // The service's change ticket, sent back unchanged with the code.
   const ticket = useRef<unknown>('');
@@ -80,12 +79,14 @@ export default function VerifyScreen({
 
   const onContinueCode = () => {
     if (busyRef.current) return;
-    setBusy(true);
-    if (NO_OTP) {
-      // The number verification always signs developer tokens with the developer secret.
-      void completeDevSignIn(dispatch, makeDevToken(fullMobile, DEV_SIGNING_SECRET));
+    if (developerSignIn) {
+      setBusy(true);
+      void developerSignIn(dispatch, fullMobile, 'verifyNumber');
       return;
     }
+    // A code with a digit erased is no code: nothing is sent.
+    if (!form.codeComplete) return;
+    setBusy(true);
     void verify();
   };
 

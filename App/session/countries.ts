@@ -47,11 +47,6 @@ export function flagPicture(country: Country): string {
   return `${FLAG_PICTURE_HOST}/36x27/${country.code.toLowerCase()}.png`;
 }
 
-// Only digits survive; the rest of the number is cut at the country's longest number.
-export function cleanDigits(text: string, country: Country): string {
-  return text.replace(/[^0-9]/g, '').slice(0, country.maxDigits);
-}
-
 export function isValidNumber(digits: string, country: Country): boolean {
   return (
     /^\d+$/.test(digits) && digits.length >= country.minDigits && digits.length <= country.maxDigits

@@ -4,7 +4,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { Navigations } from '../core/constants';
+import {
+  GENERAL_CONSULTATION,
+  Navigations,
+  SPECIALITIES,
+  specialityByLinkKey,
+} from '../core/constants';
 import {
   setDeepLinkingUrl,
   setSelectedPatient,
@@ -13,6 +18,7 @@ import {
   type PatientRecord,
 } from '../core/store';
 import { questionnaireUrl } from '../core/utils';
+import { asList, ownEntry } from '../core/utils/records';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
 
@@ -22,50 +28,15 @@ export interface LinkSpeciality {
 }
 
 // Deep-link key (lower case) to the doctor selector's label and department code.
-export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = {
-  generalphysician: { selected_speciality: 'General Physician', sepeciality: 'Generalphysician' },
-  psychologist: { selected_speciality: 'Habit Coaching', sepeciality: 'Psychologist' },
-  nutritionist: { selected_speciality: 'Nutritionist', sepeciality: 'Nutritionist' },
-  gynaecologist: { selected_speciality: 'Gynaecology', sepeciality: 'Gynaecologist' },
-  paediatrician: { selected_speciality: 'Paediatrician', sepeciality: 'Paediatrician' },
-  dermatologist: { selected_speciality: 'Dermatology', sepeciality: 'Dermatologist' },
-  orthopedician: { selected_speciality: 'Orthopedician', sepeciality: 'Orthopedician' },
-  neurologist: { selected_speciality: 'Neurologist', sepeciality: 'Neurologist' },
-  urologist: { selected_speciality: 'Urologist', sepeciality: 'Urologist' },
-  endocrinologist: { selected_speciality: 'Endocrinologist', sepeciality: 'Endocrinologist' },
-  diabetologist: { selected_speciality: 'Diabetologist', sepeciality: 'Diabetologist' },
-  cardiologist: { selected_speciality: 'Cardiologist', sepeciality: 'Cardiologist' },
-  gastroenterologist: {
-    selected_speciality: 'Gastroenterologist',
-    sepeciality: 'Gastroenterologist',
-  },
-  ayurveda: { selected_speciality: 'Ayurveda', sepeciality: 'Ayurveda' },
-  ophthalmologist: { selected_speciality: 'Ophthalmology', sepeciality: 'Ophthalmologist' },
-  physiotherapist: { selected_speciality: 'Physiotherapy', sepeciality: 'Physiotherapist' },
-  dentist: { selected_speciality: 'Dentist', sepeciality: 'Dentist' },
-};
-
-// Speciality key to the benefit service that says whether its consultation is paid.
-const PAID_ACTIVITY: Readonly<Record<string, string>> = {
-  generalphysician: 'gpconsultation',
-  psychologist: 'habitcoaching',
-  nutritionist: 'dietconsultation',
-  gynaecologist: 'gynaecconsultation',
-  paediatrician: 'pconsultation',
-  dermatologist: 'skinconsultation',
-  orthopedician: 'orthoconsultation',
-  ophthalmologist: 'eyeconsultation',
-  physiotherapist: 'physiotherapy',
-  dentist: 'dentalconsultation',
-};
-
-function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const LINK_SPECIALITIES: Readonly<Record<string, LinkSpeciality>> = Object.freeze(
+  Object.fromEntries(
+    SPECIALITIES.flatMap((s) =>
+      s.linkKey !== null && s.linkLabel !== null
+        ? [[s.linkKey, { selected_speciality: s.linkLabel, sepeciality: s.sepeciality }]]
+        : [],
+    ),
+  ),
+);
 
 // The `payment` flag of the first benefit service of the speciality's activity; no flag when
 // the plan lists no such service.
@@ -77,9 +48,9 @@ export function isConsultationPaid(
     console.warn('error in isConsultationPaid function');
     return false;
   }
-  const activity = own(PAID_ACTIVITY, (key ?? '').toLowerCase()) ?? 'consultation';
-  const service: unknown = services.find((s) => isRecord(s) && s.activity === activity);
-  return isRecord(service) ? service.payment === true : undefined;
+  const activity = specialityByLinkKey(key ?? '')?.activity ?? GENERAL_CONSULTATION;
+  const service = asList(services).find((s) => s.activity === activity);
+  return service ? service.payment === true : undefined;
 }
 
 export { questionnaireUrl };
@@ -137,7 +108,7 @@ export function decideDeepLink(
       };
     case 'booking': {
       const sep = query(url, 'sep');
-      const row = sep === undefined ? undefined : own(LINK_SPECIALITIES, sep.toLowerCase());
+      const row = sep === undefined ? undefined : ownEntry(LINK_SPECIALITIES, sep.toLowerCase());
       if (row === undefined) return { kind: 'route', life, to: { name: Navigations.CONSULTATION } };
       if (loaded?.patientid !== patientid) return { kind: 'wait', life };
       return {

@@ -2,6 +2,15 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { Dev } from '../core/services/config';
+import { DEV_SIGNING_SECRET, SIGNING_SECRET } from '../core/services/devSecrets';
+import { storeTokens } from '../core/services/vault';
+import { setScreen, setTokenData, type AppDispatch } from '../core/store';
+import { identifyMember } from './identity';
+import { decodeClaims } from './tokens';
+
+// Only builds made with NO_OTP on contain this module (see developerMode.ts).
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 function base64url(bytes: Uint8Array): string {
@@ -24,3 +33,25 @@ export function makeDevToken(mobile: string, secret: string, nowMs = Date.now())
   const sig = base64url(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(`${head}.${body}`)));
   return `${head}.${body}.${sig}`;
 }
+
+// Developer sign-in: a local token, no request, no event.
+export async function completeDevSignIn(dispatch: AppDispatch, token: string): Promise<void> {
+  await storeTokens(token, 'refreshToken');
+  const claims = decodeClaims(token) ?? {};
+  identifyMember(claims.mobile);
+  dispatch(setTokenData(claims));
+  dispatch(setScreen('HOME'));
+}
+
+// The sign-in screen signs with the secret that Dev picks; the number verification always with
+// the developer secret.
+export function developerSignIn(
+  dispatch: AppDispatch,
+  fullMobile: string,
+  from: 'signIn' | 'verifyNumber',
+): Promise<void> {
+  const secret = from === 'signIn' && !Dev ? SIGNING_SECRET : DEV_SIGNING_SECRET;
+  return completeDevSignIn(dispatch, makeDevToken(fullMobile, secret));
+}
+
+export type DeveloperSignIn = typeof developerSignIn;

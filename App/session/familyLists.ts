@@ -8,7 +8,9 @@ import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { getService } from '../core/services/requests';
+import { deleteTokens } from '../core/services/vault';
 import {
+  resetLoginData,
   setDependents,
   setPatients,
   setRefreshapp,
@@ -20,6 +22,7 @@ import {
   type RootState,
 } from '../core/store';
 import { CrashReports, stringInterpolater } from '../core/utils';
+import { replyList } from '../core/utils/records';
 
 import {
   getAddDependents,
@@ -55,6 +58,13 @@ export const NO_LIVES_ALERT = {
   button: 'Go back',
 } as const;
 
+// "Go back" from NO_LIVES_ALERT: the session ends, so the next start asks for sign-in again rather
+// than signing straight back in to the same alert. The tokens go before the screen changes.
+export async function leaveWithoutLives(dispatch: Dispatch): Promise<void> {
+  await deleteTokens();
+  dispatch(resetLoginData());
+}
+
 // -1 for a relationship outside the order (or none), which sorts before every known one.
 function position(relationship: unknown): number {
   return typeof relationship === 'string'
@@ -70,14 +80,9 @@ export function sortByRelationship<T extends { relationship?: unknown }>(lives: 
     .map(({ life }) => life);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The lives of a successful reply; empty for a failure or an empty list.
 function livesOf(reply: unknown): PatientRecord[] {
-  if (!isRecord(reply) || reply.status !== 1 || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord);
+  return replyList(reply);
 }
 
 function needsDetails(life: PatientRecord): boolean {

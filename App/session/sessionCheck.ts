@@ -1,7 +1,7 @@
 import { analytics } from '../core/platform/analytics';
 import { getRefreshedToken } from '../core/services/apiCalls';
 import { deleteTokens, retrieveTokens, storeTokens } from '../core/services/vault';
-import { setScreen, setToken, setTokenData, type AppDispatch } from '../core/store';
+import { setScreen, setTokenData, type AppDispatch } from '../core/store';
 import { CrashReports } from '../core/utils';
 import { identifyMember } from './identity';
 import { decodeClaims, isExpired } from './tokens';
@@ -14,7 +14,6 @@ function toSignIn(dispatch: AppDispatch, event: string): Promise<void> {
 
 function enter(dispatch: AppDispatch, token: string, claims: Record<string, unknown>): void {
   identifyMember(typeof claims.mobile === 'string' ? claims.mobile : undefined);
-  dispatch(setToken(token));
   dispatch(setTokenData(claims));
   dispatch(setScreen('HOME'));
 }

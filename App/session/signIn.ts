@@ -1,12 +1,5 @@
 import { storeTokens } from '../core/services/vault';
-import {
-  setRefreshToken,
-  setScreen,
-  setToken,
-  setTokenData,
-  type AppDispatch,
-  type TokenClaims,
-} from '../core/store';
+import { setScreen, setTokenData, type AppDispatch, type TokenClaims } from '../core/store';
 import { identifyMember } from './identity';
 import { decodeClaims } from './tokens';
 
@@ -21,20 +14,9 @@ export async function completeSignIn(
   await storeTokens(access, refresh);
   const claims = decodeClaims(access);
   if (!claims) throw new Error('the access token could not be decoded');
-  dispatch(setRefreshToken(refresh));
-  dispatch(setToken(access));
+  // The tokens live in the vault only: every call reads them there, and nothing reads a copy.
   dispatch(setTokenData(claims));
   identifyMember(claims.mobile);
   dispatch(setScreen('HOME'));
   return claims;
-}
-
-// Developer sign-in: a local token, no request, no event.
-export async function completeDevSignIn(dispatch: AppDispatch, token: string): Promise<void> {
-  await storeTokens(token, 'refreshToken');
-  const claims = decodeClaims(token) ?? {};
-  dispatch(setToken(token));
-  identifyMember(claims.mobile);
-  dispatch(setTokenData(claims));
-  dispatch(setScreen('HOME'));
 }

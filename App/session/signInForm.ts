@@ -3,11 +3,13 @@ import { useRef, useState } from 'react';
 import { analytics } from '../core/platform/analytics';
 import type { AppDispatch } from '../core/store';
 import { CrashReports } from '../core/utils';
-import { cleanDigits, isValidNumber, type Country } from './countries';
+import { isValidNumber, type Country } from './countries';
+import { cleanNumber, readCode } from './numberCleaning';
 import { completeSignIn } from './signIn';
 
 // The state both sign-in screens keep for a number, a code and the request under way.
-export function useSignInForm(firstCountry: Country) {
+// `numberRefusedText` is shown for a number that does not fit the selected country.
+export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
   const [digits, setDigits] = useState('');
   const [untouched, setUntouched] = useState(true);
   const [country, setCountry] = useState<Country>(firstCountry);
@@ -29,25 +31,30 @@ export function useSignInForm(firstCountry: Country) {
 
   const onDigits = (text: string) => {
     setUntouched(false);
-    setError('');
-    const next = cleanDigits(text, country);
-    setDigits(next);
-    if (isValidNumber(next, country)) analytics.track('number_entered', { mobile: next });
+    const next = cleanNumber(text, country);
+    setError(next.refused ? numberRefusedText : '');
+    setDigits(next.digits);
+    if (isValidNumber(next.digits, country)) {
+      analytics.track('number_entered', { mobile: next.digits });
+    }
   };
 
   const onCountry = (c: Country) => {
     setCountry(c);
-    setDigits((d) => cleanDigits(d, c));
+    // The digits stay as shown; only the refusal follows the new country's length, and a
+    // request's failure text stays.
+    const refused = digits.length > c.maxDigits;
+    setError((e) => (refused ? numberRefusedText : e === numberRefusedText ? '' : e));
   };
 
+  // The code and its completeness follow the boxes on every change, erasing included.
   const onCode = (text: string) => {
     setError('');
     setCodeText(text);
-    if (text.length === 6) {
-      setCode(text);
-      setCodeComplete(true);
-      analytics.track('otp_entered');
-    }
+    const next = readCode(text);
+    setCode(next.code);
+    setCodeComplete(next.complete);
+    if (next.complete) analytics.track('otp_entered');
   };
 
   // The service does not know the number: back to an empty number, with the alert.

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { RootSwitchProps } from '../../session/RootSwitch';
 import App from '../App';
@@ -34,6 +34,24 @@ jest.mock('../utils/flags', () => ({
     subscribeToChanges: false,
   }),
 }));
+
+// Fonts that load when the test says so.
+const mockFontArrivals = new Set<() => void>();
+jest.mock('expo-font', () => {
+  const { useEffect, useState } = require('react');
+  return {
+    ...jest.requireActual('expo-font'),
+    useFonts: () => {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => {
+        const arrive = () => setLoaded(true);
+        mockFontArrivals.add(arrive);
+        return () => mockFontArrivals.delete(arrive);
+      }, []);
+      return [loaded, null];
+    },
+  };
+});
 
 let urlListener: ((e: { url: string }) => void) | undefined;
 let initialUrl: string | null = null;
@@ -109,6 +127,41 @@ describe('App', () => {
       'Corporate id',
     ]);
   });
+
+  // On iOS the launch-screen handle arrives after the first draw, which is a change of its own.
+  it.each([
+    ['android', 1],
+    ['ios', 2],
+  ] as const)(
+    'on %s draws the splash at once and runs the start steps %i time(s) at a start without a link',
+    async (os, runs) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
+      const { analyticsLog } = require('../platform/analytics');
+      const { crashLog } = require('../platform/crashReports');
+      const identifies = () =>
+        analyticsLog.filter((r: { kind: string }) => r.kind === 'identify').length;
+      const [identifiesBefore, initsBefore] = [identifies(), crashLog.options.length];
+      render(<App />);
+      // The root switch (which shows the splash) is drawn before any font has arrived.
+      expect(rootProps.length).toBeGreaterThan(0);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => {
+        for (const arrive of mockFontArrivals) arrive();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await Promise.resolve();
+      });
+      expect(identifies() - identifiesBefore).toBe(runs);
+      expect(crashLog.options.length - initsBefore).toBe(runs);
+      expect(mockSync).toHaveBeenCalledTimes(runs);
+      expect(rootProps.every((p) => p.deepUrl === null)).toBe(true);
+      jest.useRealTimers();
+    },
+  );
 
   it('with NO_OTP on starts no sync at any draw', async () => {
     config.NO_OTP = true;

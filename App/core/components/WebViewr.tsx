@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../constants';
-import { WebPage } from '../platform/webPage';
+import { appOrigin, WebPage } from '../platform/webPage';
 import { URL as SERVICE_URL, WEBSITE } from '../services/config';
 import { FONTS, vh } from '../theme';
 import { BackBar } from './BackBar';
@@ -22,7 +22,8 @@ export const FAILURE_TEXT = 'something went wrong....';
 
 export default function WebViewr({ route, navigation }: WebViewrProps) {
   const params = route.params;
-  const target = webPageTarget(params?.url, WEBSITE, SERVICE_URL);
+  const own = appOrigin();
+  const target = webPageTarget(params?.url, WEBSITE, SERVICE_URL, own);
   const top = Platform.OS === 'ios' ? vh(5) : (StatusBar.currentHeight ?? 0);
 
   return (
@@ -34,7 +35,7 @@ export default function WebViewr({ route, navigation }: WebViewrProps) {
           testID="webview_page"
           uri={target.uri}
           userAgent={WEB_PAGE_USER_AGENT}
-          allowNavigation={(next) => isAllowedPageUrl(next, SERVICE_URL)}
+          allowNavigation={(next) => isAllowedPageUrl(next, SERVICE_URL, own)}
         />
       ) : target.kind === 'refused' ? (
         <View style={styles.centre}>

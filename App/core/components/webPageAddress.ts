@@ -18,14 +18,31 @@ function host(url: string): string | undefined {
   return hostPort.split(':')[0];
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+// scheme://host:port of an http(s) address, the port written out; undefined for anything else.
+export function originOf(url: string): string | undefined {
+  const s = scheme(url);
+  const h = host(url);
+  if ((s !== 'http' && s !== 'https') || h === undefined || h === '') return undefined;
+  const authority = /^[a-z][a-z0-9+.-]*:[/\\]{2}([^/\\?#]*)/i.exec(url)?.[1] ?? '';
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const port = /:(\d+)$/.exec(hostPort.slice(h.length))?.[1];
+  return `${s}://${h}:${port !== undefined ? String(Number(port)) : DEFAULT_PORTS[s]}`;
+}
+
 export function isLoopbackHttp(url: string): boolean {
   const h = host(url);
   return scheme(url) === 'http' && h !== undefined && LOOPBACK.has(h);
 }
 
-export function isAllowedPageUrl(url: string, serviceUrl: string): boolean {
+// `appOrigin` is where the app itself is served from (the web build): a page of that origin in the
+// frame, which allows scripts and same-origin access, could reach the app's token store.
+export function isAllowedPageUrl(url: string, serviceUrl: string, appOrigin?: string): boolean {
   // Browsers drop tabs and line breaks inside an address, which can hide a scheme.
   if (url !== url.trim() || /[\t\n\r]/.test(url)) return false;
+  const own = appOrigin !== undefined ? originOf(appOrigin) : undefined;
+  if (own !== undefined && originOf(url) === own) return false;
   const s = scheme(url);
   if (s === 'https') return (host(url) ?? '') !== '';
   if (s === 'http') return isLoopbackHttp(serviceUrl) && isLoopbackHttp(url);
@@ -40,10 +57,11 @@ export function webPageTarget(
   url: string | null | undefined,
   website: string,
   serviceUrl: string,
+  appOrigin?: string,
 ): WebPageTarget {
   const address = url === null ? website : (url ?? '');
   if (address === '') return { kind: 'blank' };
-  return isAllowedPageUrl(address, serviceUrl)
+  return isAllowedPageUrl(address, serviceUrl, appOrigin)
     ? { kind: 'load', uri: address }
     : { kind: 'refused' };
 }

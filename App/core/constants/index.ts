@@ -1,3 +1,5 @@
+export * from './activities';
 export * from './colors';
 export * from './navigations';
 export * from './regexes';
+export * from './specialities';

@@ -1,5 +1,6 @@
-// Product analytics. No vendor client is installed here: events are kept in memory (tests read
-// them) and written to the console. Callers never pass a token, code or secret as a property.
+// Product analytics, the app's own layer: events are kept in memory (tests read them) and copied
+// to the console in development builds only. Callers never pass a token, code or secret as a
+// property.
 
 export type Props = Record<string, unknown>;
 
@@ -37,14 +38,14 @@ export const analytics = {
   },
   identify(identify: Identify): void {
     keep({ kind: 'identify', identify });
-    console.log('[analytics] identify', identify.sets);
+    if (__DEV__) console.log('[analytics] identify', identify.sets);
   },
   setUserId(userId: string | undefined): void {
     keep({ kind: 'userId', userId });
   },
   track(event: string, props: Props = {}): void {
     keep({ kind: 'track', event, props });
-    console.log('[analytics]', event, props);
+    if (__DEV__) console.log('[analytics]', event, props);
   },
 };
 

@@ -13,6 +13,11 @@ export function isFrameableDocument(uri: string): boolean {
   return /^(https?:\/\/[^/\\?#]|blob:)/i.test(uri.trim());
 }
 
+// The browser keeps no copy of ours: the frame loads the address each time.
+export function clearDocumentCache(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function PdfView({ uri, testID }: PdfViewProps) {
   if (!isFrameableDocument(uri)) return <View style={styles.fill} testID={testID} />;
   return (

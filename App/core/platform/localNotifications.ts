@@ -1,5 +1,6 @@
 // Web side of local notifications: every notification is kept in a list that the app (and tests)
 // can read, and shown through the browser's Notification API when the page may.
+import { askBrowserPermission, browserPermission } from './browserNotifications';
 import {
   type DisplayedNotification,
   type LocalNotificationClient,
@@ -15,7 +16,7 @@ let background: ((e: NotificationEvent) => Promise<void>) | null = null;
 let nextId = 1;
 
 function allowed(): boolean {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  return browserPermission() === 'granted';
 }
 
 function show(n: DisplayedNotification): string {
@@ -35,8 +36,8 @@ function show(n: DisplayedNotification): string {
 }
 
 export const localNotifications: LocalNotificationClient = {
-  requestPermission() {
-    return Promise.resolve(allowed());
+  async requestPermission() {
+    return (await askBrowserPermission()) === 'granted';
   },
   createChannel({ id, name }) {
     notificationChannels.set(id, name);

@@ -1,16 +1,21 @@
-// Web side of push messaging: the browser build has no push service, so it asks for nothing and
-// gets no token; handlers are kept so the flows register as on the phone.
-import type { PushClient, PushMessage } from './push.types';
+// Web side of push messaging: the browser asks the member's permission as the phone does, but
+// the build has no push service, so it gets no token; handlers are kept so the flows register as
+// on the phone.
+import { askBrowserPermission } from './browserNotifications';
+import type { PushClient, PushMessage, PushPermission } from './push.types';
+
+const ANSWERS = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'not_determined',
+} as const satisfies Record<string, PushPermission>;
 
 const openedHandlers = new Set<(m: PushMessage) => void>();
 const messageHandlers = new Set<(m: PushMessage) => Promise<void> | void>();
 
 export const push: PushClient = {
-  requestPermission() {
-    const perm = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-    return Promise.resolve(
-      perm === 'granted' ? 'authorized' : perm === 'denied' ? 'denied' : 'not_determined',
-    );
+  async requestPermission() {
+    return ANSWERS[await askBrowserPermission()];
   },
   getToken() {
     return Promise.resolve('');

@@ -24,14 +24,15 @@ const DOUBLE = text(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://127.0.0.1:4010')
 
 export const URL = text(process.env.EXPO_PUBLIC_URL, `${DOUBLE}/v1`);
 export const Dev = flag(process.env.EXPO_PUBLIC_Dev, false);
-export const NO_OTP = flag(process.env.EXPO_PUBLIC_NO_OTP, false);
+// Exactly "1" or "true", the test the developer sign-in repeats on the literal setting (the
+// build must be able to decide it alone to drop that code).
+export const NO_OTP =
+  process.env.EXPO_PUBLIC_NO_OTP === '1' || process.env.EXPO_PUBLIC_NO_OTP === 'true';
 // Development builds only: lets the web build draw one shared widget from ?preview=<name>.
 export const PREVIEW = flag(process.env.EXPO_PUBLIC_PREVIEW, false);
 export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
 export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
-// The developer sign-in secrets have no default: no build carries one unless its settings do.
-export const DEV_SIGNING_SECRET = text(process.env.EXPO_PUBLIC_DEV_SIGNING_SECRET, '');
-export const SIGNING_SECRET = text(process.env.EXPO_PUBLIC_SIGNING_SECRET, '');
+// The developer sign-in secrets are read in devSecrets.ts only, which builds without NO_OTP drop.
 export const SUPPORT_PHONE = text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '910000000000');
 export const FLAG_API_HOST = text(process.env.EXPO_PUBLIC_FLAG_API_HOST, `${DOUBLE}/flags`);
 export const FLAG_CLIENT_KEY = text(
@@ -79,3 +80,9 @@ function milliseconds(value: string | undefined, fallback: number): number {
 export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
 // A file takes longer to send than a JSON record.
 export const UPLOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS * 4;
+
+// Platform services: each stays an in-memory record while its setting is empty. The pins are
+// `PINNED_DOMAIN` and `PINS` above (three base64 SHA-256 key hashes, comma-separated).
+export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
+// Native build settings, read by app.config.ts (the script never needs them): MAPS_KEY, the map
+// provider's key of both phones, and LINK_HOSTS, the web hosts whose links open the app.

@@ -18,6 +18,8 @@ export function makeStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer,
     preloadedState: preloaded,
+    // The developer tools would show the member's records to whatever inspects the page.
+    devTools: __DEV__,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }

@@ -30,12 +30,15 @@ export const FONT_WAIT_MS = 3000;
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   const [waited, setWaited] = useState(false);
+  const settled = loaded || error !== null;
+  // Once the fonts have loaded or failed the wait is over: no late timer draws again.
   useEffect(() => {
+    if (settled) return;
     const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [settled]);
   useEffect(() => {
     if (error) console.log('Font loading failed:', error.message);
   }, [error]);
-  return loaded || error !== null || waited;
+  return settled || waited;
 }

@@ -15,8 +15,27 @@ export type { ForegroundHandlerProps } from './ForegroundHandler';
 export { KEY_VALUE_KEYS, keyValueStorage } from './keyValueStorage';
 export type { KeyValueKey, KeyValueStorage } from './keyValueStorage';
 export { DEFAULT_CHANNEL, LocalPush, showForegroundMessage } from './localPush';
-export { isWebLink, openWebLink, questionnaireUrl, withQuery } from './links';
+export {
+  LINK_REFUSED,
+  isWebLink,
+  openWebLink,
+  openableLink,
+  questionnaireUrl,
+  withQuery,
+} from './links';
 export { log } from './log';
+export {
+  asList,
+  asRecord,
+  asTextList,
+  field,
+  fullName,
+  isOkReply,
+  isRecord,
+  isSet,
+  ownEntry,
+  replyList,
+} from './records';
 export { NotificationService, FCM_TOKEN_KEY } from './notificationService';
 export { stringInterpolater, encodeUrlComponent } from './stringInterpolater';
 export type { InterpolationValue, InterpolationValues } from './stringInterpolater';

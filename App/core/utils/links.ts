@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { QUESTIONNAIRE_SITE } from '../services/config';
 import { encodeUrlComponent } from './stringInterpolater';
 import { asText } from './text';
@@ -9,10 +10,23 @@ export function isWebLink(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
-// Opens a web link with the system, outside the app; refuses anything else quietly.
+export const LINK_REFUSED = 'This link cannot be opened.';
+
+// The web address of a link handed over by the service, trimmed; '' when none is given. A link
+// of any other scheme is never opened: the member is told so and null comes back.
+export function openableLink(url: unknown): string | null {
+  if (isWebLink(url)) return url.trim();
+  if (asText(url).trim() === '') return '';
+  showAlert(LINK_REFUSED);
+  return null;
+}
+
+// Opens a web link with the system, outside the app. Nothing given opens nothing; a link that is
+// not a web address, or one the system cannot open, tells the member.
 export function openWebLink(url: unknown): boolean {
-  if (!isWebLink(url)) return false;
-  Linking.openURL(url.trim()).catch(() => undefined);
+  const link = openableLink(url);
+  if (!link) return false;
+  Linking.openURL(link).catch(() => showAlert(LINK_REFUSED));
   return true;
 }
 

@@ -9,7 +9,8 @@ export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' } as con
 // their own success regardless, so it never fails to them.
 export async function LocalPush(title: string, body: string): Promise<void> {
   try {
-    await localNotifications.requestPermission();
+    // Refused notifications show nothing.
+    if (!(await localNotifications.requestPermission())) return;
     const channelId = await localNotifications.createChannel(DEFAULT_CHANNEL);
     await localNotifications.displayNotification({
       title,
@@ -17,7 +18,7 @@ export async function LocalPush(title: string, body: string): Promise<void> {
       android: { channelId, pressAction: { id: 'default' } },
     });
   } catch {
-    // A refused or failed display simply shows nothing.
+    // A failed display simply shows nothing.
   }
 }
 

@@ -3,11 +3,11 @@ export type InterpolationValues = Readonly<Record<string, InterpolationValue>>;
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
-// encodeURIComponent leaves ! ' ( ) * and the dot as they are; a value must come out with only
-// letters, digits and - _ ~ unescaped, so it can never be read as URL syntax.
+// encodeURIComponent leaves ! ' ( ) * as they are; a value must come out with only letters,
+// digits and - . _ ~ unescaped, so it can never be read as URL syntax.
 export function encodeUrlComponent(value: string): string {
   return encodeURIComponent(value).replace(
-    /[!'()*.]/g,
+    /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 }
@@ -16,8 +16,8 @@ function isBlank(value: InterpolationValue): value is null | undefined | '' | fa
   return value === undefined || value === null || value === '' || value === false || value === 0;
 }
 
-// URL parsers (browsers, OkHttp) still read "%2E" and "%2E%2E" as the dot segments, so a value
-// made of one or two dots would climb the path even when encoded.
+// A value made of one or two dots would be read as a dot segment and climb the path (URL parsers
+// read "%2E%2E" so as well), so it is never put into the path.
 function isDotSegment(text: string): boolean {
   return text === '.' || text === '..';
 }

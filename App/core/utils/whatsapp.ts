@@ -1,5 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { SUPPORT_PHONE } from '../services/config';
 import { encodeUrlComponent } from './stringInterpolater';
 
@@ -15,6 +16,6 @@ export async function openWhatsapp(text = 'Hi'): Promise<void> {
     const answer: unknown = await Linking.openURL(whatsappLink(text));
     console.log('WhatsApp Opened successfully ', answer);
   } catch {
-    Alert.alert(WHATSAPP_MISSING);
+    showAlert(WHATSAPP_MISSING);
   }
 }

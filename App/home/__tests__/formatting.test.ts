@@ -58,11 +58,16 @@ describe('doctor names', () => {
   it.each([
     ['null Asha Rao', 'Asha Rao'],
     ['Dr null Asha Rao', 'Dr Asha Rao'],
-    ['Asha  Rao', 'Asha Rao'],
+    ['Dr null Asha null Rao', 'Dr Asha Rao'],
+    ['Asha  Rao', 'Asha  Rao'],
+    [' Asha', ' Asha'],
     ['Nullah Khan', 'Nullah Khan'],
+    ['NULL Khan', 'NULL Khan'],
     ['', 'DoctorName'],
     [undefined, 'DoctorName'],
-    ['null', 'DoctorName'],
+    [null, 'DoctorName'],
+    ['null', ''],
+    ['null null', ''],
   ])('%p shows as %p', (name, shown) => {
     expect(removeNullText(name)).toBe(shown);
   });

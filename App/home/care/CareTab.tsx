@@ -7,7 +7,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -34,7 +33,8 @@ import {
   type CareAppointment,
   type CareSection,
 } from './careAppointments';
-import { textOf, webLink } from '../careFormat';
+import { openWebLink, openableLink } from '../../core/utils/links';
+import { asText } from '../../core/utils/records';
 import { CareReportCard } from './CareReportCard';
 import {
   groupReportsByMonth,
@@ -174,11 +174,7 @@ export default function CareTab() {
         name: lifeName(patient),
         onliinelink: link,
       });
-      const safe = webLink(link);
-      if (safe === '') return;
-      Linking.openURL(safe).catch((error: unknown) => {
-        console.log('Could not open the meeting link', error);
-      });
+      openWebLink(link);
     },
     [patient],
   );
@@ -186,16 +182,17 @@ export default function CareTab() {
   const openReport = useCallback(
     (entry: ReportEntry) => {
       const title = reportTitle(entry.record);
-      // A link that is not a web address reaches the viewer empty, which says so.
-      const link = webLink(reportLink(entry.record));
-      analytics.track('viewed_report', { title, link });
+      // A missing link reaches the viewer empty, which says so; another scheme is refused here.
+      const link = openableLink(reportLink(entry.record));
+      analytics.track('viewed_report', { title, link: link ?? '' });
+      if (link === null) return;
       navigation.navigate(Navigations.PDFIMAGEVIEW, { title, link });
     },
     [navigation],
   );
 
-  const goneKey = (patientid: string, fileid: unknown) => `${patientid}:${textOf(fileid)}`;
-  const patientid = textOf(patient.patientid);
+  const goneKey = (patientid: string, fileid: unknown) => `${patientid}:${asText(fileid)}`;
+  const patientid = asText(patient.patientid);
 
   const askDelete = useCallback(
     (entry: ReportEntry) => {
@@ -244,7 +241,7 @@ export default function CareTab() {
         {upcoming.length > 0 ? <Text style={styles.heading}>Upcoming</Text> : null}
         {upcoming.map((appointment, at) => (
           <CareAppointmentCard
-            key={`u-${textOf(appointment.booking.bookingid)}-${String(at)}`}
+            key={`u-${asText(appointment.booking.bookingid)}-${String(at)}`}
             testID={`care_upcoming_${String(at)}`}
             appointment={appointment}
             section="Upcoming Appointments"
@@ -256,7 +253,7 @@ export default function CareTab() {
         {past.length > 0 ? <Text style={styles.heading}>Previous</Text> : null}
         {past.map((appointment, at) => (
           <CareAppointmentCard
-            key={`p-${textOf(appointment.booking.bookingid)}-${String(at)}`}
+            key={`p-${asText(appointment.booking.bookingid)}-${String(at)}`}
             testID={`care_past_${String(at)}`}
             appointment={appointment}
             section="Past Appointments"

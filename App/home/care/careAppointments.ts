@@ -2,7 +2,8 @@
 // texts of their cards.
 import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
 import { capitalizeFirstLetter } from '../../core/utils/text';
-import { calendarDay, convertToViewable, formatClock, listOf, textOf } from '../careFormat';
+import { asList, asText } from '../../core/utils/records';
+import { calendarDay, convertToViewable, formatClock } from '../careFormat';
 
 export type CareSection = 'Upcoming Appointments' | 'Past Appointments';
 
@@ -13,7 +14,7 @@ export interface CareAppointment {
 }
 
 function opdConsultations(opdBookings: unknown, status: string): CareAppointment[] {
-  return listOf(opdBookings)
+  return asList(opdBookings)
     .filter((b) => b.status === status && b.bookingtype === 'consultation')
     .map((booking) => ({ booking, opd: true }));
 }
@@ -38,7 +39,7 @@ export function careAppointments(
   bookings: BookingsRecord | null | undefined,
   opdBookings: JsonRecord[] | null | undefined,
 ): { upcoming: CareAppointment[]; past: CareAppointment[] } {
-  const online = (list: unknown) => listOf(list).map((booking) => ({ booking, opd: false }));
+  const online = (list: unknown) => asList(list).map((booking) => ({ booking, opd: false }));
   return {
     upcoming: byDateLatestFirst([
       ...online(bookings?.upcomingappointments),
@@ -59,11 +60,11 @@ export function isHospitalVisit(booking: JsonRecord): boolean {
 }
 
 export function doctorName(booking: JsonRecord): string {
-  return capitalizeFirstLetter(textOf(booking.doctorname));
+  return capitalizeFirstLetter(asText(booking.doctorname));
 }
 
 export function specialityLine(booking: JsonRecord): string {
-  return textOf(booking.primaryspeciality) || 'Doctor Consultant';
+  return asText(booking.primaryspeciality) || 'Doctor Consultant';
 }
 
 // "05 March, 2:30 PM"; a part that cannot be read is left out rather than shown as today.
@@ -77,7 +78,7 @@ export function appointmentLine(booking: JsonRecord): string {
 }
 
 export function meetingLink(booking: JsonRecord): string {
-  return textOf(booking.onlinelink);
+  return asText(booking.onlinelink);
 }
 
 export interface ConsultationDetailsParams {
@@ -99,5 +100,5 @@ export function detailsParams(
 
 // The life's first name, a blank and its last name (nothing after the blank without one).
 export function lifeName(patient: PatientRecord): string {
-  return `${textOf(patient.firstname)} ${textOf(patient.lastname)}`;
+  return `${asText(patient.firstname)} ${asText(patient.lastname)}`;
 }

@@ -1,7 +1,8 @@
 // The reports page: lab reports and uploaded documents grouped by month, and their card texts.
 import type { JsonRecord } from '../../core/store';
 import { capitalizeFirstLetter } from '../../core/utils/text';
-import { calendarDay, listOf, textOf } from '../careFormat';
+import { asList, asText } from '../../core/utils/records';
+import { calendarDay } from '../careFormat';
 
 export type ReportKind = 'lsp' | 'file';
 
@@ -24,7 +25,7 @@ export interface ReportGroup {
 }
 
 function monthKey(value: unknown): string {
-  const month = textOf(value).slice(0, 7);
+  const month = asText(value).slice(0, 7);
   return calendarDay(`${month}-01`) ? month : UNDATED;
 }
 
@@ -39,13 +40,13 @@ export function groupReportsByMonth(lspdetails: unknown, patientfiles: unknown):
   const groups = new Map<string, ReportEntry[]>();
   const add = (kind: ReportKind, record: JsonRecord, date: unknown) => {
     const month = monthKey(date);
-    const entry = { kind, record, key: `${kind}-${textOf(record.id)}` };
+    const entry = { kind, record, key: `${kind}-${asText(record.id)}` };
     const group = groups.get(month);
     if (group) group.push(entry);
     else groups.set(month, [entry]);
   };
-  for (const record of listOf(lspdetails)) add('lsp', record, record.ordereddate);
-  for (const record of listOf(patientfiles)) add('file', record, record.dateoffile);
+  for (const record of asList(lspdetails)) add('lsp', record, record.ordereddate);
+  for (const record of asList(patientfiles)) add('file', record, record.dateoffile);
   return [...groups.entries()]
     .sort(([a], [b]) => {
       if (a === UNDATED || b === UNDATED) return a === b ? 0 : a === UNDATED ? 1 : -1;
@@ -55,7 +56,7 @@ export function groupReportsByMonth(lspdetails: unknown, patientfiles: unknown):
 }
 
 export function reportTitle(record: JsonRecord): string {
-  const type = textOf(record.type);
+  const type = asText(record.type);
   return type === 'lab' ? 'Lab Report' : capitalizeFirstLetter(type);
 }
 
@@ -65,7 +66,7 @@ export function reportDateLine(record: JsonRecord): string {
 }
 
 export function reportLink(record: JsonRecord): string {
-  return textOf(record.reporturl) || textOf(record.url);
+  return asText(record.reporturl) || asText(record.url);
 }
 
 export function isOwnUpload(record: JsonRecord): boolean {

@@ -18,13 +18,15 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { getService } from '../../core/services/requests';
 import { useAppSelector, type JsonRecord, type PatientRecord } from '../../core/store';
 import { AppImages, FONTS, getProfileIcon, vh, vw } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { stringInterpolater } from '../../core/utils/stringInterpolater';
-import { listOf, textOf, webLink } from '../careFormat';
+import { asList, asText, isRecord, replyList } from '../../core/utils/records';
+import { webLink } from '../careFormat';
 import {
   doctorBookingParams,
   doctorBookingRoute,
@@ -39,9 +41,6 @@ type Nav = NativeStackNavigationProp<ParamListBase>;
 export const SHADES = ['#1D3868', '#314A77', '#455D86', '#5B7095'] as const;
 
 const NO_BANDS = { primary: [] as Doctor[], other: [] as Doctor[] };
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A picture address from the service, or the fallback avatar.
 export function pictureOf(uri: unknown, fallback: { uri: string }): { uri: string } {
@@ -93,15 +92,15 @@ function DoctorBubble({
       style={styles.bubble}
       onPress={() => onPress(doctor)}
     >
-      <Image
+      <RemoteImage
         source={pictureOf(doctor.photohigh, getProfileIcon('female', 27))}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
       <Text style={styles.bubbleName} numberOfLines={1}>
-        {textOf(doctor.firstname)}
+        {asText(doctor.firstname)}
       </Text>
       <Text style={styles.bubbleSpeciality} numberOfLines={1}>
-        {textOf(doctor.primaryspeciality)}
+        {asText(doctor.primaryspeciality)}
       </Text>
     </Pressable>
   );
@@ -121,7 +120,7 @@ function DoctorRows({
     const at = n++;
     return (
       <DoctorBubble
-        key={`${textOf(doctor.doctorid)}-${String(at)}`}
+        key={`${asText(doctor.doctorid)}-${String(at)}`}
         doctor={doctor}
         testID={`quilvo_care_${name}_doctor_${String(at)}`}
         onPress={onPress}
@@ -187,15 +186,15 @@ export default function QuilvoCareLanding() {
   useEffect(() => {
     // Replies for a life that is no longer shown are dropped.
     let live = true;
-    const patientid = textOf(life.patientid);
+    const patientid = asText(life.patientid);
     if (patientid !== '') {
       getService(stringInterpolater(API_ROUTES.BENIFITSappoffers, { patientid }))
         .then((reply) => {
           if (!live) return;
           const data = reply.status === 1 && isRecord(reply.data) ? reply.data : undefined;
           if (data && isRecord(data.doctors)) {
-            const first = listOf(data.benefits)[0];
-            setServices(listOf(first?.services));
+            const first = asList(data.benefits)[0];
+            setServices(asList(first?.services));
             setBands(splitDoctorBands(data.doctors));
           } else {
             console.log('ERROR getappoffersBenifits', reply);
@@ -212,13 +211,12 @@ export default function QuilvoCareLanding() {
     }
 
     // Without a care manager the band stays empty: set so at opening and by `choose`.
-    const emailid = textOf(life.ccownername);
+    const emailid = asText(life.ccownername);
     if (emailid !== '') {
       getService(stringInterpolater(API_ROUTES.CAREMANAGER, { emailid }))
         .then((reply) => {
           if (!live) return;
-          const first = listOf(reply.data)[0];
-          setCareManager(reply.status === 1 && isRecord(first) ? first : {});
+          setCareManager(replyList(reply)[0] ?? {});
         })
         .catch((error: unknown) => {
           CrashReports.captureException(error);
@@ -234,7 +232,7 @@ export default function QuilvoCareLanding() {
     setChooserOpen(false);
     setBands(NO_BANDS);
     setServices([]);
-    if (textOf(next.ccownername) === '') setCareManager({});
+    if (asText(next.ccownername) === '') setCareManager({});
     setLife(next);
   };
 
@@ -247,7 +245,7 @@ export default function QuilvoCareLanding() {
   const both = bands.primary.length > 0 && bands.other.length > 0;
   const lifePicture = pictureOf(
     life.profilepic,
-    getProfileIcon(textOf(life.gender), textOf(life.age)),
+    getProfileIcon(asText(life.gender), asText(life.age)),
   );
 
   return (
@@ -268,7 +266,7 @@ export default function QuilvoCareLanding() {
         <SlideIn>
           <View style={[styles.band, { backgroundColor: SHADES[0] }]}>
             <View style={styles.ring}>
-              <Image source={lifePicture} style={styles.lifePicture} />
+              <RemoteImage source={lifePicture} style={styles.lifePicture} />
             </View>
             <Pressable
               testID="quilvo_care_life"
@@ -277,7 +275,7 @@ export default function QuilvoCareLanding() {
               onPress={() => setChooserOpen(true)}
             >
               <Text style={styles.lifeName} testID="quilvo_care_life_name">
-                {`${textOf(life.firstname)} ${textOf(life.lastname)}`.trim()}
+                {`${asText(life.firstname)} ${asText(life.lastname)}`.trim()}
               </Text>
               <MaterialIcons name="keyboard-arrow-down" size={24} color={COLORS.white} />
             </Pressable>
@@ -288,12 +286,12 @@ export default function QuilvoCareLanding() {
         <SlideIn>
           <View style={[styles.band, { backgroundColor: SHADES[1] }]}>
             <Text style={styles.bandHeading}>Your Primary Care Team</Text>
-            <Image
+            <RemoteImage
               source={pictureOf(careManager.profilepic, getProfileIcon('female', 27))}
               style={styles.managerPicture}
             />
             <Text style={styles.managerName} testID="quilvo_care_manager_name">
-              {textOf(careManager.name)}
+              {asText(careManager.name)}
             </Text>
             <Text style={styles.caption}>Your Care Manager</Text>
           </View>
@@ -306,7 +304,7 @@ export default function QuilvoCareLanding() {
         </SlideIn>
 
         {bands.primary.length > 0 ? (
-          <SlideIn key={`primary-${textOf(life.patientid)}`}>
+          <SlideIn key={`primary-${asText(life.patientid)}`}>
             <View
               style={[styles.band, { backgroundColor: SHADES[2] }]}
               testID="quilvo_care_primary_band"
@@ -318,7 +316,7 @@ export default function QuilvoCareLanding() {
         ) : null}
 
         {bands.other.length > 0 ? (
-          <SlideIn key={`other-${textOf(life.patientid)}`}>
+          <SlideIn key={`other-${asText(life.patientid)}`}>
             <View
               style={[styles.band, { backgroundColor: SHADES[3] }]}
               testID="quilvo_care_other_band"

@@ -3,7 +3,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -14,9 +13,11 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import type { PatientRecord } from '../../core/store';
 import { FONTS, getProfileIcon } from '../../core/theme';
-import { textOf, webLink } from '../careFormat';
+import { asList, asText } from '../../core/utils/records';
+import { webLink } from '../careFormat';
 
 export interface QuilvoCareLifeChooserProps {
   lives: PatientRecord[] | null | undefined;
@@ -27,10 +28,9 @@ export interface QuilvoCareLifeChooserProps {
 
 // Every registered life but the one shown, in stored order.
 export function otherLives(lives: unknown, shown: PatientRecord): PatientRecord[] {
-  if (!Array.isArray(lives)) return [];
-  const id = textOf(shown.patientid);
-  return (lives as PatientRecord[]).filter((life) =>
-    id === '' ? life !== shown : textOf(life.patientid) !== id,
+  const id = asText(shown.patientid);
+  return asList(lives).filter((life: PatientRecord) =>
+    id === '' ? life !== shown : asText(life.patientid) !== id,
   );
 }
 
@@ -83,25 +83,25 @@ export default function QuilvoCareLifeChooser({
             const link = webLink(life.profilepic);
             return (
               <Pressable
-                key={`${textOf(life.patientid)}-${String(at)}`}
+                key={`${asText(life.patientid)}-${String(at)}`}
                 testID={`quilvo_care_life_option_${String(at)}`}
                 accessibilityRole="button"
                 style={styles.life}
                 onPress={() => onChoose(life)}
               >
-                <Image
+                <RemoteImage
                   source={
                     link !== ''
                       ? { uri: link }
-                      : getProfileIcon(textOf(life.gender), textOf(life.age))
+                      : getProfileIcon(asText(life.gender), asText(life.age))
                   }
                   style={styles.picture}
                 />
                 <Text style={styles.name} numberOfLines={1}>
-                  {textOf(life.firstname)}
+                  {asText(life.firstname)}
                 </Text>
                 <Text style={styles.relationship} numberOfLines={1}>
-                  {`(${textOf(life.relationship)})`}
+                  {`(${asText(life.relationship)})`}
                 </Text>
               </Pressable>
             );

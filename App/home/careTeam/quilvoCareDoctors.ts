@@ -1,7 +1,7 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import { Navigations } from '../../core/constants';
+import { GENERAL_CONSULTATION, Navigations, specialityByCode } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
-import { listOf, textOf } from '../careFormat';
+import { asList, asRecord, asText } from '../../core/utils/records';
 
 export type Doctor = JsonRecord;
 
@@ -18,15 +18,13 @@ const PRIMARY = new Map([
 export function splitDoctorBands(doctors: unknown): { primary: Doctor[]; other: Doctor[] } {
   const primary: Doctor[] = [];
   const other: Doctor[] = [];
-  if (typeof doctors !== 'object' || doctors === null || Array.isArray(doctors)) {
-    return { primary, other };
-  }
-  const byKey = doctors as Record<string, unknown>;
+  const byKey = asRecord(doctors);
+  if (!byKey) return { primary, other };
   for (const [key, list] of Object.entries(byKey)) {
     const code = PRIMARY.get(key.toLowerCase());
-    const primaryList = code === undefined ? [] : listOf<Doctor>(byKey[code]);
+    const primaryList = code === undefined ? [] : asList(byKey[code]);
     if (primaryList.length > 0) primary.push(...primaryList);
-    else other.push(...listOf<Doctor>(list));
+    else other.push(...asList(list));
   }
   return { primary, other };
 }
@@ -43,57 +41,24 @@ export function doctorRows<T>(band: readonly T[]): T[][] {
   return rows;
 }
 
-// The landing's own table for the free-or-paid test.
-const ACTIVITY_BY_CODE: Readonly<Record<string, string>> = {
-  Generalphysician: 'gpconsultation',
-  Psychologist: 'habitcoaching',
-  Nutritionist: 'dietconsultation',
-  Gynaecologist: 'gynaecconsultation',
-  Paediatrician: 'pconsultation',
-  Dermatologist: 'skinconsultation',
-  Orthopedician: 'orthoconsultation',
-  Physiotherapist: 'physiotherapy',
-  Dentist: 'dentalconsultation',
-};
-
+// The benefit service that decides a doctor's consultation: the row's activity, the general one
+// when the row has none. The landing tests an eye doctor against the general consultation.
 export function consultActivity(code: unknown): string {
-  const text = textOf(code);
-  return Object.hasOwn(ACTIVITY_BY_CODE, text)
-    ? (ACTIVITY_BY_CODE[text] as string)
-    : 'consultation';
+  const text = asText(code);
+  const activity = text === 'Ophthalmologist' ? null : specialityByCode(text)?.activity;
+  return activity ?? GENERAL_CONSULTATION;
 }
 
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.
 export function isPaidConsult(code: unknown, services: unknown): boolean {
   const activity = consultActivity(code);
-  return !listOf(services).some((row) => row.activity === activity && row.payment === false);
+  return !asList(services).some((row) => row.activity === activity && row.payment === false);
 }
 
-// The screen labels of the department codes.
-const SPECIALITY_LABELS: Readonly<Record<string, string>> = {
-  Generalphysician: 'General Physician',
-  Psychologist: 'Habit Coaching',
-  Nutritionist: 'Nutritionist',
-  Gynaecologist: 'Gynaecology',
-  Paediatrician: 'Paediatrician',
-  Dermatologist: 'Dermatology',
-  Orthopedician: 'Orthopedician',
-  Gastroenterologist: 'Gastroenterologist',
-  Pulmonologist: 'Pulmonologist',
-  Neurologist: 'Neurologist',
-  Urologist: 'Urologist',
-  Cardiologist: 'Cardiology',
-  Ophthalmologist: 'Eye (Offline)',
-  Physiotherapist: 'Physiotherapy',
-  Dentist: 'Dentist (Offline)',
-  Endocrinologist: 'Endocrinology',
-  Diabetologist: 'Diabetology',
-  Ayurveda: 'Ayurveda',
-};
-
+// The screen label of a department code, or the code itself when the table has no row.
 export function specialityLabel(code: unknown): string {
-  const text = textOf(code);
-  return Object.hasOwn(SPECIALITY_LABELS, text) ? (SPECIALITY_LABELS[text] as string) : text;
+  const text = asText(code);
+  return specialityByCode(text)?.label ?? text;
 }
 
 export interface DoctorBookingParams {
@@ -114,8 +79,8 @@ export function doctorBookingParams(
   return {
     doctorDetails: doctor,
     selectedPatient: life,
-    doctorId: textOf(doctor.doctorid),
-    sepeciality: textOf(doctor.primaryspeciality),
+    doctorId: asText(doctor.doctorid),
+    sepeciality: asText(doctor.primaryspeciality),
     selected_speciality: specialityLabel(doctor.primaryspeciality),
     from: 'quilvoCarePage',
     paidconsult: isPaidConsult(doctor.primaryspeciality, services),

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { FONTS, SIZES, vw } from '../../core/theme';
 import { offerAnalyticsUrl, offerIndex, offerPageUrl } from './offerLinks';
@@ -50,7 +51,7 @@ function OffersCarousel({ appoffers, patient, navigation, GETTEXT }: Props) {
       style={styles.card}
     >
       {isSet(item.imageurl) ? (
-        <Image source={{ uri: asText(item.imageurl) }} style={styles.picture} />
+        <RemoteImage source={{ uri: asText(item.imageurl) }} style={styles.picture} />
       ) : (
         <View style={styles.picture}>
           <OfferBackground width={CARD_WIDTH} height={BAND_HEIGHT - 10} />

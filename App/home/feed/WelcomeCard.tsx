@@ -1,10 +1,11 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
+import { RemoteImage } from '../../core/platform/remoteImage';
 import { WELCOME_VIDEO } from '../../core/services/config';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { FONTS, getProfileIcon, SIZES } from '../../core/theme';
@@ -97,7 +98,7 @@ function WelcomeCard({ patient, careManager, navigation, GETTEXT, video }: Props
   return (
     <View testID="home_card_welcome" style={cardStyles.card}>
       <View style={styles.top}>
-        <Image source={picture} style={styles.manager} />
+        <RemoteImage source={picture} style={styles.manager} />
         <View style={styles.greeting}>
           <Text
             style={styles.hello}

@@ -1,22 +1,15 @@
-import { Navigations } from '../../core/constants';
+import {
+  ACTIVITY_TITLES,
+  DEFAULT_ACTIVITY_TITLE,
+  HOMELAB_ACTIVITY,
+  Navigations,
+  STATUS_BADGES,
+  specialityByActivity,
+  type StatusBadge,
+} from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
-import { asText } from '../../core/utils/records';
+import { asText, ownEntry } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
-
-// The doctor selector's speciality for each consultation activity: screen label, department.
-const CONSULTATIONS: Readonly<Record<string, readonly [string, string]>> = {
-  orthoconsultation: ['Orthopedician', 'Orthopedician'],
-  skinconsultation: ['Dermatology', 'Dermatologist'],
-  eyeconsultation: ['Ophthalmology', 'Ophthalmologist'],
-  dentalconsultation: ['Dentist', 'Dentist'],
-  gynaecconsultation: ['Gynaecology', 'Gynaecologist'],
-  consultation: ['General Physician', 'Generalphysician'],
-  pconsultation: ['Paediatrician', 'Paediatrician'],
-  dietconsultation: ['Nutritionist', 'Nutritionist'],
-  gpconsultation: ['General Physician', 'Generalphysician'],
-  habitcoaching: ['Habit Coaching', 'Psychologist'],
-  physiotherapy: ['Physiotherapy', 'Physiotherapist'],
-};
 
 export interface ActivityRoute {
   name: string;
@@ -31,19 +24,24 @@ export function activityRoute(
 ): ActivityRoute | null {
   const code = asText(activity?.activityname).toLowerCase();
   const taskId = task?.taskid;
-  if (code === 'homelab') {
+  if (code === HOMELAB_ACTIVITY) {
     return {
       name: Navigations.HOMELAB,
       params: { activityId: activity?.activityid, taskId },
     };
   }
-  if (!Object.hasOwn(CONSULTATIONS, code)) return null;
-  const [label, department] = CONSULTATIONS[code] as readonly [string, string];
+  const speciality = specialityByActivity(code);
+  if (!speciality?.linkLabel) return null;
   return {
     name: Navigations.CONSULTATION,
     params: {
       screen: Navigations.CONS_DOCTORSELECTOR,
-      params: { selected_speciality: label, sepeciality: department, from: 'benefits', taskId },
+      params: {
+        selected_speciality: speciality.linkLabel,
+        sepeciality: speciality.sepeciality,
+        from: 'benefits',
+        taskId,
+      },
     },
   };
 }
@@ -57,40 +55,11 @@ export function activityNavigate(
   if (route) navigation.navigate(route.name, route.params);
 }
 
-const TITLES: Readonly<Record<string, string>> = {
-  intro: 'Intro Communication',
-  questionnaire: 'Questionnaire',
-  orthoconsultation: 'Orthopedic Consultation',
-  skinconsultation: 'Dermatologist Consultation',
-  eyeconsultation: 'Ophthalmologist Consultation',
-  dentalconsultation: 'Dentist Consultation',
-  gynaecconsultation: 'Gynecologist Consultation',
-  homelab: 'Home Lab',
-  lab: 'Lab',
-  scan: 'Scan',
-  pharma: 'Pharma',
-  consultation: 'Consultation',
-  pconsultation: 'Pediatric Consultation',
-  dconsultation: 'Dietician Consultation',
-  dietconsultation: 'Dietician Consultation',
-  gpconsultation: 'General Physician Consultation',
-  habitcoaching: 'Habit Coaching',
-  physiotherapy: 'Physiotherapy',
-};
-
 export function activityTitle(activityname: unknown): string {
   const code = asText(activityname).toLowerCase();
-  return Object.hasOwn(TITLES, code) ? (TITLES[code] as string) : 'Consultation';
+  return ownEntry(ACTIVITY_TITLES, code) ?? DEFAULT_ACTIVITY_TITLE;
 }
 
-// The colours of the status badge; statuses outside the table have no badge box.
-export const STATUS_BADGES: Readonly<Record<string, { text: string; background: string }>> = {
-  completed: { text: '#ffffff', background: 'green' },
-  pending: { text: '#FCC038', background: '#fcc13848' },
-  ongoing: { text: '#618AE1', background: '#6189e150' },
-};
-
-export function statusBadge(status: unknown): { text: string; background: string } | null {
-  const s = asText(status);
-  return Object.hasOwn(STATUS_BADGES, s) ? (STATUS_BADGES[s] ?? null) : null;
+export function statusBadge(status: unknown): StatusBadge | null {
+  return ownEntry(STATUS_BADGES, asText(status)) ?? null;
 }

@@ -2,7 +2,7 @@ import { API_ROUTES } from '../../core/services/apiRoutes';
 import { postService, type ServiceReply } from '../../core/services/requests';
 import type { PatientRecord } from '../../core/store';
 import { stringInterpolater } from '../../core/utils';
-import { asText } from '../../core/utils/records';
+import { asList, asText } from '../../core/utils/records';
 
 // Asks the service to fetch the life's TPA card. The card's address, or null while the
 // administrator has not issued one (only a reply with status 1 carries a card); a failed request
@@ -22,7 +22,7 @@ export function withPolicyImage(
   url: string,
 ): PatientRecord[] {
   const id = asText(patientid);
-  return (patients ?? []).map((p) =>
+  return asList(patients).map((p: PatientRecord) =>
     id !== '' && p.patientid === id ? { ...p, policyimageurl: url } : p,
   );
 }

@@ -1,5 +1,5 @@
 import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
-import { asList, asRecord, asText, field, isSet } from '../../core/utils/records';
+import { asList, asRecord, asText, asTextList, field, isSet } from '../../core/utils/records';
 
 // The cards of the feed, top to bottom.
 export type HomeCardKey =
@@ -53,10 +53,7 @@ export function hasPendingQuestionnaire(pending: unknown): boolean {
 }
 
 export function hasGmcPolicy(patient: PatientRecord | null | undefined): boolean {
-  const policies: unknown = patient?.inspolicies;
-  return (
-    Array.isArray(policies) && policies.some((p) => typeof p === 'string' && p.includes('GMC'))
-  );
+  return asTextList(patient?.inspolicies).some((p) => p.includes('GMC'));
 }
 
 export interface UpNextItem {

@@ -3,12 +3,15 @@ import { convertToViewable, dateAndTime, formatAppointmentDate, formatTime } fro
 import type { UpNextItem } from './homeCards';
 import { asText, fullName, isSet } from '../../core/utils/records';
 
-// A doctor's name without the words "null" that the service leaves for missing parts.
+// A doctor's name without the words "null" that the service leaves for missing parts; the
+// blanks between the other words stay as they were. Only a name never given reads "DoctorName".
 export function removeNullText(name: unknown): string {
-  const words = asText(name)
+  const text = asText(name);
+  if (text === '') return 'DoctorName';
+  return text
     .split(' ')
-    .filter((w) => w !== '' && w !== 'null');
-  return words.length > 0 ? words.join(' ') : 'DoctorName';
+    .filter((w) => w !== 'null')
+    .join(' ');
 }
 
 export type PageForm = 'opd_visit' | 'opd_scan' | 'online' | 'none';

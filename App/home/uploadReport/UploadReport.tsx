@@ -23,7 +23,7 @@ import { postService } from '../../core/services/requests';
 import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, vh } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
-import { textOf } from '../careFormat';
+import { asText } from '../../core/utils/records';
 import {
   isAcceptedReportFile,
   patientFileRecord,
@@ -108,7 +108,7 @@ export default function MainLayout() {
     busyRef.current = true;
     setBusy(true);
     // The report is filed for the life, kind and day chosen at the press.
-    const patientid = textOf(patient.patientid);
+    const patientid = asText(patient.patientid);
     const chosenType = type;
     const chosenDate = date;
     if (patientid === '') {
@@ -141,7 +141,7 @@ export default function MainLayout() {
 
     let url: string | undefined;
     try {
-      url = uploadedUrl(await uploadService(pickedDocumentFile(asset), undefined, textOf(mobile)));
+      url = uploadedUrl(await uploadService(pickedDocumentFile(asset), undefined, asText(mobile)));
     } catch (error) {
       CrashReports.captureException(error);
       showMessage(FAILED);

@@ -44,17 +44,39 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SendOTP number input', () => {
+  const REFUSED = 'Please use the mobile number registered with Quilvo Health.';
   it.each([
     ['letters and blanks are dropped', '98a76 543-210', '9876543210', true],
     ['nine digits are not enough', '987654321', '987654321', false],
-    ['more than ten are cut', '98765432101', '9876543210', true],
+    ['the international form loses its dialling code', '+91 98765 43210', '9876543210', true],
+    ['eleven digits are refused, not cut', '98765432101', '98765432101', false],
   ])('%s', (_name, typed, shown, valid) => {
     draw();
     fireEvent.changeText(screen.getByTestId('number_input'), typed);
     expect(screen.getByTestId('number_input').props.value).toBe(shown);
+    expect(screen.queryByText(REFUSED) !== null).toBe(shown.length > 10);
     fireEvent.press(screen.getByTestId('send_otp'));
     expect(mockPost).toHaveBeenCalledTimes(valid ? 1 : 0);
     expect(trackedEvents().some((e) => e.event === 'number_entered')).toBe(valid);
+  });
+
+  it('a pasted international number sends the code to that number', async () => {
+    draw();
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    fireEvent.changeText(screen.getByTestId('number_input'), '+91 98765 43210');
+    fireEvent.press(screen.getByTestId('send_otp'));
+    await screen.findByTestId('otp_input');
+    expect(mockPost.mock.calls[0]?.[1]).toEqual({ mobile: '919876543210' });
+  });
+
+  it('a country that takes the longer number lifts the refusal', () => {
+    draw();
+    fireEvent.changeText(screen.getByTestId('number_input'), '81234567890');
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country_chooser'));
+    fireEvent.press(screen.getByTestId('country_ID'));
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(screen.getByTestId('number_input').props.value).toBe('81234567890');
   });
 
   it('sends the full mobile with the dialling code and shows the code view', async () => {
@@ -162,7 +184,7 @@ describe('SendOTP verify replies', () => {
     const state = store.getState().LoginDetails.value;
     if (outcome === 'HOME') {
       expect(state.screen).toBe('HOME');
-      expect(state.token).toBe(TOKEN);
+      expect([state.token, state.refreshToken]).toEqual(['', '']);
       expect(state.tokenData.mobile).toBe('919876543210');
       expect(mockStored).toEqual([[TOKEN, 'r']]);
       expect(trackedEvents().at(-1)).toEqual({
@@ -204,6 +226,7 @@ describe('SendOTP verify replies', () => {
   it('a failed request shows the unable text and reports it', async () => {
     draw();
     await toCodeView();
+    fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
     mockPost.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('verify_opt'));
     expect(
@@ -211,6 +234,33 @@ describe('SendOTP verify replies', () => {
         'Unable to verify your mobile number at this time, please try again.',
       ),
     ).toBeTruthy();
-    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '' });
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123456' });
+  });
+
+  it.each([
+    ['no code typed', []],
+    ['the last digit erased', ['123456', '12345']],
+    ['the boxes emptied', ['123456', '']],
+  ])('sends nothing with %s', async (_name, changes) => {
+    draw();
+    await toCodeView();
+    for (const text of changes) fireEvent.changeText(screen.getByTestId('otp_input'), text);
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(paths()).toEqual(['/customer/otp/send']);
+  });
+
+  it('sends the code as it stands after a digit is changed', async () => {
+    draw();
+    await toCodeView();
+    for (const text of ['123456', '12345', '123457']) {
+      fireEvent.changeText(screen.getByTestId('otp_input'), text);
+    }
+    mockPost.mockResolvedValueOnce({ status: 0 });
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    await screen.findByText('Incorrect OTP. Please try again.');
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123457' });
   });
 });

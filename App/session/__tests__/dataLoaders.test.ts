@@ -123,7 +123,7 @@ describe('reload targets', () => {
     const store = storeWith({ selectedPatient: member });
     await run(store, member, 'getBookingsDetails');
     expect(requestedPaths(mockGet)).toEqual([
-      '/staffuser/search/term/cm%40care%2Eexample',
+      '/staffuser/search/term/cm%40care.example',
       '/booking/patientid/P1/status/booked',
       '/policy/GMC-1?type=customer',
       '/policy/GPA-1?type=customer',

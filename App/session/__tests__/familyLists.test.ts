@@ -4,9 +4,11 @@ import { trackedEvents } from '../../core/platform/analytics';
 import { crashLog } from '../../core/platform/crashReports';
 import { URL as BASE } from '../../core/services/config';
 import { getService } from '../../core/services/requests';
+import { deleteTokens } from '../../core/services/vault';
 import { setRefreshapp, type AppStore, type PatientRecord } from '../../core/store';
 import {
   getPatients,
+  leaveWithoutLives,
   RELATIONSHIP_ORDER,
   sortByRelationship,
   useFamilySearch,
@@ -21,6 +23,8 @@ import {
 } from '../testing/serviceStub';
 
 jest.mock('../../core/services/requests', () => ({ getService: jest.fn() }));
+jest.mock('../../core/services/vault', () => ({ deleteTokens: jest.fn() }));
+const mockDelete = deleteTokens as unknown as jest.Mock;
 const mockGet = getService as unknown as jest.Mock;
 
 const self: PatientRecord = { patientid: 'P1', relationship: 'self', corporateid: '7' };
@@ -137,6 +141,20 @@ describe('getPatients', () => {
     expect(login(store).selectedPatient).toEqual({});
     expect(requestedPaths(mockGet)).toEqual([SEARCH]);
     expect(crashLog.exceptions.length - crashes).toBe(answer instanceof Error ? 1 : 0);
+  });
+
+  it('"Go back" ends the session: the tokens are deleted before sign-in shows', async () => {
+    let deleted: (v?: unknown) => void = () => undefined;
+    mockDelete.mockImplementationOnce(() => new Promise((resolve) => (deleted = resolve)));
+    const store = signedIn({ token: 'access.token.x', screen: 'HOME' });
+    const leaving = leaveWithoutLives(store.dispatch);
+    expect(mockDelete).toHaveBeenCalledTimes(1);
+    expect(login(store).screen).toBe('HOME');
+    deleted();
+    await leaving;
+    expect(login(store).screen).toBe('SIGNINUP');
+    expect(login(store).token).toBe('');
+    expect(login(store).tokenData).toEqual({});
   });
 
   it.each<[string, Answers[string]]>([

@@ -157,7 +157,8 @@ describe('checkLoginInfo', () => {
     if (c.renew !== undefined || c.reported) expect(mockRenew).toHaveBeenCalledWith(refresh);
     expect(crashLog.exceptions.length > 0).toBe(Boolean(c.reported));
     if (c.screen === 'HOME') {
-      expect(state.token).toBe(c.stored?.[0]?.[0] ?? pair?.loginToken);
+      // The tokens stay in the vault; the store holds no copy.
+      expect([state.token, state.refreshToken]).toEqual(['', '']);
       expect(state.tokenData.mobile).toBe('919876543210');
       expect(trackedEvents().at(-1)?.props).toEqual(state.tokenData);
     }

@@ -8,7 +8,7 @@ import { makeStore } from '../../core/store';
 import { Nothing, Providers, renderStack } from '../../core/testing/render';
 import LanguagePicker from '../LanguagePicker';
 import VerifyScreen from '../VerifyScreen';
-import { cleanDigits, isValidNumber, SIGNIN_COUNTRIES } from '../countries';
+import { isValidNumber, SIGNIN_COUNTRIES } from '../countries';
 import { makeDevToken } from '../devToken';
 import { nextSlide, previousSlide, versionLine } from '../GetStarted';
 import { swipeDetector } from '../swipeDetector';
@@ -68,7 +68,7 @@ describe('national number lengths', () => {
     ['AE', '501234567', true],
     ['ID', '81234567890', true],
   ])('%s %s', (code, digits, valid) => {
-    expect(isValidNumber(cleanDigits(digits, country(code)), country(code))).toBe(valid);
+    expect(isValidNumber(digits, country(code))).toBe(valid);
   });
 });
 

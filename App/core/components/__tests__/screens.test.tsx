@@ -73,6 +73,28 @@ describe('WebViewr', () => {
     expect(allow({ url: 'intent://scan#Intent;end' })).toBe(false);
   });
 
+  it('puts a link that asks for a new window through the same check, in the same view', async () => {
+    await showPage({ url: 'https://www.example.test/' });
+    const open = (targetUrl: string) =>
+      act(() => {
+        (
+          screen.getByTestId('webview_page').props.onOpenWindow as (e: {
+            nativeEvent: { targetUrl: string };
+          }) => void
+        )({ nativeEvent: { targetUrl } });
+      });
+    for (const refused of ['intent://scan#Intent;scheme=zxing;end', 'javascript:alert(1)']) {
+      open(refused);
+      expect(screen.getByTestId('webview_page').props.source).toEqual({
+        uri: 'https://www.example.test/',
+      });
+    }
+    open('https://www.example.test/offer');
+    expect(screen.getByTestId('webview_page').props.source).toEqual({
+      uri: 'https://www.example.test/offer',
+    });
+  });
+
   it('opens the public site for a null address and a blank page for a missing one', async () => {
     await showPage({ url: null, title: 'Quilvo' });
     expect(screen.getByTestId('webview_page').props.source).toEqual({ uri: WEBSITE });
@@ -98,7 +120,11 @@ describe('PdfImage', () => {
     expect(screen.getByTestId('pdfimage_pdf')).toBeTruthy();
     expect(screen.queryByTestId('pdfimage_picture')).toBeNull();
     const pdf = screen.UNSAFE_getByProps({ trustAllCerts: false });
-    expect(pdf.props.source).toEqual({ uri: 'https://files.example.test/policy.pdf', cache: true });
+    // Fetched afresh at each opening: a re-issued document at the same address must show.
+    expect(pdf.props.source).toMatchObject({
+      uri: 'https://files.example.test/policy.pdf',
+      cache: false,
+    });
     render(pdf.props.renderActivityIndicator(0.5) as React.ReactElement);
     expect(screen.getByText('50% loading')).toBeTruthy();
   });

@@ -37,6 +37,32 @@ describe('which pages the web page screen loads', () => {
   });
 });
 
+describe("the app's own origin", () => {
+  const APP = 'http://127.0.0.1:8081';
+  it.each([
+    ['http://127.0.0.1:8081/', DOUBLE, APP, false],
+    ['http://127.0.0.1:8081/?route=Home', DOUBLE, APP, false],
+    ['HTTP://127.0.0.1:8081/x', DOUBLE, APP, false],
+    ['http://user@127.0.0.1:8081/x', DOUBLE, APP, false],
+    ['https://app.example.test/terms', RELEASE, 'https://app.example.test', false],
+    ['https://app.example.test:443/terms', RELEASE, 'https://app.example.test', false],
+    // other origins still load
+    ['http://127.0.0.1:4010/site', DOUBLE, APP, true],
+    ['https://app.example.test:8443/terms', RELEASE, 'https://app.example.test', true],
+    ['https://www.example.test/terms', RELEASE, 'https://app.example.test', true],
+    // the phone app has no origin of its own
+    ['https://www.example.test/terms', RELEASE, undefined, true],
+  ])('%j with the app at %s: %s', (url, service, app, allowed) => {
+    expect(isAllowedPageUrl(url, service, app)).toBe(allowed);
+  });
+
+  it('refuses the own origin as the page to open', () => {
+    expect(webPageTarget('http://127.0.0.1:8081/', SITE, DOUBLE, 'http://127.0.0.1:8081')).toEqual({
+      kind: 'refused',
+    });
+  });
+});
+
 describe('webPageTarget', () => {
   it.each([
     [undefined, { kind: 'blank' }],

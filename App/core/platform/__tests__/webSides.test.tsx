@@ -103,6 +103,65 @@ describe('web page and documents', () => {
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
   });
 
+  it('frames nothing that the address check refuses', () => {
+    render(
+      <WebPage
+        testID="page"
+        uri="http://127.0.0.1:8081/"
+        userAgent="x"
+        allowNavigation={() => false}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  it.each([
+    ["led to the app's own origin", 'http://127.0.0.1:8081/?route=Home', 'about:blank'],
+    ['still empty', 'about:blank', 'https://www.example.test/'],
+  ])('a frame %s after a load: src %s', (_name, readable, src) => {
+    render(
+      <WebPage
+        testID="page"
+        uri="https://www.example.test/"
+        userAgent="x"
+        allowNavigation={() => true}
+      />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    const element = {
+      src: 'https://www.example.test/',
+      contentWindow: { location: { href: readable } },
+    };
+    (frame.props as { onLoad: (e: { currentTarget: unknown }) => void }).onLoad({
+      currentTarget: element,
+    });
+    expect(element.src).toBe(src);
+  });
+
+  it('leaves a frame of another origin alone (its address cannot be read)', () => {
+    render(
+      <WebPage
+        testID="page"
+        uri="https://www.example.test/"
+        userAgent="x"
+        allowNavigation={() => true}
+      />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    const element = {
+      src: 'https://www.example.test/',
+      contentWindow: {
+        get location(): never {
+          throw new Error('SecurityError');
+        },
+      },
+    };
+    (frame.props as { onLoad: (e: { currentTarget: unknown }) => void }).onLoad({
+      currentTarget: element,
+    });
+    expect(element.src).toBe('https://www.example.test/');
+  });
+
   it('shows a PDF in a frame and a picture in a viewer whose close is reported', () => {
     render(
       <PdfView testID="pdf" uri="https://files.example.test/a.pdf" renderProgress={() => <></>} />,

@@ -235,7 +235,7 @@ describe('named service calls', () => {
     await getIpClaim('a/b c?.');
     await updateAppDetails('+91 99', device);
     expect(rec.sent.map((s) => s.url)).toEqual([
-      `${BASE}/ipclaims/claims/a%2Fb%20c%3F%2E`,
+      `${BASE}/ipclaims/claims/a%2Fb%20c%3F.`,
       `${BASE}/customer/id/%2B91%2099`,
     ]);
   });

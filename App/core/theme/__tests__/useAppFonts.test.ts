@@ -50,3 +50,18 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(true);
   });
 });
+
+it('ends the wait when the fonts arrive, so no late timer draws again', () => {
+  mockUseFonts.mockReturnValue([false, null]);
+  let draws = 0;
+  const { rerender } = renderHook(() => {
+    draws += 1;
+    return useAppFonts();
+  });
+  mockUseFonts.mockReturnValue([true, null]);
+  rerender({});
+  const drawsWhenLoaded = draws;
+  act(() => jest.advanceTimersByTime(FONT_WAIT_MS * 2));
+  expect(draws).toBe(drawsWhenLoaded);
+  expect(jest.getTimerCount()).toBe(0);
+});

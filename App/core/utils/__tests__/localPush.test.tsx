@@ -72,6 +72,15 @@ describe('LocalPush', () => {
     );
   });
 
+  it('shows nothing when the member refuses notifications', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    N.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as unknown as Awaited<
+      ReturnType<typeof N.requestPermissionsAsync>
+    >);
+    await LocalPush('Booked', 'See you at 10');
+    expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the channel', () => N.setNotificationChannelAsync.mockRejectedValueOnce(new Error('x'))],
     ['the display', () => N.scheduleNotificationAsync.mockRejectedValueOnce(new Error('x'))],

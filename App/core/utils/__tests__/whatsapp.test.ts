@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { SUPPORT_PHONE } from '../../services/config';
 import { openWhatsapp, WHATSAPP_MISSING } from '../whatsapp';
@@ -33,5 +33,19 @@ describe('openWhatsapp', () => {
     await expect(openWhatsapp()).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith(WHATSAPP_MISSING);
     expect(WHATSAPP_MISSING).toBe('Make sure WhatsApp installed on your device');
+  });
+
+  it("on the web shows the browser's alert, which the web build's Alert would swallow", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const browserAlert = jest.fn();
+    (globalThis as { alert?: unknown }).alert = browserAlert;
+    open.mockRejectedValue(new Error('No app handles whatsapp://'));
+    try {
+      await openWhatsapp();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'alert');
+    }
+    expect(browserAlert).toHaveBeenCalledWith(WHATSAPP_MISSING);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

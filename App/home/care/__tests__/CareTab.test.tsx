@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Alert, Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   type JsonRecord,
 } from '../../../core/store';
 import { buildTheme } from '../../../core/theme/paperTheme';
+import { LINK_REFUSED } from '../../../core/utils/links';
 import CareTab, { DELETE_FAILED } from '../CareTab';
 
 jest.mock('../../../core/services/apiCalls', () => ({ deletePatientfiles: jest.fn() }));
@@ -155,13 +156,14 @@ describe('appointments page', () => {
   });
 
   it.each([
-    ['a web link', 'https://meet.example/abc', 1],
-    ['an empty link', '', 0],
-    ['a link of another scheme', 'javascript:alert(1)', 0],
+    ['a web link', 'https://meet.example/abc', 1, 0],
+    ['an empty link', '', 0, 0],
+    ['a link of another scheme', 'javascript:alert(1)', 0, 1],
   ])(
-    '"Join meeting" with %s opens only web links and always sends the event',
-    (_n, link, opened) => {
+    '"Join meeting" with %s opens only web links, tells of a refused one and always sends the event',
+    (_n, link, opened, told) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       renderCare({
         bookings: {
           upcomingappointments: [online('b1', '2024-03-06', { onlinelink: link })],
@@ -171,8 +173,10 @@ describe('appointments page', () => {
       fireEvent.press(screen.getByTestId('care_upcoming_0_join'));
       expect(open).toHaveBeenCalledTimes(opened);
       if (opened) expect(open).toHaveBeenCalledWith(link);
+      expect(alert.mock.calls).toEqual(told ? [[LINK_REFUSED]] : []);
       expect(trackedEvents().map((e) => e.event)).toEqual(['joinmeet_clicked']);
       open.mockRestore();
+      alert.mockRestore();
     },
   );
 });
@@ -248,8 +252,21 @@ describe('reports page', () => {
     ]);
   });
 
-  it('hands the viewer no link when the record’s link is not a web address', () => {
+  it('tells the member a link that is not a web address cannot be opened, and opens no viewer', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderCare(detailed([], [{ ...upload, url: 'file:///data/secret' }]));
+    showReports();
+    fireEvent.press(screen.getByTestId('care_report_0'));
+    expect(alert).toHaveBeenCalledWith(LINK_REFUSED);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(trackedEvents()).toEqual([
+      { event: 'viewed_report', props: { title: 'Scan', link: '' } },
+    ]);
+    alert.mockRestore();
+  });
+
+  it('hands the viewer an empty link when the record has none', () => {
+    renderCare(detailed([], [{ ...upload, url: '' }]));
     showReports();
     fireEvent.press(screen.getByTestId('care_report_0'));
     expect(probed().params).toEqual({ title: 'Scan', link: '' });

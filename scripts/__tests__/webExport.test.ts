@@ -1,0 +1,70 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Builds the real web export twice (side by side), so it takes seconds rather than milliseconds.
+const ROOT = path.join(__dirname, '..', '..');
+// Stand-ins of the two signing secrets, distinctive enough to be searched for.
+const SECRET = 'zq7leakprobe0signing0abcd';
+const DEV_SECRET = 'zq7leakprobe0dev';
+// The developer token's header: only the minting code writes it.
+const MINTING_MARK = 'HS256';
+
+function exportWeb(noOtp: string, out: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: 'production',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SIGNING_SECRET: SECRET,
+    EXPO_PUBLIC_DEV_SIGNING_SECRET: DEV_SECRET,
+    EXPO_PUBLIC_NO_OTP: noOtp,
+  };
+  delete env.EXPO_PUBLIC_URL;
+  delete env.RELEASE_BUILD;
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (d: Buffer) => (stderr += d.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed:\n${stderr}`)),
+    );
+  });
+}
+
+function scripts(dir: string): string {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js') || f.endsWith('.html'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+}
+
+describe('the web export', () => {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quilvo-export-'));
+  const plain = path.join(base, 'plain');
+  const developer = path.join(base, 'developer');
+
+  beforeAll(() => Promise.all([exportWeb('', plain), exportWeb('1', developer)]), 120_000);
+  afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
+
+  it('without NO_OTP carries neither signing secret nor the token minting', () => {
+    const text = scripts(plain);
+    expect(text.length).toBeGreaterThan(100_000);
+    expect(text.includes(SECRET)).toBe(false);
+    expect(text.includes(DEV_SECRET)).toBe(false);
+    expect(text.includes(MINTING_MARK)).toBe(false);
+  });
+
+  it('with NO_OTP on does carry them, so the search above can see them', () => {
+    const text = scripts(developer);
+    expect(text.includes(SECRET)).toBe(true);
+    expect(text.includes(MINTING_MARK)).toBe(true);
+  });
+});
