@@ -210,6 +210,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
               autoCapitalize="none"
               autoFocus
               testID="email_input"
+              accessibilityLabel={tx('SEMI')}
             />
           ) : (
             <NumberRow

@@ -21,6 +21,9 @@ export function RemoteImage({ source, style, contentFit = 'cover', testID }: Rem
       transition={0}
       testID={testID}
       accessible={false}
+      // Decorative beside the names and texts drawn with them: the empty label becomes an empty
+      // alt on the web, so screen readers skip the picture instead of reading its address.
+      accessibilityLabel=""
     />
   );
 }

@@ -59,7 +59,7 @@ function CarePageBar({ position, index, onTab }: BarProps) {
   const { width } = useWindowDimensions();
   const bar = { width: width * 0.45 };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {ROUTES.map((route, at) => {
         // On Android the bars follow a swipe; elsewhere only the page shown has one.
         const opacity =

@@ -250,17 +250,21 @@ export default function QuilvoCareLanding() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="quilvo_care">
-      <Pressable
-        testID="quilvo_care_close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.bar}
-        onPress={() => navigation.goBack()}
-      >
-        <MaterialIcons name="close" size={26} color={COLORS.white} />
-        <Text style={styles.title}>Your Quilvo Of Care</Text>
+      <View style={styles.bar}>
+        <Pressable
+          testID="quilvo_care_close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialIcons name="close" size={26} color={COLORS.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Your Quilvo Of Care
+        </Text>
         <View style={styles.barSpace} />
-      </Pressable>
+      </View>
 
       <ScrollView showsVerticalScrollIndicator={false} testID="quilvo_care_scroll">
         <SlideIn>

@@ -126,6 +126,7 @@ function HomeTab() {
           <Pressable
             testID="home_profile_btn"
             accessibilityRole="button"
+            accessibilityLabel="Profile"
             onPress={() => {
               navigation.navigate('Profile');
               analytics.track('profile_clicked');
