@@ -3,9 +3,11 @@ import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
 import { useState } from 'react';
 
 import { COLORS } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { UPDATE_STORE_PAGE } from '../core/services/config';
+import { callService, failureText } from '../core/services/outcome';
 import { putService } from '../core/services/requests';
 import {
   setHShareConcent,
@@ -34,27 +36,42 @@ export function ServerMessageModal() {
   );
 }
 
+export const NOT_SAVED = 'Your answer could not be saved. Please try again.';
+
 export function ConsentModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((s) => s.SharedValues.value.shareHealthModal);
   const patientid = useAppSelector((s) => s.LoginDetails.value.selectedPatient.patientid);
-  const [loading, setLoading] = useState(false);
+  const save = useServiceAction();
+  const loading = save.busy;
+  const [error, setError] = useState('');
 
-  const saveShareHealthResponse = async (sharehealthdetails: boolean) => {
-    setLoading(true);
-    try {
-      const reply = await putService(stringInterpolater(API_ROUTES.EDIT_PATIENT, { patientid }), {
-        sharehealthdetails,
-      });
-      if (reply.status === 1) {
-        analytics.track('share_health_details', { response: sharehealthdetails });
-        dispatch(setHShareConcent(sharehealthdetails));
-      }
-    } catch (error) {
-      CrashReports.captureException(error);
-    }
-    setLoading(false);
-    dispatch(setShareHealthModal(false));
+  const saveShareHealthResponse = (sharehealthdetails: boolean) => {
+    setError('');
+    save.run(
+      async () => {
+        const outcome = await callService(() =>
+          putService(stringInterpolater(API_ROUTES.EDIT_PATIENT, { patientid }), {
+            sharehealthdetails,
+          }),
+        );
+        if (outcome.kind === 'ok') {
+          analytics.track('share_health_details', { response: sharehealthdetails });
+          dispatch(setHShareConcent(sharehealthdetails));
+          dispatch(setShareHealthModal(false));
+        }
+        return outcome;
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok') return;
+        // The answer is not lost: the modal stays, says why, and takes the answer again.
+        if (outcome.kind === 'refused') setError(outcome.message || NOT_SAVED);
+        else {
+          CrashReports.captureException(outcome.error ?? outcome.kind);
+          setError(failureText(outcome));
+        }
+      },
+    );
   };
 
   return (
@@ -63,6 +80,11 @@ export function ConsentModal() {
         <Text style={styles.centred}>
           I consent to sharing my health information with Kestrovane
         </Text>
+        {error !== '' && !loading ? (
+          <Text style={styles.error} testID="consent_error">
+            {error}
+          </Text>
+        ) : null}
         {loading ? (
           <View style={styles.row}>
             <ActivityIndicator size="small" color={COLORS.primary} />
@@ -74,7 +96,7 @@ export function ConsentModal() {
               mode="outlined"
               textColor={COLORS.primary}
               style={styles.half}
-              onPress={() => void saveShareHealthResponse(false)}
+              onPress={() => saveShareHealthResponse(false)}
               testID="consent_no"
             >
               NO
@@ -83,7 +105,7 @@ export function ConsentModal() {
               mode="contained"
               buttonColor={COLORS.primary}
               style={styles.half}
-              onPress={() => void saveShareHealthResponse(true)}
+              onPress={() => saveShareHealthResponse(true)}
               testID="consent_yes"
             >
               YES
@@ -152,4 +174,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   half: { flex: 1, marginHorizontal: 6 },
   saving: { marginLeft: 6 },
+  error: { textAlign: 'center', color: COLORS.red, marginTop: 12 },
 });

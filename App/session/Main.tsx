@@ -1,50 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import PdfImage from '../core/components/PdfImage';
 import WebViewr from '../core/components/WebViewr';
-import { Navigations } from '../core/constants';
+import { FEATURE_ROUTES, Navigations, type RootParamList } from '../core/constants';
 import { useAppDispatch } from '../core/store';
 import { ForegroundHandler } from '../core/utils';
+import { routeScreens, ScreenSuspense } from './featureScreens';
+import { FEATURES } from './features';
 import GlobalModals from './GlobalModals';
-import RouteStandIn from './RouteStandIn';
-import QuilvoCareStack from '../home/careTeam/QuilvoCareStack';
-import UploadReport from '../home/uploadReport/UploadReport';
 import TabNavigator from './TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-// Every feature's route, by its key. A feature that has not landed yet is held by a stand-in
+// The core's own screens, then whatever the features export; every other route is a stand-in
 // under its real route name.
-const FEATURE_ROUTES: [keyof typeof Navigations, ComponentType<object>][] = [
-  ['CONSULTATION', RouteStandIn as never],
-  ['PDFIMAGEVIEW', PdfImage as never],
-  ['CUSTOM_WEB_VIEW', WebViewr as never],
-  ['CLAIMS', RouteStandIn as never],
-  ['HOMELAB', RouteStandIn as never],
-  ['CONSULTATION_DEATILS', RouteStandIn as never],
-  ['EDIT_PATIENT', RouteStandIn as never],
-  ['SETTINGSDND', RouteStandIn as never],
-  ['PATIENTSWITCH', RouteStandIn as never],
-  ['UPLOAD_REPORT', UploadReport as never],
-  ['ADD_DEPENDENT', RouteStandIn as never],
-  ['PAIDLABBOOKINGS', RouteStandIn as never],
-  ['FEEDBACK', RouteStandIn as never],
-  ['HEALTHPLAN', RouteStandIn as never],
-  ['FAQS', RouteStandIn as never],
-  ['BENIFITS_DETAILS', RouteStandIn as never],
-  ['DETAILS_UPDATE', RouteStandIn as never],
-  ['OFFERS', RouteStandIn as never],
-  ['MY_HEALTH_DATA', RouteStandIn as never],
-  ['SPIKE_CONNECT', RouteStandIn as never],
-  ['FARMAKO', RouteStandIn as never],
-  ['ORDERS', RouteStandIn as never],
-  ['HEALTH_INSIGHTS', RouteStandIn as never],
-  ['QUILVO_CARE', QuilvoCareStack as never],
-  ['OPD_SCAN_BOOKING', RouteStandIn as never],
-  ['OPD_WALLET', RouteStandIn as never],
-];
+const screenOf = routeScreens(FEATURES, {
+  [Navigations.PDFIMAGEVIEW]: PdfImage,
+  [Navigations.CUSTOM_WEB_VIEW]: WebViewr,
+});
+
+const ROUTES = FEATURE_ROUTES.map((name) => (
+  <Stack.Screen key={name} name={name} component={screenOf(name)} />
+));
 
 // The signed-in app: its own navigation container, so its history starts at the tabs on every
 // sign-in, and the three global modals above it.
@@ -54,11 +32,13 @@ export default function Main() {
     <>
       <ForegroundHandler dispatch={dispatch} />
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="MainHome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainHome" component={TabNavigator} />
-          {FEATURE_ROUTES.map(([key, component]) => (
-            <Stack.Screen key={key} name={Navigations[key]} component={component} />
-          ))}
+        <Stack.Navigator
+          initialRouteName={Navigations.HOME}
+          screenOptions={{ headerShown: false }}
+          screenLayout={ScreenSuspense}
+        >
+          <Stack.Screen name={Navigations.HOME} component={TabNavigator} />
+          {ROUTES}
         </Stack.Navigator>
       </NavigationContainer>
       <GlobalModals />

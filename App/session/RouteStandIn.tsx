@@ -1,17 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS } from '../core/constants';
 
+export interface RouteStandInProps {
+  navigation: { goBack(): void };
+  route: { name: string; params?: unknown };
+}
+
 // Holds the place of a feature that has not landed yet: shows its route and what it was given,
 // so the links and cards leading there can be followed and checked.
-export default function RouteStandIn({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function RouteStandIn({ navigation, route }: RouteStandInProps) {
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`standin_${route.name}`}>
       <TouchableOpacity onPress={() => navigation.goBack()} testID="standin_back">

@@ -7,6 +7,7 @@ import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { NO_OTP } from '../core/services/config';
+import { callService, failureText, type CallOutcome } from '../core/services/outcome';
 import { postService } from '../core/services/requests';
 import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
@@ -14,8 +15,7 @@ import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
 import { isValidEmail, SIGNIN_COUNTRIES, type Country } from './countries';
 import { developerSignIn } from './developerMode';
-import { completeSignIn } from './signIn';
-import { settleMobileVerification, useSignInForm } from './signInForm';
+import { checkCode, mobileSignedIn, settleVerification, useSignInForm } from './signInForm';
 import {
   CodeBoxes,
   ErrorText,
@@ -51,8 +51,6 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     codeSent,
     setCodeSent,
     code,
-    busyRef,
-    setBusy,
     setError,
     numberValid,
     fullMobile,
@@ -86,108 +84,123 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
     setUntouched(true);
   };
 
-  const sendCode = async () => {
+  // A refusal keeps the screen's text; a failure to reach the service says so, and the button
+  // stays to try again.
+  const showFailure = (outcome: CallOutcome<unknown>, refused: string) => {
+    if (outcome.kind === 'ok') return;
+    if (outcome.kind === 'refused') {
+      setError(refused);
+      return;
+    }
+    CrashReports.captureException(outcome.error ?? outcome.kind);
+    setError(failureText(outcome));
+  };
+
+  const sendCode = () => {
     if (developerSignIn) {
-      await developerSignIn(dispatch, fullMobile, 'signIn');
+      const signIn = developerSignIn;
+      form.run(() => signIn(dispatch, fullMobile, 'signIn'));
       return;
     }
     const refused = tx(emailMode ? 'SEMSG1' : 'SEMSG2');
-    try {
-      let reply: Reply | undefined;
+    const request = () => {
       if (emailMode) {
         if (!resendEnabled) analytics.track('continued_login', { with: 'email', email: address });
-        reply = await postService<Reply | undefined>(API_ROUTES.EMAIL_OTP_SEND, {
-          email: address.toLowerCase(),
-        });
-      } else {
-        analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
-        reply = await postService<Reply | undefined>(API_ROUTES.OTP_SEND, { mobile: fullMobile });
+        return postService(API_ROUTES.EMAIL_OTP_SEND, { email: address.toLowerCase() });
       }
-      if (reply?.status === 1) setCodeSent(true);
-      else setError(refused);
-    } catch (e) {
-      CrashReports.captureException(e);
-      setError(refused);
-    }
-    setBusy(false);
+      analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
+      return postService(API_ROUTES.OTP_SEND, { mobile: fullMobile });
+    };
+    form.run(
+      () => callService(request),
+      (outcome) => {
+        if (outcome.kind === 'ok') setCodeSent(true);
+        else showFailure(outcome, refused);
+      },
+    );
   };
 
   const onSend = () => {
-    if (busyRef.current || !(emailMode ? addressValid : numberValid)) return;
-    setBusy(true);
-    void sendCode();
+    if (!(emailMode ? addressValid : numberValid)) return;
+    sendCode();
   };
 
   const onResend = () => {
     if (!resendEnabled) return;
     analytics.track('resend_otp_requested');
-    void sendCode();
+    sendCode();
     setCounter(RESEND_SECONDS);
   };
 
-  const voiceCall = async () => {
+  const voiceCall = () => {
     analytics.track('opt_call_requested');
-    setBusy(true);
-    try {
-      const reply = await postService<Reply | undefined>(API_ROUTES.OTP_CALL, {
-        mobile: fullMobile,
-      });
-      if (reply?.status !== 1) setError(VOICE_REFUSED);
-    } catch (e) {
-      CrashReports.captureException(e);
-      setError(VOICE_REFUSED);
-    }
-    setBusy(false);
+    form.run(
+      () => callService(() => postService(API_ROUTES.OTP_CALL, { mobile: fullMobile })),
+      (outcome) => showFailure(outcome, VOICE_REFUSED),
+    );
   };
 
   const onVoiceCall = () => {
     if (!resendEnabled) return;
-    if (!NO_OTP) void voiceCall();
+    if (!NO_OTP) voiceCall();
     setCounter(RESEND_SECONDS);
   };
 
-  const verify = async () => {
-    try {
-      if (emailMode) {
+  const verifyEmail = () =>
+    form.run(
+      () =>
         // The code was sent for the lower-cased address, so it is checked against that one.
-        const reply = await postService<Reply | undefined>(API_ROUTES.EMAIL_OTP_VERIFY, {
-          email: address.toLowerCase(),
-          otp: code,
-        });
-        if (reply?.status !== 1) form.wrongCode(tx('SIOTP'));
-        else if (reply.mobileverified === true) {
-          const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-          analytics.track('user_logged_in', {
-            via: 'email',
-            email: address,
-            number: claims.mobile,
-          });
-        } else {
-          setBusy(false);
+        checkCode(
+          dispatch,
+          () =>
+            postService<Reply>(API_ROUTES.EMAIL_OTP_VERIFY, {
+              email: address.toLowerCase(),
+              otp: code,
+            }),
+          (claims) =>
+            analytics.track('user_logged_in', {
+              via: 'email',
+              email: address,
+              number: claims.mobile,
+            }),
+          (reply) => reply.mobileverified === true,
+        ),
+      (verification) => {
+        const { outcome } = verification;
+        if (outcome.kind === 'ok' && outcome.reply.mobileverified !== true) {
           analytics.track('number_not_verified', {
             via: 'email',
             email: address,
-            number: reply.mobile,
+            number: outcome.reply.mobile,
           });
-          navigation.navigate(Navigations.VERIFY_NUMBER, { mobile: reply.mobile, email: address });
+          navigation.navigate(Navigations.VERIFY_NUMBER, {
+            mobile: outcome.reply.mobile,
+            email: address,
+          });
+          return;
         }
-        return;
-      }
-      const reply = await postService<Reply | undefined>(API_ROUTES.OTP_VERIFY, {
-        mobile: fullMobile,
-        otp: code,
-      });
-      await settleMobileVerification(dispatch, form, reply, tx('SIOTP'));
-    } catch (e) {
-      form.failed(e, tx(emailMode ? 'SUVTMI' : 'SUVYMN'));
-    }
-  };
+        // A refused e-mail code is a wrong code whatever its status.
+        if (outcome.kind === 'refused') form.wrongCode(tx('SIOTP'));
+        else settleVerification(form, verification, tx('SIOTP'), tx('SUVTMI'));
+      },
+    );
 
   const onVerify = () => {
     // A code with a digit erased is no code: nothing is sent.
-    if (busyRef.current || !form.codeComplete) return;
-    setBusy(true);
-    void verify();
+    if (!form.codeComplete) return;
+    if (emailMode) {
+      verifyEmail();
+      return;
+    }
+    form.run(
+      () =>
+        checkCode(
+          dispatch,
+          () => postService(API_ROUTES.OTP_VERIFY, { mobile: fullMobile, otp: code }),
+          mobileSignedIn,
+        ),
+      (verification) => settleVerification(form, verification, tx('SIOTP'), tx('SUVYMN')),
+    );
   };
 
   const good = form.untouched || (emailMode ? addressValid : numberValid);

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps } from 'react';
 import {
   Image,
@@ -15,52 +14,48 @@ import {
 import { Button, Modal as Card, Portal } from 'react-native-paper';
 
 import { CustomAlert, Quiloader } from '../core/components';
-import { COLORS } from '../core/constants';
+import { COLORS, Navigations, TAB_NAMES, type TabName, type TabParamList } from '../core/constants';
+import type { ScreenProps } from '../core/features';
 import { SUPPORT_PHONE } from '../core/services/config';
 import { useAppDispatch } from '../core/store';
 import { AppImages, vh } from '../core/theme';
-import CareTab from '../home/care/CareTab';
-import HomeTab from '../home/feed/HomeTab';
-import RouteStandIn from './RouteStandIn';
-import { useDataLoaders } from './dataLoaders';
+import { useDataLoaders } from './loaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
 import { leaveWithoutLives, NO_LIVES_ALERT, useFamilySearch } from './familyLists';
 
+import { ScreenSuspense, tabScreens } from './featureScreens';
+import { FEATURES } from './features';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: {
-  name: string;
-  testID: string;
-  icons: [IconName, IconName];
-  component: React.ComponentType<object>;
-}[] = [
-  {
-    name: 'Home',
-    testID: 'tab_home',
-    icons: ['home', 'home-outline'],
-    component: HomeTab as never,
-  },
-  {
-    name: 'Care',
-    testID: 'tab_care',
-    icons: ['heart-sharp', 'heart-outline'],
-    component: CareTab as never,
-  },
-  {
-    name: 'Benefits',
-    testID: 'tab_benefits',
-    icons: ['book', 'book-outline'],
-    component: RouteStandIn as never,
-  },
-  {
-    name: 'Profile',
-    testID: 'tab_profile',
-    icons: ['person', 'person-outline'],
-    component: RouteStandIn as never,
-  },
-];
+// The tabs' ids and icons; the screens come from the features, in the fixed order of TAB_NAMES.
+const TAB_LOOKS: Record<TabName, { testID: string; icons: [IconName, IconName] }> = {
+  Home: { testID: 'tab_home', icons: ['home', 'home-outline'] },
+  Care: { testID: 'tab_care', icons: ['heart-sharp', 'heart-outline'] },
+  Benefits: { testID: 'tab_benefits', icons: ['book', 'book-outline'] },
+  Profile: { testID: 'tab_profile', icons: ['person', 'person-outline'] },
+};
+
+const tabOf = tabScreens(FEATURES);
+
+const TABS = TAB_NAMES.map((name) => {
+  const look = TAB_LOOKS[name];
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={tabOf(name)}
+      options={{
+        tabBarButtonTestID: look.testID,
+        tabBarIcon: ({ focused, color, size }) => (
+          <Ionicons name={focused ? look.icons[0] : look.icons[1]} color={color} size={size} />
+        ),
+      }}
+    />
+  );
+});
 
 function CallButton() {
   const [asking, setAsking] = useState(false);
@@ -113,11 +108,7 @@ function CallButton() {
 
 // The four tabs, the care-manager call and, until the first load has ended, the loader over them.
 // It also carries the signed-in data flow: the family search, the loaders and the link router.
-export default function TabNavigator({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export default function TabNavigator({ navigation }: ScreenProps<typeof Navigations.HOME>) {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
   const [noLives, setNoLives] = useState(false);
@@ -130,6 +121,7 @@ export default function TabNavigator({
   return (
     <View style={styles.fill} testID="main_stack">
       <Tab.Navigator
+        screenLayout={ScreenSuspense}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: COLORS.primary,
@@ -137,19 +129,7 @@ export default function TabNavigator({
           ...(Platform.OS === 'android' ? { tabBarStyle: { height: 55, paddingBottom: 7 } } : {}),
         }}
       >
-        {TABS.map((t) => (
-          <Tab.Screen
-            key={t.name}
-            name={t.name}
-            component={t.component}
-            options={{
-              tabBarButtonTestID: t.testID,
-              tabBarIcon: ({ focused, color, size }) => (
-                <Ionicons name={focused ? t.icons[0] : t.icons[1]} color={color} size={size} />
-              ),
-            }}
-          />
-        ))}
+        {TABS}
       </Tab.Navigator>
       <CallButton />
       <Modal visible={!loaded && !noLives} transparent={false} onRequestClose={() => undefined}>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { NO_OTP } from '../core/services/config';
+import { callService, failureText } from '../core/services/outcome';
 import { postService } from '../core/services/requests';
 import { useAppDispatch } from '../core/store';
 import { useText, type TextKey } from '../core/texts';
@@ -12,10 +13,9 @@ import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
 import { VERIFY_COUNTRIES, type Country } from './countries';
 import { developerSignIn } from './developerMode';
-import { settleMobileVerification, useSignInForm } from './signInForm';
+import { checkCode, mobileSignedIn, settleVerification, useSignInForm } from './signInForm';
 import { CodeBoxes, ErrorText, Heading, MainButton, NumberRow, SignInFrame } from './signInParts';
 
-type Reply = { status?: unknown; data?: unknown; token?: unknown; refreshtoken?: unknown };
 type Params = { verify_number: { mobile?: string; email?: string } | undefined };
 
 const INDIA = VERIFY_COUNTRIES[2] as Country;
@@ -33,61 +33,57 @@ export default function VerifyScreen({
   const tx = (key: TextKey) => t(key) ?? '';
   const oldMobile = typeof route.params?.mobile === 'string' ? route.params.mobile : '';
   const form = useSignInForm(INDIA, tx('SEMSG2'));
-  const { fullMobile, numberValid, busyRef, setBusy, setError, setCodeSent } = form;
+  const { fullMobile, numberValid, setError, setCodeSent } = form;
   // The service's change ticket, sent back unchanged with the code.
   const ticket = useRef<unknown>('');
 
-  const sendChange = async () => {
+  const sendChange = () => {
     analytics.track('continued_login', { wiith: 'mobile', mobile: fullMobile });
-    try {
-      const reply = await postService<Reply | undefined>(API_ROUTES.UPDATE_MOBILE, {
-        newmobile: fullMobile,
-        oldmobile: oldMobile,
-      });
-      if (reply?.status === 1) {
-        ticket.current = reply.data;
-        setCodeSent(true);
-      } else setError(tx('SEMSG2'));
-    } catch (e) {
-      CrashReports.captureException(e);
-      setError(tx('SEMSG2'));
-    }
-    setBusy(false);
+    form.run(
+      () =>
+        callService(() =>
+          postService(API_ROUTES.UPDATE_MOBILE, { newmobile: fullMobile, oldmobile: oldMobile }),
+        ),
+      (outcome) => {
+        if (outcome.kind === 'ok') {
+          ticket.current = outcome.data;
+          setCodeSent(true);
+        } else if (outcome.kind === 'refused') setError(tx('SEMSG2'));
+        else {
+          CrashReports.captureException(outcome.error ?? outcome.kind);
+          setError(failureText(outcome));
+        }
+      },
+    );
   };
 
   const onContinueNumber = () => {
-    if (busyRef.current || !numberValid) return;
+    if (form.busy || !numberValid) return;
     if (NO_OTP) {
       setCodeSent(true);
       return;
     }
-    setBusy(true);
-    void sendChange();
-  };
-
-  const verify = async () => {
-    try {
-      const reply = await postService<Reply | undefined>(API_ROUTES.VERIFY_MOBILE_UPDATE, {
-        data: ticket.current,
-        otp: form.code,
-      });
-      await settleMobileVerification(dispatch, form, reply, tx('SIOTP'));
-    } catch (e) {
-      form.failed(e, UNABLE);
-    }
+    sendChange();
   };
 
   const onContinueCode = () => {
-    if (busyRef.current) return;
     if (developerSignIn) {
-      setBusy(true);
-      void developerSignIn(dispatch, fullMobile, 'verifyNumber');
+      const signIn = developerSignIn;
+      form.run(() => signIn(dispatch, fullMobile, 'verifyNumber'));
       return;
     }
     // A code with a digit erased is no code: nothing is sent.
     if (!form.codeComplete) return;
-    setBusy(true);
-    void verify();
+    form.run(
+      () =>
+        checkCode(
+          dispatch,
+          () =>
+            postService(API_ROUTES.VERIFY_MOBILE_UPDATE, { data: ticket.current, otp: form.code }),
+          mobileSignedIn,
+        ),
+      (verification) => settleVerification(form, verification, tx('SIOTP'), UNABLE),
+    );
   };
 
   return (

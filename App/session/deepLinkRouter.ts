@@ -8,7 +8,9 @@ import {
   GENERAL_CONSULTATION,
   Navigations,
   SPECIALITIES,
+  routeArgs,
   specialityByLinkKey,
+  type RouteTarget,
 } from '../core/constants';
 import {
   setDeepLinkingUrl,
@@ -20,7 +22,8 @@ import {
 import { questionnaireUrl } from '../core/utils';
 import { asList, ownEntry } from '../core/utils/records';
 
-import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './dataLoaders';
+import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './loaders';
+import { logWarning } from '../core/utils/log';
 
 export interface LinkSpeciality {
   selected_speciality: string;
@@ -45,7 +48,7 @@ export function isConsultationPaid(
   key: string | null | undefined,
 ): boolean | undefined {
   if (!Array.isArray(services)) {
-    console.warn('error in isConsultationPaid function');
+    logWarning('error in isConsultationPaid function');
     return false;
   }
   const activity = specialityByLinkKey(key ?? '')?.activity ?? GENERAL_CONSULTATION;
@@ -55,10 +58,7 @@ export function isConsultationPaid(
 
 export { questionnaireUrl };
 
-export interface LinkTarget {
-  name: string;
-  params?: object;
-}
+export type LinkTarget = RouteTarget;
 
 export type LinkDecision =
   // Leave the link stored and do nothing.
@@ -87,7 +87,7 @@ export function decideDeepLink(
   try {
     url = new URL(link);
   } catch {
-    console.warn('Error in Deep linking', link);
+    logWarning('Error in Deep linking', link);
     return { kind: 'stay' };
   }
   const pid = url.searchParams.get('pid');
@@ -189,7 +189,7 @@ export function useDeepLinkRouter(navigation: ShellNavigation): void {
     if (decision.life && selected !== decision.life.patientid) {
       store.dispatch(setSelectedPatient(decision.life));
     }
-    if (decision.to) latest.current.navigate(decision.to.name, decision.to.params);
+    if (decision.to) latest.current.navigate(...routeArgs(decision.to));
     store.dispatch(setDeepLinkingUrl(null));
   }, [link, patients, loaded, store]);
 }

@@ -24,12 +24,7 @@ import {
 import { CrashReports, stringInterpolater } from '../core/utils';
 import { replyList } from '../core/utils/records';
 
-import {
-  getAddDependents,
-  loaderContext,
-  type Dispatch,
-  type ShellNavigation,
-} from './dataLoaders';
+import { getAddDependents, loaderContext, type Dispatch, type ShellNavigation } from './loaders';
 
 // Compared exactly: case and hyphens count.
 export const RELATIONSHIP_ORDER = [
@@ -182,8 +177,8 @@ export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => vo
       dispatch: (action) => (alive.mounted ? store.dispatch(action) : undefined),
       getState: () => store.getState(),
       navigation: {
-        navigate: (name, params) => {
-          if (alive.mounted) alive.navigation.navigate(name, params);
+        navigate: (...to) => {
+          if (alive.mounted) alive.navigation.navigate(...to);
         },
       },
       onNoLives: () => {

@@ -1,7 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useServiceAction } from '../core/hooks/useServiceAction';
 
 import { analytics } from '../core/platform/analytics';
-import type { AppDispatch } from '../core/store';
+import type { ServiceReply } from '../core/services/http';
+import { callService, failureText, type CallOutcome } from '../core/services/outcome';
+import type { AppDispatch, TokenClaims } from '../core/store';
 import { CrashReports } from '../core/utils';
 import { isValidNumber, type Country } from './countries';
 import { cleanNumber, readCode } from './numberCleaning';
@@ -18,16 +22,10 @@ export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
   const [codeText, setCodeText] = useState('');
   const [code, setCode] = useState('');
   const [codeComplete, setCodeComplete] = useState(false);
-  const [busy, setBusyState] = useState(false);
   const [error, setError] = useState('');
   const [alertVisible, setAlertVisible] = useState(false);
-  // Presses arrive faster than redraws; the ref is what the handlers test.
-  const busyRef = useRef(false);
-
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    setBusyState(b);
-  };
+  // One request at a time: a second press while one is under way is ignored.
+  const action = useServiceAction();
 
   const onDigits = (text: string) => {
     setUntouched(false);
@@ -59,20 +57,17 @@ export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
 
   // The service does not know the number: back to an empty number, with the alert.
   const notRegistered = () => {
-    setBusy(false);
     setDigits('');
     setCodeSent(false);
     setAlertVisible(true);
   };
 
   const wrongCode = (text: string) => {
-    setBusy(false);
     analytics.track('incorrect_otp_submitted');
     setError(text);
   };
 
   const failed = (e: unknown, text: string) => {
-    setBusy(false);
     analytics.track('login_failed', { error: e instanceof Error ? e.message : String(e) });
     setError(text);
     CrashReports.captureException(e);
@@ -93,9 +88,8 @@ export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
     code,
     codeComplete,
     onCode,
-    busy,
-    busyRef,
-    setBusy,
+    busy: action.busy,
+    run: action.run,
     error,
     setError,
     alertVisible,
@@ -111,23 +105,48 @@ export function useSignInForm(firstCountry: Country, numberRefusedText = '') {
 
 export type SignInForm = ReturnType<typeof useSignInForm>;
 
-interface MobileVerifyReply {
-  status?: unknown;
-  token?: unknown;
-  refreshtoken?: unknown;
+export interface Verification {
+  outcome: CallOutcome<unknown>;
+  claims?: TokenClaims;
+  // Why signing in failed after the service accepted the code.
+  error?: unknown;
 }
 
-// A verification reply for a mobile number: 1 signs in, 2 is a number the service does not
-// know, anything else a wrong code. Sign-in failures reach the caller's catch.
-export async function settleMobileVerification(
+// Sends a code check and, when the reply says so, signs in; `signedIn` runs before the screen
+// gives way to the signed-in root (its events are not lost with the screen).
+export async function checkCode(
   dispatch: AppDispatch,
+  call: () => Promise<unknown>,
+  signedIn: (claims: TokenClaims) => void,
+  shouldSignIn: (reply: ServiceReply) => boolean = () => true,
+): Promise<Verification> {
+  const outcome = await callService(call);
+  if (outcome.kind !== 'ok' || !shouldSignIn(outcome.reply)) return { outcome };
+  try {
+    const claims = await completeSignIn(dispatch, outcome.reply.token, outcome.reply.refreshtoken);
+    signedIn(claims);
+    return { outcome, claims };
+  } catch (error) {
+    return { outcome, error };
+  }
+}
+
+// A code check's answer on the screen: a refusal with status 2 is a number the service does not
+// know, any other refusal a wrong code; a failure to reach the service says so, never "wrong".
+export function settleVerification(
   form: SignInForm,
-  reply: MobileVerifyReply | undefined,
+  { outcome, claims, error }: Verification,
   wrongCodeText: string,
-): Promise<void> {
-  if (reply?.status === 1) {
-    const claims = await completeSignIn(dispatch, reply.token, reply.refreshtoken);
-    analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
-  } else if (reply?.status === 2) form.notRegistered();
-  else form.wrongCode(wrongCodeText);
+  unableText: string,
+): void {
+  if (outcome.kind === 'ok') {
+    if (!claims) form.failed(error, unableText);
+  } else if (outcome.kind === 'refused') {
+    if (outcome.reply.status === 2) form.notRegistered();
+    else form.wrongCode(wrongCodeText);
+  } else form.failed(outcome.error ?? outcome.kind, failureText(outcome));
+}
+
+export function mobileSignedIn(claims: TokenClaims): void {
+  analytics.track('user_logged_in', { via: 'mobile number', number: claims.mobile });
 }

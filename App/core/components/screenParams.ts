@@ -1,15 +1,7 @@
 import type { Navigations } from '../constants';
+import type { DocumentViewParams, WebPageParams } from '../constants/routeParams';
 
-export interface WebPageParams {
-  // Missing: a blank page. Null: the operator's public site.
-  url?: string | null;
-  title?: string;
-}
-
-export interface DocumentViewParams {
-  title?: string;
-  link?: string | null;
-}
+export type { DocumentViewParams, WebPageParams };
 
 // The routes of the two shared screens, for the stacks that register them.
 export interface SharedScreensParamList {

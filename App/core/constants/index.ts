@@ -3,3 +3,4 @@ export * from './colors';
 export * from './navigations';
 export * from './regexes';
 export * from './specialities';
+export * from './routeParams';

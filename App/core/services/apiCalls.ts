@@ -5,8 +5,11 @@
 import { CrashReports } from '../utils/crash';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
 import { URL } from './config';
+import { noteFailure } from './callFailures';
+import { isServiceFailure, type FailureKind } from './failure';
 import { readJson, transmitJson, type HttpMethod, type ServiceReply } from './http';
 import { requestAccessToken, withSession } from './session';
+import { logLine } from '../utils/log';
 
 type Id = string | number;
 
@@ -104,26 +107,34 @@ async function send(method: HttpMethod, path: () => string, body?: unknown): Pro
 }
 
 function report(error: unknown): void {
-  console.log(error);
+  logLine(error);
   CrashReports.captureException(error);
 }
 
-async function quietly<R extends ServiceReply>(call: () => Promise<ServiceReply>) {
-  try {
-    return (await call()) as R;
-  } catch (error) {
-    report(error);
-    return undefined;
-  }
+function caught<R>(call: () => Promise<ServiceReply>, fallback: (error: unknown) => R) {
+  let failed: FailureKind | undefined;
+  const pending = (async () => {
+    try {
+      return (await call()) as R;
+    } catch (error) {
+      report(error);
+      failed = isServiceFailure(error) ? error.kind : 'cannotConnect';
+      return fallback(error);
+    }
+  })();
+  noteFailure(pending, () => failed);
+  return pending;
 }
 
-async function cancellation(call: () => Promise<ServiceReply>): Promise<ServiceReply> {
-  try {
-    return await call();
-  } catch (error) {
-    report(error);
-    return { status: 0, msg: error instanceof Error ? error.message : String(error) };
-  }
+function quietly<R extends ServiceReply>(call: () => Promise<ServiceReply>) {
+  return caught<R | undefined>(call, () => undefined);
+}
+
+function cancellation(call: () => Promise<ServiceReply>): Promise<ServiceReply> {
+  return caught<ServiceReply>(call, (error) => ({
+    status: 0,
+    msg: error instanceof Error ? error.message : String(error),
+  }));
 }
 
 export function bookUserAppointment(booking: AppointmentBooking) {

@@ -77,6 +77,33 @@ export const initialAppData: AppDataValue = {
   googlefit: false,
 };
 
+// The fields the loaders fill for the selected life. They are emptied when another life is
+// selected, so nothing of one life is shown for the next while its replies are on the way. The
+// personal-accident and term-life covers are the member's own and stay for a dependent.
+export const LIFE_FIELDS = [
+  'appoffers',
+  'benefits',
+  'quilvoDoctors',
+  'caremangerdetails',
+  'bookings',
+  'opdBookings',
+  'upnextactivity',
+  'completedactivity',
+  'pendingactivity',
+  'ongoingactivity',
+  'awaitingactivity',
+  'patientDetailed',
+  'ongoinglabdetails',
+  'codongoinglabdetails',
+  'gmcdetails',
+  'policydata',
+  'healthplan',
+  'hShareConcent',
+  'addDependents',
+  'spikeConnected',
+  'feedback',
+] as const satisfies readonly (keyof AppDataValue)[];
+
 type V = AppDataValue;
 type S = { value: V };
 
@@ -124,6 +151,9 @@ const slice = createSlice({
     setFeedback: setter('feedback'),
     setMedicinesPin: setter('medicinesPin'),
     setGooglefit: setter('googlefit'),
+    clearLifeData: (s) => {
+      for (const key of LIFE_FIELDS) Object.assign(s.value, { [key]: initialAppData[key] });
+    },
     resetAppData: (s) => {
       s.value = initialAppData;
     },
@@ -163,5 +193,6 @@ export const {
   setFeedback,
   setMedicinesPin,
   setGooglefit,
+  clearLifeData,
   resetAppData,
 } = slice.actions;

@@ -1,17 +1,27 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppData } from './AppData';
+import { AppData, clearLifeData } from './AppData';
 import { LoginDetails } from './LoginDetails';
 import { SharedValues } from './SharedValues';
 
-const reducer = combineReducers({
+const slices = combineReducers({
   LoginDetails: LoginDetails.reducer,
   SharedValues: SharedValues.reducer,
   AppData: AppData.reducer,
 });
 
-export type RootState = ReturnType<typeof reducer>;
+export type RootState = ReturnType<typeof slices>;
+
+// Selecting another life empties the previous one's loaded data in the same step, so no screen
+// draws one life's records under another's name.
+function reducer(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
+  const next = slices(state, action);
+  const before = state?.LoginDetails?.value.selectedPatient.patientid;
+  const after = next.LoginDetails.value.selectedPatient.patientid;
+  if (state?.LoginDetails === undefined || before === after) return next;
+  return { ...next, AppData: AppData.reducer(next.AppData, clearLifeData()) };
+}
 
 // Records from the service are plain JSON, but the checks cost time on every dispatch.
 export function makeStore(preloaded?: Partial<RootState>) {
@@ -36,3 +46,4 @@ export * from './AppData';
 export * from './LoginDetails';
 export * from './SharedValues';
 export type * from './types';
+export * from './reload';

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { logLine } from '../utils/log';
 
 import { APP_FONTS } from './appFonts';
 
@@ -21,7 +22,7 @@ export function useAppFonts(): boolean {
     return () => clearTimeout(timer);
   }, [settled]);
   useEffect(() => {
-    if (error) console.log('Font loading failed:', error.message);
+    if (error) logLine('Font loading failed:', error.message);
   }, [error]);
   return settled || waited;
 }

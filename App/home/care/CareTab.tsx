@@ -1,9 +1,9 @@
 // The "Care" tab: the selected life's appointments and its reports by month. It only reads the
 // store; a deletion asks the tab shell to load the detailed record again.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -16,13 +16,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { COLORS, Navigations } from '../../core/constants';
+import { COLORS, Navigations, type RootParamList } from '../../core/constants';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { deletePatientfiles } from '../../core/services/apiCalls';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { callService, failureText } from '../../core/services/outcome';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, vh, vw } from '../../core/theme';
 import { CareAppointmentCard } from './CareAppointmentCard';
 import {
@@ -43,8 +46,9 @@ import {
   reportTitle,
   type ReportEntry,
 } from './careReports';
+import { logLine } from '../../core/utils/log';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 const ROUTES = [
   { key: 'appointments', title: 'Appointments', testID: 'care_tab_appointments' },
@@ -124,10 +128,10 @@ export default function CareTab() {
 
   const [index, setIndex] = useState(0);
   const [confirm, setConfirm] = useState<PendingDelete | null>(null);
-  const [message, setMessage] = useState('');
   // Files whose deletion is under way or was accepted: no second request for them.
   const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
-  const deleting = useRef(false);
+  const deletion = useServiceAction();
+  const snackbar = useSnackbar('care_snackbar', 3000);
 
   const { upcoming, past } = useMemo(
     () => careAppointments(bookings, opdBookings),
@@ -197,32 +201,39 @@ export default function CareTab() {
   const askDelete = useCallback(
     (entry: ReportEntry) => {
       const fileid = entry.record.id;
-      if (deleting.current || (typeof fileid !== 'string' && typeof fileid !== 'number')) return;
+      if (deletion.busy || (typeof fileid !== 'string' && typeof fileid !== 'number')) return;
       setConfirm({ patientid, fileid });
     },
-    [patientid],
+    [patientid, deletion.busy],
   );
 
-  const deleteFile = async (pending: PendingDelete) => {
+  const deleteFile = (pending: PendingDelete) => {
     setConfirm(null);
-    if (deleting.current) return;
-    deleting.current = true;
     const key = goneKey(pending.patientid, pending.fileid);
-    setGone((s) => new Set(s).add(key));
-    const reply = await deletePatientfiles(pending);
-    deleting.current = false;
-    if (reply?.status === 1) {
-      dispatch(setReload('getPatientDetailed'));
-      analytics.track('report_deleted', { patientid: pending.patientid, fileid: pending.fileid });
-      return;
-    }
-    console.log('Deleting the file was refused', reply);
-    setGone((s) => {
-      const next = new Set(s);
-      next.delete(key);
-      return next;
-    });
-    setMessage(DELETE_FAILED);
+    const started = deletion.run(
+      async () => {
+        const outcome = await callService(() => deletePatientfiles(pending));
+        if (outcome.kind === 'ok') {
+          dispatch(requestReload('getPatientDetailed'));
+          analytics.track('report_deleted', {
+            patientid: pending.patientid,
+            fileid: pending.fileid,
+          });
+        }
+        return outcome;
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok') return;
+        logLine('Deleting the file failed', outcome.kind);
+        setGone((s) => {
+          const next = new Set(s);
+          next.delete(key);
+          return next;
+        });
+        snackbar.show(outcome.kind === 'refused' ? DELETE_FAILED : failureText(outcome));
+      },
+    );
+    if (started) setGone((s) => new Set(s).add(key));
   };
 
   const uploadReport = () => {
@@ -360,7 +371,7 @@ export default function CareTab() {
               compact
               uppercase={false}
               onPress={() => {
-                if (confirm) void deleteFile(confirm);
+                if (confirm) deleteFile(confirm);
               }}
             >
               yes, delete
@@ -368,14 +379,7 @@ export default function CareTab() {
           </View>
         </Dialog>
       </Portal>
-      <Snackbar
-        testID="care_snackbar"
-        visible={message !== ''}
-        onDismiss={() => setMessage('')}
-        duration={3000}
-      >
-        {message}
-      </Snackbar>
+      {snackbar.element}
     </View>
   );
 }

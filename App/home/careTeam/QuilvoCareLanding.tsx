@@ -1,7 +1,7 @@
 // The care team of one life: the life, its care manager and the network doctors of its own
 // benefits. The life shown can be switched here without changing the app's selected life.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS, type RootParamList } from '../../core/constants';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { getService } from '../../core/services/requests';
@@ -35,8 +35,9 @@ import {
   type Doctor,
 } from './quilvoCareDoctors';
 import QuilvoCareLifeChooser from './QuilvoCareLifeChooser';
+import { logLine } from '../../core/utils/log';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 export const SHADES = ['#1D3868', '#314A77', '#455D86', '#5B7095'] as const;
 
@@ -197,13 +198,13 @@ export default function QuilvoCareLanding() {
             setServices(asList(first?.services));
             setBands(splitDoctorBands(data.doctors));
           } else {
-            console.log('ERROR getappoffersBenifits', reply);
+            logLine('ERROR getappoffersBenifits', reply);
             setServices([]);
             setBands(NO_BANDS);
           }
         })
         .catch((error: unknown) => {
-          console.log('ERROR getappoffersBenifits', error);
+          logLine('ERROR getappoffersBenifits', error);
           if (!live) return;
           setServices([]);
           setBands(NO_BANDS);

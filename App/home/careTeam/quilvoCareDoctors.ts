@@ -1,5 +1,10 @@
 // The care-team landing's doctors: the two bands, their rows, and the booking a tap opens.
-import { GENERAL_CONSULTATION, Navigations, specialityByCode } from '../../core/constants';
+import {
+  GENERAL_CONSULTATION,
+  Navigations,
+  specialityByCode,
+  type DoctorBookingParams,
+} from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { asList, asRecord, asText } from '../../core/utils/records';
 
@@ -61,15 +66,7 @@ export function specialityLabel(code: unknown): string {
   return specialityByCode(text)?.label ?? text;
 }
 
-export interface DoctorBookingParams {
-  doctorDetails: Doctor;
-  selectedPatient: PatientRecord;
-  doctorId: string;
-  sepeciality: string;
-  selected_speciality: string;
-  from: 'quilvoCarePage';
-  paidconsult: boolean;
-}
+export type { DoctorBookingParams };
 
 export function doctorBookingParams(
   doctor: Doctor,

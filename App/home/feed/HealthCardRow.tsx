@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -16,7 +16,9 @@ import {
 } from '../../core/store';
 import { FONTS, SIZES } from '../../core/theme';
 import { CrashReports } from '../../core/utils';
-import { errorMessage, showAlert } from '../../core/platform/alert';
+import { showAlert } from '../../core/platform/alert';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { failureText } from '../../core/services/outcome';
 import { cardStyles, HomeButton } from './CardFrame';
 import { requestHealthCard, withPolicyImage } from './healthCard';
 import { HealthCardIcon } from './pictures';
@@ -39,7 +41,7 @@ function HealthCardRow({ patient, navigation, GETTEXT, ops }: Props) {
   const store = useStore<RootState>();
   const [processing, setProcessing] = useState(false);
   // The busy indicator can be tapped away, so a second tap must not send a second request.
-  const busy = useRef(false);
+  const request = useServiceAction();
 
   const event = (TpaCardMissing: boolean) => {
     analytics.track('health_card_clicked', {
@@ -50,40 +52,47 @@ function HealthCardRow({ patient, navigation, GETTEXT, ops }: Props) {
     });
   };
 
-  const handleHOMEHealthCard = async () => {
+  const handleHOMEHealthCard = () => {
     const stored = patient.policyimageurl;
     if (isSet(stored)) {
       event(false);
       navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'TPA card', link: stored });
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    ops.showModal();
-    try {
-      const card = await requestHealthCard(patient.patientid);
-      ops.hideModal();
-      if (card === null) {
-        setProcessing(true);
-        event(true);
-        return;
-      }
-      // Written into the lists as they stand now, not as they stood when the request left.
-      const now = store.getState().LoginDetails.value;
-      dispatch(setPatients(withPolicyImage(now.patients, patient.patientid, card)));
-      if (now.selectedPatient.patientid === patient.patientid) {
-        dispatch(setSelectedPatient({ ...now.selectedPatient, policyimageurl: card }));
-      }
-      navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
-      event(false);
-    } catch (error) {
-      ops.hideModal();
-      showAlert(errorMessage(error));
-      CrashReports.captureException(error);
-      event(true);
-    } finally {
-      busy.current = false;
-    }
+    const started = request.run(
+      async () => {
+        const outcome = await requestHealthCard(patient.patientid);
+        const card = outcome.kind === 'ok' ? outcome.data : null;
+        if (card !== null) {
+          // Written into the lists as they stand now, not as they stood when the request left.
+          const now = store.getState().LoginDetails.value;
+          dispatch(setPatients(withPolicyImage(now.patients, patient.patientid, card)));
+          if (now.selectedPatient.patientid === patient.patientid) {
+            dispatch(setSelectedPatient({ ...now.selectedPatient, policyimageurl: card }));
+          }
+        }
+        return outcome;
+      },
+      (outcome) => {
+        ops.hideModal();
+        if (outcome.kind !== 'ok' && outcome.kind !== 'refused') {
+          // Not the processing dialog: the service was not asked, or its answer was lost.
+          showAlert(failureText(outcome));
+          CrashReports.captureException(outcome.error ?? outcome.kind);
+          event(true);
+          return;
+        }
+        const card = outcome.kind === 'ok' ? outcome.data : null;
+        if (card === null) {
+          setProcessing(true);
+          event(true);
+          return;
+        }
+        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
+        event(false);
+      },
+    );
+    if (started) ops.showModal();
   };
 
   return (
@@ -91,7 +100,7 @@ function HealthCardRow({ patient, navigation, GETTEXT, ops }: Props) {
       <Pressable
         testID="tpa_card_btn"
         accessibilityRole="button"
-        onPress={() => void handleHOMEHealthCard()}
+        onPress={handleHOMEHealthCard}
         style={[cardStyles.card, styles.row]}
       >
         <HealthCardIcon />

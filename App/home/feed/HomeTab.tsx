@@ -11,14 +11,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ActivityIndicator, Modal, Portal, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
 import { Header } from '../../core/components';
 import { COLORS } from '../../core/constants';
+import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { useFeatureIsOn, useFeatureValue } from '../../core/platform/featureFlags';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { useText } from '../../core/texts';
 import { AppImages, FONTS, getProfileIcon, SIZES, vh } from '../../core/theme';
 import { capitalizeFirstLetter, FLAGS } from '../../core/utils';
@@ -77,7 +78,8 @@ function HomeTab() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, text: '' });
+  const snackbar = useSnackbar('home_snackbar', SNACKBAR_MS);
+  const showSnackbar = snackbar.show;
   const [upNextPage, setUpNextPage] = useState(0);
   const video = useWelcomeVideo();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,15 +89,15 @@ function HomeTab() {
     () => ({
       showModal: () => setBusy(true),
       hideModal: () => setBusy(false),
-      showSnackbar: (text) => setSnackbar({ visible: true, text }),
+      showSnackbar: (text) => showSnackbar(text),
     }),
-    [],
+    [showSnackbar],
   );
 
   // The shell reloads everything; the indicator goes away after a fixed time either way.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    dispatch(setReload('all'));
+    dispatch(requestReload('all'));
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   }, [dispatch]);
@@ -191,14 +193,7 @@ function HomeTab() {
           <ActivityIndicator testID="home_busy" size="large" color={COLORS.primary} />
         </Modal>
       </Portal>
-      <Snackbar
-        testID="home_snackbar"
-        visible={snackbar.visible}
-        duration={SNACKBAR_MS}
-        onDismiss={() => setSnackbar((s) => ({ ...s, visible: false }))}
-      >
-        {snackbar.text}
-      </Snackbar>
+      {snackbar.element}
     </View>
   );
 }

@@ -3,8 +3,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { COLORS } from '../../core/constants';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { failureText } from '../../core/services/outcome';
 import { analytics } from '../../core/platform/analytics';
-import { setReload, useAppDispatch, type JsonRecord, type PatientRecord } from '../../core/store';
+import {
+  requestReload,
+  useAppDispatch,
+  type JsonRecord,
+  type PatientRecord,
+} from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, SIZES, vw } from '../../core/theme';
 import { capitalizeFirstLetter, CrashReports } from '../../core/utils';
 import { CardFrame, HomeButton } from './CardFrame';
@@ -16,6 +23,7 @@ import {
   productLine,
   requestCancelHomeLab,
   type LabOrderView,
+  type OrderId,
 } from './labOrders';
 import type { HomeFeedOps, HomeText } from './types';
 
@@ -69,30 +77,33 @@ function LabOrderCards({ prepaid, cash, patient, GETTEXT, ops }: Props) {
   const dispatch = useAppDispatch();
   const dialogs = { prepaid: useOrderDialog(), cash: useOrderDialog() };
   // The busy indicator can be tapped away; a cancellation under way takes no second press.
-  const cancelling = useRef(false);
+  const cancellation = useServiceAction();
 
-  const Cancelhomelab = async (id: string) => {
-    if (cancelling.current) return;
-    cancelling.current = true;
+  const Cancelhomelab = (id: OrderId | undefined) => {
     dialogs.prepaid.close();
     dialogs.cash.close();
-    ops.showModal();
-    try {
-      const done = await requestCancelHomeLab(id);
-      ops.hideModal();
-      if (done) {
-        ops.showSnackbar(CANCEL_DONE);
-        dispatch(setReload('getOngoinglabdetails'));
-      } else {
-        ops.showSnackbar(CANCEL_FAILED);
-      }
-    } catch (error) {
-      ops.hideModal();
-      CrashReports.captureException(error);
+    if (id === undefined) {
+      // Nothing to name the order by: no request, and the member is told.
       ops.showSnackbar(CANCEL_FAILED);
-    } finally {
-      cancelling.current = false;
+      return;
     }
+    const started = cancellation.run(
+      async () => {
+        const outcome = await requestCancelHomeLab(id);
+        if (outcome.kind === 'ok') dispatch(requestReload('getOngoinglabdetails'));
+        return outcome;
+      },
+      (outcome) => {
+        ops.hideModal();
+        if (outcome.kind === 'ok') ops.showSnackbar(CANCEL_DONE);
+        else if (outcome.kind === 'refused') ops.showSnackbar(CANCEL_FAILED);
+        else {
+          CrashReports.captureException(outcome.error ?? outcome.kind);
+          ops.showSnackbar(failureText(outcome));
+        }
+      },
+    );
+    if (started) ops.showModal();
   };
 
   const card = (kind: Kind, order: JsonRecord | null) => {
@@ -168,7 +179,7 @@ function LabOrderCards({ prepaid, cash, patient, GETTEXT, ops }: Props) {
             <HomeButton
               testID={`${prefix}_yes_cancel`}
               label={GETTEXT('YESCN')}
-              onPress={() => void Cancelhomelab(view.orderid)}
+              onPress={() => Cancelhomelab(view.orderid)}
               style={[styles.danger, styles.half]}
               textColor={DARK_RED}
             />

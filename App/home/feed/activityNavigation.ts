@@ -5,16 +5,18 @@ import {
   Navigations,
   STATUS_BADGES,
   specialityByActivity,
+  routeArgs,
+  type RouteTarget,
   type StatusBadge,
 } from '../../core/constants';
 import type { JsonRecord } from '../../core/store';
 import { asText, ownEntry } from '../../core/utils/records';
 import type { HomeNavigation } from './types';
 
-export interface ActivityRoute {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type ActivityRoute = Extract<
+  RouteTarget,
+  { name: typeof Navigations.HOMELAB | typeof Navigations.CONSULTATION }
+>;
 
 // Where the booking of an activity starts, or null for an activity that has no booking flow
 // (intro, questionnaire, lab, scan, pharma, dconsultation and anything unknown).
@@ -52,7 +54,7 @@ export function activityNavigate(
   task: JsonRecord | null | undefined,
 ): void {
   const route = activityRoute(activity, task);
-  if (route) navigation.navigate(route.name, route.params);
+  if (route) navigation.navigate(...routeArgs(route));
 }
 
 export function activityTitle(activityname: unknown): string {

@@ -1,4 +1,4 @@
-import { Navigations } from '../../core/constants';
+import { Navigations, routeArgs, type RouteTarget } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import type { PatientRecord } from '../../core/store';
 import { asText, fullName } from '../../core/utils/records';
@@ -17,8 +17,7 @@ export type FeatureKey =
 
 interface FeatureAction {
   event: string;
-  route: string;
-  params?: object;
+  to: RouteTarget;
   // Two cards open their route before they send their event.
   navigateFirst?: boolean;
   props?: (p: PatientRecord) => Record<string, unknown>;
@@ -27,17 +26,26 @@ interface FeatureAction {
 export const FEATURE_ACTIONS: Readonly<Record<FeatureKey, FeatureAction>> = {
   care_network: {
     event: 'quilvo_doctors_card_clicked',
-    route: Navigations.QUILVO_CARE,
+    to: { name: Navigations.QUILVO_CARE },
     navigateFirst: true,
   },
-  claims: { event: 'claims_clicked', route: Navigations.CLAIMS, params: {} },
-  consult: { event: 'bookconsultation_clicked', route: Navigations.CONSULTATION, params: {} },
-  medicines: { event: 'book_medicine_clicked', route: Navigations.FARMAKO, params: {} },
-  pathology: { event: 'pathologist_card_clicked', route: Navigations.PAIDLABBOOKINGS, params: {} },
-  lab_scan: { event: 'book_opd_scan_clicked', route: Navigations.OPD_SCAN_BOOKING, params: {} },
+  claims: { event: 'claims_clicked', to: { name: Navigations.CLAIMS, params: {} } },
+  consult: {
+    event: 'bookconsultation_clicked',
+    to: { name: Navigations.CONSULTATION, params: {} },
+  },
+  medicines: { event: 'book_medicine_clicked', to: { name: Navigations.FARMAKO, params: {} } },
+  pathology: {
+    event: 'pathologist_card_clicked',
+    to: { name: Navigations.PAIDLABBOOKINGS, params: {} },
+  },
+  lab_scan: {
+    event: 'book_opd_scan_clicked',
+    to: { name: Navigations.OPD_SCAN_BOOKING, params: {} },
+  },
   fitness: {
     event: 'cult_offer_clicked',
-    route: Navigations.OFFERS,
+    to: { name: Navigations.OFFERS },
     navigateFirst: true,
     props: (p) => ({
       patient: fullName(p),
@@ -49,12 +57,11 @@ export const FEATURE_ACTIONS: Readonly<Record<FeatureKey, FeatureAction>> = {
   },
   packages: {
     event: 'packages_card_clicked',
-    route: Navigations.PAIDLABBOOKINGS,
-    params: { type: 'package' },
+    to: { name: Navigations.PAIDLABBOOKINGS, params: { type: 'package' } },
   },
   benefits: {
     event: 'benifits_viewed',
-    route: Navigations.PDFIMAGEVIEW,
+    to: { name: Navigations.PDFIMAGEVIEW },
     props: (p) => ({
       link: p.benefitsurl,
       corporateid: p.corporateid,
@@ -70,14 +77,14 @@ function homeEvent(p: PatientRecord): Record<string, unknown> {
 
 export function openFeature(key: FeatureKey, patient: PatientRecord, nav: HomeNavigation): void {
   const action = FEATURE_ACTIONS[key];
-  const params =
+  const to: RouteTarget =
     key === 'benefits'
-      ? { title: 'Health Benefits', link: asText(patient.benefitsurl) }
-      : action.params;
-  const go = () => {
-    if (params === undefined) nav.navigate(action.route);
-    else nav.navigate(action.route, params);
-  };
+      ? {
+          name: Navigations.PDFIMAGEVIEW,
+          params: { title: 'Health Benefits', link: asText(patient.benefitsurl) },
+        }
+      : action.to;
+  const go = () => nav.navigate(...routeArgs(to));
   const send = () => analytics.track(action.event, (action.props ?? homeEvent)(patient));
   if (action.navigateFirst) {
     go();

@@ -1,17 +1,18 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { postService, type ServiceReply } from '../../core/services/requests';
+import { callService, type CallOutcome } from '../../core/services/outcome';
+import { postService } from '../../core/services/requests';
 import type { PatientRecord } from '../../core/store';
 import { stringInterpolater } from '../../core/utils';
 import { asList, asText } from '../../core/utils/records';
 
-// Asks the service to fetch the life's TPA card. The card's address, or null while the
-// administrator has not issued one (only a reply with status 1 carries a card); a failed request
-// rejects.
-export async function requestHealthCard(patientid: unknown): Promise<string | null> {
+// Asks the service to fetch the life's TPA card: ok with the card's address, or with null while
+// the administrator has not issued one (only a reply with status 1 carries a card).
+export function requestHealthCard(patientid: unknown): Promise<CallOutcome<string | null>> {
   const url = stringInterpolater(API_ROUTES.HEALTH_CARD, { pId: asText(patientid) });
-  const reply = await postService<ServiceReply | null>(url, {});
-  if (reply?.status !== 1 || typeof reply.data !== 'string' || reply.data === '') return null;
-  return reply.data;
+  return callService(
+    () => postService(url, {}),
+    (reply) => (typeof reply.data === 'string' && reply.data !== '' ? reply.data : null),
+  );
 }
 
 // The lives with the card address written into the one that matches; the others stay as they

@@ -1,5 +1,6 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { postService, type ServiceReply } from '../../core/services/requests';
+import { callService, type CallOutcome } from '../../core/services/outcome';
+import { postService } from '../../core/services/requests';
 import type { JsonRecord } from '../../core/store';
 import { formatSlotDate, formatTime } from '../formatting';
 import { asList, asText, field } from '../../core/utils/records';
@@ -12,8 +13,11 @@ export interface LabProduct {
   price: string;
 }
 
+export type OrderId = string | number;
+
 export interface LabOrderView {
-  orderid: string;
+  // As the service wrote it (a number stays a number); nothing when the order has no usable id.
+  orderid: OrderId | undefined;
   patientname: string;
   date: string;
   time: string;
@@ -23,7 +27,7 @@ export interface LabOrderView {
 export function labOrderView(order: JsonRecord | null | undefined): LabOrderView {
   const request = field(order, 'details', 'bookingrequest');
   return {
-    orderid: asText(order?.orderid),
+    orderid: orderIdOf(order?.orderid),
     patientname: asText(order?.patientname),
     date: formatSlotDate(field(request, 'slotdate')),
     time: formatTime(field(request, 'slottime')),
@@ -38,15 +42,15 @@ export function productLine(p: LabProduct): string {
   return `${p.name} - ₹${p.price}`;
 }
 
-export function cancelHomeLabBody(id: string): { id: string; source: 'app' } {
+function orderIdOf(value: unknown): OrderId | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+export function cancelHomeLabBody(id: OrderId): { id: OrderId; source: 'app' } {
   return { id, source: 'app' };
 }
 
-// True only when the service confirms the cancellation; a failed request rejects.
-export async function requestCancelHomeLab(id: string): Promise<boolean> {
-  const reply = await postService<ServiceReply | null>(
-    API_ROUTES.CANCELHOMELAB,
-    cancelHomeLabBody(id),
-  );
-  return reply?.status === 1;
+export function requestCancelHomeLab(id: OrderId): Promise<CallOutcome<unknown>> {
+  return callService(() => postService(API_ROUTES.CANCELHOMELAB, cancelHomeLabBody(id)));
 }

@@ -1,3 +1,4 @@
+import type { ConsultationDetailsParams } from '../../core/constants';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { convertToViewable, dateAndTime, formatAppointmentDate, formatTime } from '../formatting';
 import type { UpNextItem } from './homeCards';
@@ -36,7 +37,7 @@ export function onlineWhen(booking: JsonRecord): string {
   return dateAndTime(formatAppointmentDate(booking.appointmentdate), formatTime(booking.startime));
 }
 
-export function detailsParams(item: UpNextItem, patient: PatientRecord) {
+export function detailsParams(item: UpNextItem, patient: PatientRecord): ConsultationDetailsParams {
   return {
     consultation: item.opd ? { ...item.booking, opdBooking: true } : item.booking,
     patient,

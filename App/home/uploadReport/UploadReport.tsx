@@ -1,33 +1,36 @@
 // Report upload: the member picks the kind and the date, then a document, which is stored with
 // the upload service and filed as a patient file of the life selected at the press.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  MD3LightTheme,
-  Snackbar,
-  ThemeProvider,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { COLORS } from '../../core/constants';
+import { COLORS, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { URL } from '../../core/services/config';
+import {
+  checkPickedFile,
+  pickerTypes,
+  TOO_LARGE,
+  type FileVerdict,
+} from '../../core/services/fileCheck';
+import { callService, failureText, required, type CallOutcome } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
-import { setReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, vh } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { asText } from '../../core/utils/records';
 import {
-  isAcceptedReportFile,
   patientFileRecord,
   pickedDocumentFile,
+  REPORT_KINDS,
   REPORT_TYPES,
   type ReportType,
 } from './uploadReportFile';
@@ -35,7 +38,7 @@ import { uploadedUrl, uploadService } from '../../core/services/uploadService';
 
 registerTranslation('en', en);
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<RootParamList>;
 
 // The date picker reads colours that only the kit's newer theme has; the app's theme lacks them.
 const PICKER_THEME = {
@@ -54,6 +57,10 @@ function today(): Date {
   return dayjs().startOf('day').toDate();
 }
 
+type UploadResult =
+  // Closing the picker is the member's choice, not a failure: nothing to say.
+  null | { text: string; uploaded?: true };
+
 export default function MainLayout() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
@@ -63,125 +70,93 @@ export default function MainLayout() {
   const [type, setType] = useState<ReportType>('scan');
   const [date, setDate] = useState<Date>(today);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [message, setMessage] = useState('');
-  const [snackVisible, setSnackVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The state above draws the spinner; this blocks a second press in the same frame.
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [uploaded, setUploaded] = useState(false);
+  const action = useServiceAction();
+  const snackbar = useSnackbar('upload_report_snackbar', MESSAGE_MS);
 
+  // Once the message has been read the screen closes, unless the member has already left it.
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+    if (!uploaded) return undefined;
+    const timer = setTimeout(() => {
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    }, MESSAGE_MS);
+    return () => clearTimeout(timer);
+  }, [uploaded, navigation]);
 
-  // After the screen has gone, nothing more is scheduled: no late close of another screen.
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!mounted.current) return;
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-
-  const endBusy = useCallback(() => {
-    busyRef.current = false;
-    setBusy(false);
-  }, []);
-
-  const showMessage = useCallback(
-    (text: string) => {
-      setMessage(text);
-      setSnackVisible(true);
-      later(MESSAGE_MS, () => {
-        setSnackVisible(false);
-        endBusy();
-      });
-    },
-    [endBusy, later],
-  );
-
-  const upload = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    // The report is filed for the life, kind and day chosen at the press.
-    const patientid = asText(patient.patientid);
-    const chosenType = type;
-    const chosenDate = date;
-    if (patientid === '') {
-      showMessage(FAILED);
-      return;
+  const failed = (outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>): UploadResult => {
+    if (outcome.kind === 'refused') {
+      CrashReports.captureException(outcome.reply);
+      return { text: FAILED };
     }
+    CrashReports.captureException(outcome.error ?? outcome.kind);
+    return { text: failureText(outcome) };
+  };
 
+  // The report is filed for the life, kind and day chosen at the press.
+  const send = async (
+    patientid: string,
+    chosenType: ReportType,
+    chosenDate: Date,
+  ): Promise<UploadResult> => {
+    if (patientid === '') return { text: FAILED };
     let picked: DocumentPicker.DocumentPickerResult;
     try {
       picked = await DocumentPicker.getDocumentAsync({
-        type: '*/*',
+        type: pickerTypes(REPORT_KINDS),
         copyToCacheDirectory: true,
         multiple: false,
       });
     } catch (error) {
       CrashReports.captureException(error);
-      showMessage(FAILED);
-      return;
+      return { text: FAILED };
     }
     const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) {
-      // Closing the picker is the member's choice, not a failure.
-      endBusy();
-      return;
-    }
-    if (!isAcceptedReportFile(asset.name)) {
-      showMessage(WRONG_KIND);
-      return;
-    }
+    if (!asset) return null;
 
-    let url: string | undefined;
+    let verdict: FileVerdict;
     try {
-      url = uploadedUrl(await uploadService(pickedDocumentFile(asset), undefined, asText(mobile)));
+      verdict = await checkPickedFile(asset, REPORT_KINDS);
     } catch (error) {
       CrashReports.captureException(error);
-      showMessage(FAILED);
-      return;
+      return { text: FAILED };
     }
-    if (url === undefined) {
-      showMessage(FAILED);
-      return;
-    }
+    if (!verdict.ok) return { text: verdict.reason === 'tooLarge' ? TOO_LARGE : WRONG_KIND };
 
-    try {
-      const record = patientFileRecord(
-        patientid,
-        url,
-        chosenType,
-        dayjs(chosenDate).format('YYYY-MM-DD'),
-      );
-      const reply = await postService(PATIENT_FILE_UPLOAD, record);
-      if (reply.status !== 1) {
-        CrashReports.captureException(reply);
-        showMessage(FAILED);
-        return;
-      }
-      analytics.track('file_uploaded', {
-        from: 'profile',
-        patientid,
-        url,
-        type: chosenType,
-        date: chosenDate,
-      });
-      dispatch(setReload('getPatientDetailed'));
-      showMessage(UPLOADED);
-      later(MESSAGE_MS, () => {
-        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-      });
-    } catch (error) {
-      console.log('Error recording the uploaded file', error);
-      CrashReports.captureException(error);
-      showMessage(FAILED);
-    }
+    const stored = await callService(
+      () => uploadService(pickedDocumentFile(asset, verdict.type), undefined, asText(mobile)),
+      (reply) => required(uploadedUrl(reply), 'file address'),
+    );
+    if (stored.kind !== 'ok') return failed(stored);
+    const url = stored.data;
+
+    const record = patientFileRecord(
+      patientid,
+      url,
+      chosenType,
+      dayjs(chosenDate).format('YYYY-MM-DD'),
+    );
+    const filed = await callService(() => postService(PATIENT_FILE_UPLOAD, record));
+    if (filed.kind !== 'ok') return failed(filed);
+    analytics.track('file_uploaded', {
+      from: 'profile',
+      patientid,
+      url,
+      type: chosenType,
+      date: chosenDate,
+    });
+    dispatch(requestReload('getPatientDetailed'));
+    return { text: UPLOADED, uploaded: true };
+  };
+
+  const upload = () => {
+    action.run(
+      () => send(asText(patient.patientid), type, date),
+      (result) => {
+        if (result === null) return;
+        snackbar.show(result.text);
+        if (result.uploaded) setUploaded(true);
+      },
+    );
   };
 
   const top = Platform.OS === 'ios' ? vh(5) : (StatusBar.currentHeight ?? 0);
@@ -199,7 +174,8 @@ export default function MainLayout() {
         <Text style={styles.barTitle}>Report Upload</Text>
       </Pressable>
 
-      {busy ? (
+      {/* The form comes back once the message has gone. */}
+      {action.busy || snackbar.visible ? (
         <View style={styles.busy}>
           <ActivityIndicator testID="upload_report_busy" size="large" color={COLORS.primary} />
         </View>
@@ -247,7 +223,7 @@ export default function MainLayout() {
             textColor={COLORS.white}
             uppercase={false}
             style={styles.submit}
-            onPress={() => void upload()}
+            onPress={upload}
           >
             {' Upload '}
           </Button>
@@ -269,14 +245,7 @@ export default function MainLayout() {
         />
       </ThemeProvider>
 
-      <Snackbar
-        testID="upload_report_snackbar"
-        visible={snackVisible}
-        onDismiss={() => setSnackVisible(false)}
-        duration={Number.POSITIVE_INFINITY}
-      >
-        {message}
-      </Snackbar>
+      {snackbar.element}
     </View>
   );
 }

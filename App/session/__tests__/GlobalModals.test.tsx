@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
 import {
@@ -9,7 +9,8 @@ import {
   setShareHealthModal,
 } from '../../core/store';
 import { Providers } from '../../core/testing/render';
-import GlobalModals from '../GlobalModals';
+import { ServiceFailure } from '../../core/services/failure';
+import GlobalModals, { NOT_SAVED } from '../GlobalModals';
 
 const mockPut = jest.fn();
 jest.mock('../../core/services/requests', () => ({
@@ -36,7 +37,6 @@ describe('consent modal', () => {
   it.each([
     ['NO', 'consent_no', false, { status: 1 }, false],
     ['YES', 'consent_yes', true, { status: 1 }, true],
-    ['a refused save records nothing', 'consent_yes', true, { status: 0 }, false],
   ])('%s', async (_name, button, sent, reply, recorded) => {
     const store = draw();
     act(() => {
@@ -53,9 +53,7 @@ describe('consent modal', () => {
     expect(store.getState().AppData.value.hShareConcent).toBe(recorded);
     expect(store.getState().SharedValues.value.shareHealthModal).toBe(false);
     const events = trackedEvents().filter((e) => e.event === 'share_health_details');
-    expect(events).toEqual(
-      reply.status === 1 ? [{ event: 'share_health_details', props: { response: sent } }] : [],
-    );
+    expect(events).toEqual([{ event: 'share_health_details', props: { response: sent } }]);
   });
 
   it('shows the busy row with its exact text while the answer is saved', async () => {
@@ -75,18 +73,49 @@ describe('consent modal', () => {
     });
   });
 
-  it('a failed save closes the modal too', async () => {
+  it.each([
+    [
+      'a refusal with its message',
+      () => mockPut.mockResolvedValueOnce({ status: 0, msg: 'Patient locked' }),
+      'Patient locked',
+    ],
+    ['a refusal without one', () => mockPut.mockResolvedValueOnce({ status: 0 }), NOT_SAVED],
+    [
+      'a failure to connect',
+      () => mockPut.mockRejectedValueOnce(new ServiceFailure('cannotConnect', 'offline')),
+      'The service could not be reached. Please try again.',
+    ],
+  ])(
+    'after %s the modal stays with the message and takes the answer again',
+    async (_name, answer, text) => {
+      const store = draw();
+      act(() => {
+        store.dispatch(setShareHealthModal(true));
+      });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      answer();
+      fireEvent.press(await screen.findByTestId('consent_yes'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(store.getState().SharedValues.value.shareHealthModal).toBe(true);
+      expect(store.getState().AppData.value.hShareConcent).toBe(false);
+      expect(trackedEvents().filter((e) => e.event === 'share_health_details')).toEqual([]);
+      mockPut.mockResolvedValueOnce({ status: 1 });
+      fireEvent.press(screen.getByTestId('consent_yes'));
+      await waitFor(() => expect(store.getState().SharedValues.value.shareHealthModal).toBe(false));
+      expect(store.getState().AppData.value.hShareConcent).toBe(true);
+    },
+  );
+
+  it('a second press while the answer is saved sends nothing more', async () => {
     const store = draw();
     act(() => {
       store.dispatch(setShareHealthModal(true));
     });
-    mockPut.mockRejectedValueOnce(new Error('offline'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(await screen.findByTestId('consent_no'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(store.getState().SharedValues.value.shareHealthModal).toBe(false);
+    mockPut.mockReturnValue(new Promise(() => undefined));
+    const yes = await screen.findByTestId('consent_yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(mockPut).toHaveBeenCalledTimes(1);
   });
 });
 

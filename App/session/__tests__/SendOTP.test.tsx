@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
 import { Nothing, renderStack } from '../../core/testing/render';
+import { ServiceFailure } from '../../core/services/failure';
 import SendOTP from '../SendOTP';
 
 const mockPost = jest.fn();
@@ -87,6 +88,26 @@ describe('SendOTP number input', () => {
       wiith: 'mobile',
       mobile: '919876543210',
     });
+  });
+
+  it.each([
+    ['no connection', new ServiceFailure('cannotConnect', 'offline')],
+    ['an unreadable reply', new ServiceFailure('unreadable', 'Unexpected token <')],
+  ])('a send that fails with %s says so, and a second press sends again', async (_name, error) => {
+    draw();
+    mockPost.mockRejectedValueOnce(error);
+    fireEvent.changeText(screen.getByTestId('number_input'), '9876543210');
+    fireEvent.press(screen.getByTestId('send_otp'));
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Please use the mobile number registered with Quilvo Health.'),
+    ).toBeNull();
+    mockPost.mockResolvedValueOnce({ status: 1 });
+    fireEvent.press(screen.getByTestId('send_otp'));
+    await screen.findByTestId('otp_input');
+    expect(mockPost).toHaveBeenCalledTimes(2);
   });
 
   it('a refused send shows the registered-number text and stays', async () => {
@@ -223,11 +244,25 @@ describe('SendOTP verify replies', () => {
     expect(currentRoute()?.params).toEqual({ mobile: '919822222222', email: 'Kiran@Example.com' });
   });
 
-  it('a failed request shows the unable text and reports it', async () => {
+  it('a failed code check says the service could not be reached, not a wrong code', async () => {
     draw();
     await toCodeView();
     fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
-    mockPost.mockRejectedValueOnce(new Error('offline'));
+    mockPost.mockRejectedValueOnce(new ServiceFailure('cannotConnect', 'offline'));
+    fireEvent.press(screen.getByTestId('verify_opt'));
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Incorrect OTP. Please try again.')).toBeNull();
+    expect(trackedEvents().at(-1)?.event).toBe('login_failed');
+    expect(mockPost.mock.calls.at(-1)?.[1]).toEqual({ mobile: '919876543210', otp: '123456' });
+  });
+
+  it('an accepted code whose token cannot be read shows the unable text', async () => {
+    draw();
+    await toCodeView();
+    fireEvent.changeText(screen.getByTestId('otp_input'), '123456');
+    mockPost.mockResolvedValueOnce({ status: 1, token: 'not-a-token', refreshtoken: 'r' });
     fireEvent.press(screen.getByTestId('verify_opt'));
     expect(
       await screen.findByText(

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashLog } from '../../core/platform/crashReports';
 import { getService } from '../../core/services/requests';
 import {
+  initialAppData,
   setReload,
   setSelectedPatient,
   type AppStore,
@@ -17,7 +18,7 @@ import {
   planRun,
   useDataLoaders,
   type LoaderName,
-} from '../dataLoaders';
+} from '../loaders';
 import {
   deferred,
   requestedPaths,
@@ -207,11 +208,11 @@ describe('failure values', () => {
 });
 
 describe('loaded records', () => {
-  it("keeps the previous life's care manager for a life without one", async () => {
+  it('a life without a care manager has none, not the one held before', async () => {
     serve(mockGet, {});
     const store = storeWith({ selectedPatient: plain }, { caremangerdetails: { name: 'Meera' } });
     await run(store, plain);
-    expect(app(store).caremangerdetails).toEqual({ name: 'Meera' });
+    expect(app(store).caremangerdetails).toBeNull();
     expect(requestedPaths(mockGet).some((p) => p.startsWith('/staffuser/'))).toBe(false);
   });
 
@@ -293,18 +294,27 @@ describe('loaded records', () => {
     expect(app(store).patientDetailed.lspdetails).toEqual([{ id: 'R1' }]);
   });
 
-  it('keeps the held detail lists a reply leaves out, and makes a non-list a list', async () => {
-    serve(mockGet, { [PATHS.details[0] ?? '']: { status: 1, data: { lspdetails: null } } });
+  it.each([
+    ['a list left out', { lspdetails: [{ id: 'R1' }] }, []],
+    ['a list that is null', { lspdetails: [{ id: 'R1' }], patientfiles: null }, []],
+    ['a list that is a record', { lspdetails: [{ id: 'R1' }], patientfiles: { id: 'F9' } }, []],
+    ['a list given', { lspdetails: [{ id: 'R1' }], patientfiles: [{ id: 'F1' }] }, [{ id: 'F1' }]],
+  ])('a detailed reply replaces the held lists: %s', async (_n, data, files) => {
+    serve(mockGet, { [PATHS.details[0] ?? '']: { status: 1, data } });
     const held = {
-      activitydetails: [],
-      consultationdetails: [],
+      activitydetails: [{ id: 'A0' }],
+      consultationdetails: [{ id: 'C0' }],
       lspdetails: [{ id: 'R0' }],
       patientfiles: [{ id: 'F0' }],
     };
     const store = storeWith({ selectedPatient: plain }, { patientDetailed: held });
     await run(store, plain, 'getPatientDetailed');
-    expect(app(store).patientDetailed.lspdetails).toEqual([]);
-    expect(app(store).patientDetailed.patientfiles).toEqual([{ id: 'F0' }]);
+    expect(app(store).patientDetailed).toMatchObject({
+      activitydetails: [],
+      consultationdetails: [],
+      lspdetails: [{ id: 'R1' }],
+      patientfiles: files,
+    });
   });
 
   it('stores benefits, offers and doctors, each only when present', async () => {
@@ -468,6 +478,71 @@ describe('run guard', () => {
     expect(benefitsLoads.get()?.patientid).toBe('P2');
     // Only the current life's run brings the user back to the tabs.
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('another life selected', () => {
+  // What the member's runs left in the store.
+  const memberData: Partial<RootState['AppData']['value']> = {
+    caremangerdetails: { name: 'Meera' },
+    patientDetailed: {
+      activitydetails: [{ id: 'A0' }],
+      consultationdetails: [{ id: 'C0' }],
+      lspdetails: [{ id: 'R0' }],
+      patientfiles: [{ id: 'F0', uploadedby: 'user' }],
+    },
+    bookings: { upcomingappointments: [{ bookingid: 'B0' }], pastappointments: [] },
+    opdBookings: [{ bookingid: 'O0' }],
+    upnextactivity: { nextActivity: true },
+    completedactivity: { activityid: 'A0' },
+    pendingactivity: [{ activityid: 'A1' }],
+    ongoinglabdetails: { orderid: 'L0' },
+    codongoinglabdetails: { orderid: 'L1' },
+    benefits: [{ services: [] }],
+    appoffers: [{ offerid: 'X0' }],
+    healthplan: { diet: 'member' },
+    gmcdetails: { cpolid: 'GMC-1' },
+    addDependents: ['wife'],
+    hShareConcent: true,
+    spikeConnected: true,
+    feedback: true,
+  };
+
+  it.each(Object.keys(memberData) as (keyof RootState['AppData']['value'])[])(
+    '%s is back to its start value as soon as another life is selected',
+    (field) => {
+      const store = storeWith({ selectedPatient: member }, memberData);
+      store.dispatch(setSelectedPatient(other));
+      expect(app(store)[field]).toEqual(initialAppData[field]);
+    },
+  );
+
+  it("keeps the member's own covers and the carts, and a new record of the same life keeps all", () => {
+    const kept = { gpadetails: { cpolid: 'GPA-1' }, gtldetails: { cpolid: 'GTL-1' } };
+    const store = storeWith({ selectedPatient: member }, { ...memberData, ...kept, labcart: [{}] });
+    store.dispatch(setSelectedPatient({ ...member, policyimageurl: 'card.png' }));
+    expect(app(store)).toMatchObject(memberData);
+    store.dispatch(setSelectedPatient(other));
+    expect(app(store)).toMatchObject({ ...kept, labcart: [{}] });
+  });
+
+  it("a life without reports or care manager shows none of the member's, even if the member's replies come late", async () => {
+    const late = deferred();
+    serve(mockGet, {
+      '/staffuser/search/term/cm%40care.example': { status: 1, data: [{ name: 'Meera' }] },
+      '/patient/detailed/patientid/P1': () => late.promise,
+      '/patient/detailed/patientid/P2': { status: 1, data: { lspdetails: [] } },
+    });
+    const store = storeWith({ selectedPatient: member });
+    const first = run(store, member);
+    await waitFor(() => expect(app(store).caremangerdetails).toEqual({ name: 'Meera' }));
+    store.dispatch(setSelectedPatient(other));
+    await run(store, other);
+    late.resolve({ status: 1, data: { patientfiles: [{ id: 'F0' }], lspdetails: [{ id: 'R0' }] } });
+    await first;
+    expect(app(store).caremangerdetails).toBeNull();
+    expect(app(store).patientDetailed.patientfiles).toEqual([]);
+    expect(app(store).patientDetailed.lspdetails).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type AppStore,
   type PatientRecord,
 } from '../../core/store';
-import { benefitsLoads } from '../dataLoaders';
+import { benefitsLoads } from '../loaders';
 import {
   decideDeepLink,
   isConsultationPaid,

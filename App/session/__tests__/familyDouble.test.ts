@@ -7,7 +7,7 @@ import { CARE_MANAGER_EMAIL, LIVES, POLICY_IDS } from '../../../service-double/s
 import { URL as BASE } from '../../core/services/config';
 import { getService, putService } from '../../core/services/requests';
 import { setSelectedPatient, type AppStore, type PatientRecord } from '../../core/store';
-import { benefitsLoads, fetchData } from '../dataLoaders';
+import { benefitsLoads, fetchData } from '../loaders';
 import { decideDeepLink } from '../deepLinkRouter';
 import { getPatients } from '../familyLists';
 import { storeAccess, storeWith } from '../testing/serviceStub';

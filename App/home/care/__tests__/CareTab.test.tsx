@@ -321,13 +321,14 @@ describe('deleting an upload', () => {
   });
 
   it.each([
-    ['refused', { status: 0, msg: 'File not found' }],
-    ['failed', undefined],
-  ])('tells the member when the deletion is %s and writes no reload', async (_n, reply) => {
+    ['refused', { status: 0, msg: 'File not found' }, DELETE_FAILED],
+    // A named call that could not reach the service resolves to nothing.
+    ['failed', undefined, 'The service could not be reached. Please try again.'],
+  ])('tells the member when the deletion is %s and writes no reload', async (_n, reply, text) => {
     mockDelete.mockResolvedValue(reply);
     const store = renderCare(detailed([], [upload]));
     confirmDelete();
-    expect(await screen.findByText(DELETE_FAILED)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(store.getState().AppData.value.reload).toBe('');
     expect(trackedEvents()).toEqual([]);
     expect(screen.getByTestId('care_report_0_delete')).toBeTruthy();

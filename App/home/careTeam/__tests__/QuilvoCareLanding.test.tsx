@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { Navigations } from '../../../core/constants';
+import { Navigations, type RootParamList } from '../../../core/constants';
 import { crashLog } from '../../../core/platform/crashReports';
 import { API_ROUTES } from '../../../core/services/apiRoutes';
 import type { ServiceReply } from '../../../core/services/http';
@@ -68,7 +68,7 @@ function renderLanding(patients: PatientRecord[] = [asha, ravi]) {
   const store = makeStore({
     LoginDetails: { value: { ...initialLoginDetails, patients, selectedPatient: asha } },
   });
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<RootParamList>();
   render(
     <Provider store={store}>
       <PaperProvider theme={buildTheme()}>

@@ -7,9 +7,11 @@ jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }))
 import { trackedEvents } from '../../../core/platform/analytics';
 import { crashLog } from '../../../core/platform/crashReports';
 import { URL } from '../../../core/services/config';
+import { ServiceFailure } from '../../../core/services/failure';
 import { postService } from '../../../core/services/requests';
 import { openedWith, renderHome } from '../testing/renderHome';
 
+const failure = new ServiceFailure('cannotConnect', 'Network request failed');
 const post = postService as jest.Mock;
 const member = { patientid: 'PAT1', firstname: 'ravi', insurancexists: true };
 const spouse = { patientid: 'PAT2', firstname: 'anita', insurancexists: true };
@@ -91,7 +93,6 @@ describe('health card row', () => {
     ['an empty address', { status: 1, data: '' }],
     ['no address', { status: 1 }],
     ['a status other than 1', { status: 2, data: 'Not issued' }],
-    ['no reply', null],
   ])('shows the processing dialog on %s and changes nothing', async (_name, reply) => {
     post.mockResolvedValue(reply);
     const { store } = renderHome({ login: { selectedPatient: member, patients: [member] } });
@@ -105,18 +106,26 @@ describe('health card row', () => {
     await waitFor(() => expect(screen.queryByTestId('tpa_processing_dialog')).toBeNull());
   });
 
-  it('on a failed request alerts the message, reports it and sends the missing-card event', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const error = new Error('Network request failed');
-    post.mockRejectedValue(error);
-    const { store } = renderHome({ login: { selectedPatient: member, patients: [member] } });
-    fireEvent.press(screen.getByTestId('tpa_card_btn'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Network request failed'));
-    expect(crashLog.exceptions.at(-1)).toBe(error);
-    expect(lastEvent()?.props).toMatchObject({ TpaCardMissing: true });
-    expect(store.getState().LoginDetails.value.selectedPatient).toEqual(member);
-    await waitFor(() => expect(screen.queryByTestId('home_busy')).toBeNull());
-  });
+  it.each([
+    ['a failed request', () => post.mockRejectedValue(failure), failure],
+    ['an unreadable reply', () => post.mockResolvedValue(null), 'unreadable'],
+  ])(
+    'on %s says the service could not be reached, not that the card is processing',
+    async (_name, answer, reported) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      answer();
+      const { store } = renderHome({ login: { selectedPatient: member, patients: [member] } });
+      fireEvent.press(screen.getByTestId('tpa_card_btn'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('The service could not be reached. Please try again.'),
+      );
+      expect(screen.queryByTestId('tpa_processing_dialog')).toBeNull();
+      expect(crashLog.exceptions.at(-1)).toBe(reported);
+      expect(lastEvent()?.props).toMatchObject({ TpaCardMissing: true });
+      expect(store.getState().LoginDetails.value.selectedPatient).toEqual(member);
+      await waitFor(() => expect(screen.queryByTestId('home_busy')).toBeNull());
+    },
+  );
 
   it('sends one request however often the row is tapped while it is under way', async () => {
     let answer: (reply: unknown) => void = () => undefined;

@@ -6,6 +6,7 @@ jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }))
 import { trackedEvents } from '../../../core/platform/analytics';
 import { crashLog } from '../../../core/platform/crashReports';
 import { URL } from '../../../core/services/config';
+import { ServiceFailure } from '../../../core/services/failure';
 import { postService } from '../../../core/services/requests';
 import type { JsonRecord } from '../../../core/store';
 import { renderHome } from '../testing/renderHome';
@@ -106,20 +107,50 @@ describe('lab order cards', () => {
   });
 
   it.each([
-    ['a refusal', () => post.mockResolvedValue({ status: 0 })],
-    ['a reply without status', () => post.mockResolvedValue({ msg: 'ok' })],
-    ['a failed request', () => post.mockRejectedValue(new Error('offline'))],
-  ])('reports %s as a failure and reloads nothing', async (name, answer) => {
+    ['a refusal', () => post.mockResolvedValue({ status: 0 }), 'Homelab cancellation failed!'],
+    [
+      'a reply without status',
+      () => post.mockResolvedValue({ msg: 'ok' }),
+      'Homelab cancellation failed!',
+    ],
+    [
+      'a failed request',
+      () => post.mockRejectedValue(new ServiceFailure('cannotConnect', 'offline')),
+      'The service could not be reached. Please try again.',
+    ],
+  ])('reports %s as a failure and reloads nothing', async (name, answer, text) => {
     answer();
     const reported = crashLog.exceptions.length;
     const { store } = show();
     confirmCancel('prepaid');
-    await waitFor(() =>
-      expect(screen.getByTestId('home_snackbar')).toHaveTextContent('Homelab cancellation failed!'),
-    );
+    await waitFor(() => expect(screen.getByTestId('home_snackbar')).toHaveTextContent(text));
     expect(store.getState().AppData.value.reload).toBe('');
     await waitFor(() => expect(screen.queryByTestId('home_busy')).toBeNull());
     expect(crashLog.exceptions.length - reported).toBe(name === 'a failed request' ? 1 : 0);
+  });
+
+  it.each([
+    ['a number stays a number', 4471, { id: 4471, source: 'app' }],
+    ['a text id as it stands', 'LAB 9', { id: 'LAB 9', source: 'app' }],
+  ])('sends the order id as the service wrote it: %s', async (_name, orderid, body) => {
+    post.mockResolvedValue({ status: 1 });
+    show({ prepaid: { ...prepaid, orderid } });
+    confirmCancel('prepaid');
+    await waitFor(() => expect(post).toHaveBeenCalledWith(`${URL}/partner/cancel/link`, body));
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['an id that is a record', { n: 1 }],
+  ])('sends nothing for an order with %s and tells the member', async (_name, orderid) => {
+    show({ prepaid: { ...prepaid, orderid } });
+    confirmCancel('prepaid');
+    await waitFor(() =>
+      expect(screen.getByTestId('home_snackbar')).toHaveTextContent('Homelab cancellation failed!'),
+    );
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home_busy')).toBeNull();
   });
 
   it('sends nothing more while a cancellation is under way', async () => {

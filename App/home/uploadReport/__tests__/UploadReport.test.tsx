@@ -38,6 +38,16 @@ jest.mock('react-native-paper-dates', () => ({
   },
 }));
 jest.mock('../../../core/services/vault', () => ({ retrieveTokens: jest.fn() }));
+// The first bytes of the picked file, by its name: what a PDF, a JPEG or a web page starts with.
+const mockHeads: Record<string, number[]> = {};
+jest.mock('../../../core/services/fileHead', () => ({
+  readFileHead: (picked: { uri: string }) => {
+    const name = picked.uri.slice(picked.uri.lastIndexOf('/') + 1);
+    return Promise.resolve({ head: new Uint8Array(mockHeads[name] ?? []), size: null });
+  },
+}));
+const PDF_HEAD = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31];
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0];
 const mockPick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync
 >;
@@ -51,11 +61,13 @@ class RecordingForm {
 }
 const realForm = global.FormData;
 
-const picked = (name: string, mimeType = 'application/pdf') =>
-  ({
+const picked = (name: string, mimeType = 'application/pdf', size = 10) => {
+  mockHeads[name] ??= /\.jpe?g$/i.test(name) ? JPEG_HEAD : PDF_HEAD;
+  return {
     canceled: false,
-    assets: [{ uri: `file:///cache/${name}`, name, mimeType, size: 10, lastModified: 0 }],
-  }) as unknown as DocumentPicker.DocumentPickerResult;
+    assets: [{ uri: `file:///cache/${name}`, name, mimeType, size, lastModified: 0 }],
+  } as unknown as DocumentPicker.DocumentPickerResult;
+};
 
 function Before() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -122,7 +134,7 @@ describe('report upload', () => {
     expect(await screen.findByText('Report uploaded successfully')).toBeTruthy();
 
     expect(mockPick).toHaveBeenCalledWith({
-      type: '*/*',
+      type: ['application/pdf', 'image/jpeg', 'image/png'],
       copyToCacheDirectory: true,
       multiple: false,
     });
@@ -266,13 +278,57 @@ describe('report upload', () => {
     expect(store.getState().AppData.value.reload).toBe('');
   });
 
-  it('reports a failed transfer', async () => {
+  it('says a failed transfer could not reach the service, reports it, and takes a new press', async () => {
     mockPick.mockResolvedValue(picked('a.pdf'));
     rec.fail(new TypeError('Network request failed'));
     renderUpload();
     submit();
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
     expect(crashLog.exceptions).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(MESSAGE_MS));
+    rec.answer({ status: 1, url: 'https://files/a.pdf' });
+    rec.answer({ status: 1 });
+    submit();
+    expect(await screen.findByText('Report uploaded successfully')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a web page named like a PDF',
+      'report.pdf',
+      [0x3c, 0x21, 0x44, 0x4f, 0x43],
+      10,
+      'Choose a pdf file or image',
+    ],
+    ['a PDF named like a picture', 'scan.jpg', PDF_HEAD, 10, 'Choose a pdf file or image'],
+    [
+      'a file over 10 MB',
+      'big.pdf',
+      PDF_HEAD,
+      10 * 1024 * 1024 + 1,
+      'This file is larger than 10 MB. Please choose a smaller one.',
+    ],
+  ])('refuses %s and sends nothing', async (_name, name, head, size, text) => {
+    mockHeads[name] = head;
+    mockPick.mockResolvedValue(picked(name, 'application/pdf', size));
+    renderUpload();
+    submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(rec.sent).toHaveLength(0);
+  });
+
+  it('sends the type of the checked kind, not the one the picker claimed', async () => {
+    mockPick.mockResolvedValue(picked('x.jpeg', 'application/octet-stream'));
+    rec.answer({ status: 1, url: 'https://files/x.jpeg' });
+    rec.answer({ status: 1 });
+    renderUpload();
+    submit();
+    await screen.findByText('Report uploaded successfully');
+    expect((rec.sent[0]?.init.body as unknown as RecordingForm).parts[0]?.value).toMatchObject({
+      type: 'image/jpeg',
+    });
   });
 
   it('reports a refused record and shows no success', async () => {

@@ -19,28 +19,13 @@ describe('report file kinds', () => {
 });
 
 describe('picked document to upload file', () => {
-  it('keeps the picked name, address, MIME type and the web File', () => {
+  it('keeps the picked name, address and the web File, with the type it is given', () => {
     const file = new Blob(['x']);
-    expect(
-      pickedDocumentFile({ uri: 'blob:1', name: 'a.PDF', mimeType: 'application/pdf', file }),
-    ).toEqual({
+    expect(pickedDocumentFile({ uri: 'blob:1', name: 'a.PDF', file }, 'application/pdf')).toEqual({
       uri: 'blob:1',
       name: 'a.PDF',
       type: 'application/pdf',
       file,
-    });
-  });
-
-  it.each([
-    ['a.jpg', 'image/jpeg'],
-    ['a.PNG', 'image/png'],
-    ['a.pdf', 'application/pdf'],
-    ['a.doc', 'application/octet-stream'],
-  ])('names the type of %s by its extension when the picker gave none', (name, type) => {
-    expect(pickedDocumentFile({ uri: 'file:///a', name, mimeType: null })).toEqual({
-      uri: 'file:///a',
-      name,
-      type,
     });
   });
 });
