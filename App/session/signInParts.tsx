@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CustomAlert, CustomBottomSheet } from '../core/components';
+import { CustomAlert } from '../core/components/CustomAlert';
+import { CustomBottomSheet } from '../core/components/CustomBottomSheet';
 import { COLORS } from '../core/constants';
 import { useText } from '../core/texts';
 import { flagPicture, type Country } from './countries';

@@ -1,4 +1,7 @@
-import { configureFonts, MD2LightTheme } from 'react-native-paper';
+import { configureFonts } from 'react-native-paper';
+// From its own module: the package index it is exported from would bring every Paper component
+// into the first script.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { withFallback } from './fontFamily';
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NameBasedThumbnail } from '../../core/components';
+import { NameBasedThumbnail } from '../../core/components/NameBasedThumbnail';
 import { COLORS } from '../../core/constants';
 import { FONTS, ImageBaseUrl, S3Images, vw } from '../../core/theme';
 import {

@@ -1,6 +1,6 @@
 // The "Care" tab: the selected life's appointments and its reports by month. It only reads the
 // store; a deletion asks the tab shell to load the detailed record again.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';

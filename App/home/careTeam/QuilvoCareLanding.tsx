@@ -1,6 +1,6 @@
 // The care team of one life: the life, its care manager and the network doctors of its own
 // benefits. The life shown can be switched here without changing the app's selected life.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NameBasedThumbnail } from '../../core/components';
+import { NameBasedThumbnail } from '../../core/components/NameBasedThumbnail';
 import { Pager } from '../../core/components/Pager';
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';

@@ -1,6 +1,6 @@
 // Report upload: the member picks the kind and the date, then a document, which is stored with
 // the upload service and filed as a patient file of the life selected at the press.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';

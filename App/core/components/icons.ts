@@ -1,0 +1,50 @@
+// The icon faces the app draws, each with only the glyphs it uses. The full glyph tables of
+// @expo/vector-icons weigh 260 KB of script, and a table imported by two lazily loaded screens
+// lands in the script every first visit loads. A new icon is one line here; its code point is in
+// @expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/<face>.json. The face names
+// are the package's own, so a screen that draws a full face shares the one font file.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const MaterialIcons = createIconSet(
+  {
+    'calendar-today': 59701,
+    'chevron-left': 58827,
+    'chevron-right': 58828,
+    close: 58829,
+    'delete-outline': 59694,
+    'file-download': 58052,
+    'file-upload': 58054,
+    'keyboard-arrow-down': 58131,
+  },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+);
+
+export const Ionicons = createIconSet(
+  {
+    book: 61861,
+    'book-outline': 61862,
+    'chevron-forward': 62011,
+    'heart-outline': 62327,
+    'heart-sharp': 62328,
+    home: 62338,
+    'home-outline': 62339,
+    person: 62629,
+    'person-outline': 62636,
+  },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  {
+    'check-circle-outline': 984545,
+    'chevron-down': 983360,
+    'chevron-left': 983361,
+    'chevron-up': 983363,
+    'email-outline': 983536,
+    phone: 984050,
+  },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);
