@@ -14,7 +14,10 @@ export const MaterialIcons = createIconSet(
     'delete-outline': 59694,
     'file-download': 58052,
     'file-upload': 58054,
+    'gps-fixed': 57779,
     'keyboard-arrow-down': 58131,
+    'keyboard-arrow-up': 58134,
+    'local-hospital': 58696,
   },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
@@ -25,11 +28,13 @@ export const Ionicons = createIconSet(
     book: 61861,
     'book-outline': 61862,
     'chevron-forward': 62011,
+    heart: 62314,
     'heart-outline': 62327,
     'heart-sharp': 62328,
     home: 62338,
     'home-outline': 62339,
     person: 62629,
+    'person-add': 62630,
     'person-outline': 62636,
   },
   'ionicons',
@@ -38,13 +43,23 @@ export const Ionicons = createIconSet(
 
 export const MaterialCommunityIcons = createIconSet(
   {
+    'account-group': 985161,
     'check-circle-outline': 984545,
     'chevron-down': 983360,
     'chevron-left': 983361,
     'chevron-up': 983363,
     'email-outline': 983536,
+    pencil: 984043,
     phone: 984050,
+    'shield-account': 985231,
+    'swap-horizontal': 984289,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);
+
+export const Feather = createIconSet(
+  { box: 61733, pocket: 61891 },
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
 );
