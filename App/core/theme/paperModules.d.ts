@@ -4,3 +4,9 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
 
   export const MD2LightTheme: MD2Theme;
 }
+
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
+  import type { MD3Theme } from 'react-native-paper';
+
+  export const MD3LightTheme: MD3Theme;
+}
