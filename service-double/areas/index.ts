@@ -4,12 +4,14 @@ import type { Area, AreaContext } from '../area';
 import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
+import { benefits } from './benefits';
 import { care } from './care';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
 export const AREAS = [
@@ -21,6 +23,8 @@ export const AREAS = [
   home,
   care,
   consultations,
+  benefits,
+  profile,
   labtests,
 ] as const;
 

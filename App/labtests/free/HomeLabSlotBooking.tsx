@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -123,8 +123,9 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
     [],
   );
 
+  // Back to the tab shell below, not a second one on top of the stack.
   const goHome = useCallback(
-    () => navigation.getParent()?.navigate(Navigations.HOME),
+    () => navigation.dispatch(CommonActions.navigate(Navigations.HOME, undefined, { pop: true })),
     [navigation],
   );
 

@@ -1,7 +1,7 @@
 // What every loader is handed, and the reply readers they share.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RouteTo } from '../../core/constants';
+import type { Navigations, RouteTo } from '../../core/constants';
 import { ServiceFailure } from '../../core/services/failure';
 import { callService, isFailure } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
@@ -12,6 +12,8 @@ import { asList, asRecord, asText, isSet } from '../../core/utils/records';
 // The main stack's navigation as the shell's data flow uses it.
 export interface ShellNavigation {
   navigate(...to: RouteTo): void;
+  // Back to a route below, closing every screen above it.
+  popTo?: (name: typeof Navigations.HOME) => void;
 }
 
 // Store writes as the loaders make them (the store's dispatch fits).

@@ -117,7 +117,14 @@ export function useDataLoaders(
     void fetchData({
       dispatch: (action: UnknownAction) => store.dispatch(action),
       getState: () => store.getState(),
-      navigation: { navigate: (...to) => latest.current.navigation.navigate(...to) },
+      navigation: {
+        navigate: (...to) => latest.current.navigation.navigate(...to),
+        popTo: (name) => {
+          const { navigation: nav } = latest.current;
+          if (nav.popTo) nav.popTo(name);
+          else nav.navigate(name);
+        },
+      },
       setLoaded: (loaded) => latest.current.setLoaded(loaded),
       life: selected,
       target: reload,

@@ -182,6 +182,27 @@ describe('slot booking', () => {
     expect(store.getState().AppData.value.reload).toBe('getOngoinglabdetails');
   });
 
+  it('after a booking, Okay returns to the tabs below instead of opening them again', async () => {
+    mockPost.mockResolvedValue({ status: 1 });
+    const { navigation } = renderStack(
+      [
+        { name: Navigations.HOME, component: Nothing },
+        { name: Navigations.LAB_SLOTBOOKING, component: HomeLabSlotBooking },
+      ],
+      { store: storeWith(LIFE) },
+    );
+    act(() => {
+      navigation.current?.navigate(Navigations.LAB_SLOTBOOKING, SLOT_PARAMS);
+    });
+    fireEvent.press(await screen.findByText('6:00 - 7:00 am'));
+    fireEvent.press(screen.getByTestId('homelab_slots_continue'));
+    fireEvent.press(screen.getByTestId('homelab_confirm_ok'));
+    fireEvent.press(await screen.findByTestId('homelab_booked_okay'));
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      Navigations.HOME,
+    ]);
+  });
+
   it('a refusal keeps date and slot and says so; a new date clears the slot', async () => {
     mockPost.mockResolvedValue({ status: 0, msg: 'no' });
     renderSlots();
