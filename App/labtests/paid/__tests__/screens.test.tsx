@@ -6,7 +6,9 @@ import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setDependents, setLabcart } from '../../../core/store';
 import { Nothing, renderStack } from '../../../core/testing/render';
+import LabTestSearch from '../LabTestSearch';
 import PaidLabLanding from '../PaidLabLanding';
+import PaidLabMapSelector from '../PaidLabMapSelector';
 import Productscart from '../Productscart';
 import Slotselector from '../Slotselector';
 
@@ -240,5 +242,121 @@ describe('slot selector', () => {
     fireEvent.press(chips[2] as never);
     expect(await screen.findByText('4:30 - 5:00 pm ')).toBeTruthy();
     expect(mockGet.mock.calls.filter(([url]) => url.includes('/getlatlong'))).toHaveLength(2);
+  });
+});
+
+describe('test search', () => {
+  function renderSearch(data: object[] = PRODUCTS) {
+    mockPost.mockResolvedValue({ status: 1, data });
+    const store = makeStore();
+    const utils = renderStack(
+      [
+        {
+          name: Navigations.PA_LAB_SLOTBOOKING,
+          component: LabTestSearch,
+          initialParams: ORDER_PARAMS,
+        },
+        { name: Navigations.PA_LAB_SLOTSELECTOR, component: Nothing },
+      ],
+      { store },
+    );
+    return { ...utils, store };
+  }
+
+  it('takes the choices from the cart on every return and hands on the whole catalogue', async () => {
+    const { store, currentRoute, navigation } = renderSearch();
+    expect(await screen.findByText('2 tests found')).toBeTruthy();
+    expect(mockPost).toHaveBeenCalledWith(expect.stringContaining('/partner/products'), {
+      pincode: '110001',
+      product_type: 'individual',
+    });
+    // Nothing chosen: Continue stays.
+    fireEvent.press(screen.getByTestId('labsearch_continue'));
+    expect(currentRoute()?.name).toBe(Navigations.PA_LAB_SLOTBOOKING);
+
+    fireEvent.press(screen.getByTestId('labsearch_toggle_1_individual'));
+    fireEvent.press(screen.getByTestId('labsearch_toggle_2_individual'));
+    expect(screen.getByText('2 items')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('labsearch_continue'));
+    expect(store.getState().AppData.value.labcart).toEqual([1, 2]);
+    expect(currentRoute()?.name).toBe(Navigations.PA_LAB_SLOTSELECTOR);
+    expect((currentRoute()?.params as { products: unknown }).products).toEqual(PRODUCTS);
+
+    // The cart took one out meanwhile.
+    act(() => {
+      store.dispatch(setLabcart([2]));
+      navigation.current?.goBack();
+    });
+    expect(await screen.findByText('1 items')).toBeTruthy();
+    expect(screen.getAllByText('+ Add to cart')).toHaveLength(1);
+    expect(screen.getAllByText('Remove')).toHaveLength(1);
+  });
+
+  it('opens one description on Info and closes it on a tap of a card; strikes only a differing MRP', async () => {
+    renderSearch(PRODUCTS.map((p) => ({ ...p, description: `About ${p.test_name}` })));
+    await screen.findByText('2 tests found');
+    expect(screen.getByTestId('labsearch_mrp_1_individual')).toBeTruthy();
+    expect(screen.queryByTestId('labsearch_mrp_2_individual')).toBeNull();
+    fireEvent.press(screen.getByTestId('labsearch_info_1_individual'));
+    expect(screen.getByText('About Lipid Profile')).toBeTruthy();
+    expect(screen.queryByTestId('labsearch_info_1_individual')).toBeNull();
+    fireEvent.press(screen.getByTestId('labsearch_info_2_individual'));
+    expect(screen.queryByText('About Lipid Profile')).toBeNull();
+    expect(screen.getByText('About HbA1c')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lipid Profile'));
+    expect(screen.queryByText('About HbA1c')).toBeNull();
+  });
+
+  it('filters only once the text has rested for 500 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      renderSearch();
+      await screen.findByText('2 tests found');
+      fireEvent.changeText(screen.getByTestId('labsearch_input'), 'lip');
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.changeText(screen.getByTestId('labsearch_input'), 'HBA1C');
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('2 tests found')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('1 tests found')).toBeTruthy();
+      expect(screen.getByText('HbA1c')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('paid map', () => {
+  it('checks the partner once while a check runs, then leads to the search', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    mockGet.mockImplementation((url: string) =>
+      url.includes('/getlatlong')
+        ? Promise.resolve({ status: 0 })
+        : new Promise((resolve) => (answer = resolve)),
+    );
+    const { currentRoute } = renderStack([
+      {
+        name: Navigations.PA_LAB_MAPSELECTOR,
+        component: PaidLabMapSelector,
+        initialParams: ORDER_PARAMS,
+      },
+      { name: Navigations.PA_LAB_SLOTBOOKING, component: Nothing },
+      { name: Navigations.PA_LOCATION_NOT_SERVICEABLE, component: Nothing },
+    ]);
+    fireEvent.press(screen.getByTestId('paidlab_map_continue'));
+    expect(screen.getByTestId('paidlab_map_checking')).toBeTruthy();
+    expect(screen.queryByTestId('paidlab_map_continue')).toBeNull();
+    const checks = mockGet.mock.calls.filter(([url]) => url.includes('/partner/get/slots'));
+    expect(checks).toHaveLength(1);
+    expect(checks[0]?.[0]).toContain('&lat=&long=&vendor=healthians');
+    await act(async () => {
+      answer({ status: 1, data: [SLOT] });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.PA_LAB_SLOTBOOKING));
+    expect(trackedEvents().at(-1)).toEqual({
+      event: 'location_serviceable',
+      props: { isserviceable: true },
+    });
   });
 });
