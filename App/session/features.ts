@@ -6,12 +6,14 @@ import consultations from '../consultations/routes';
 import home from '../home/routes';
 import labtests from '../labtests/routes';
 import profile from '../profile/routes';
+import wellness from '../wellness/routes';
 
 export const FEATURES: readonly FeatureModule[] = [
   home,
-  consultations,
-  claims,
   benefits,
-  profile,
+  claims,
+  consultations,
   labtests,
+  profile,
+  wellness,
 ];
