@@ -2,5 +2,6 @@
 import type { FeatureModule } from '../core/features';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
+import profile from '../profile/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, profile];

@@ -14,6 +14,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_PINNED_DOMAIN: 'api.example.test',
   EXPO_PUBLIC_PINS: [PIN('A'), PIN('b'), PIN('9')].join(','),
   EXPO_PUBLIC_SUPPORT_PHONE: '911234567890',
+  EXPO_PUBLIC_SUPPORT_MAIL: 'help@example.test',
   EXPO_PUBLIC_FLAG_API_HOST: 'https://flags.example.test',
   EXPO_PUBLIC_FLAG_CLIENT_KEY: 'sdk-Ab12Cd34Ef56Gh78',
   EXPO_PUBLIC_PAYMENT_KEY_ID: 'rzp_live_Ab12Cd34Ef56Gh',

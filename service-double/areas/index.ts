@@ -9,6 +9,7 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
 export const AREAS = [
@@ -20,6 +21,7 @@ export const AREAS = [
   home,
   care,
   consultations,
+  profile,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

@@ -103,6 +103,15 @@ export interface PaidLabParams {
   type?: 'package';
 }
 
+// The profile screens opened with one life: its editing and the switch to it.
+export interface LifeParams {
+  patient: PatientRecord;
+}
+
+export interface AddDependentParams {
+  adddependents: string[];
+}
+
 export interface DetailsUpdateParams {
   checkPatients: PatientRecord[];
 }
@@ -121,11 +130,11 @@ export type RootParamList = {
   [Navigations.CLAIMS]: EmptyParams | undefined;
   [Navigations.HOMELAB]: HomeLabParams | undefined;
   [Navigations.CONSULTATION_DEATILS]: ConsultationDetailsParams;
-  [Navigations.EDIT_PATIENT]: undefined;
+  [Navigations.EDIT_PATIENT]: LifeParams;
   [Navigations.SETTINGSDND]: undefined;
-  [Navigations.PATIENTSWITCH]: undefined;
+  [Navigations.PATIENTSWITCH]: LifeParams;
   [Navigations.UPLOAD_REPORT]: undefined;
-  [Navigations.ADD_DEPENDENT]: undefined;
+  [Navigations.ADD_DEPENDENT]: AddDependentParams;
   [Navigations.PAIDLABBOOKINGS]: PaidLabParams | undefined;
   [Navigations.FEEDBACK]: undefined;
   [Navigations.HEALTHPLAN]: undefined;

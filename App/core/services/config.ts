@@ -34,6 +34,8 @@ export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
 export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 // The developer sign-in secrets are read in devSecrets.ts only, which builds without NO_OTP drop.
 export const SUPPORT_PHONE = text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '910000000000');
+// The profile tab's mail to support.
+export const SUPPORT_MAIL = text(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@quilvo.example');
 export const FLAG_API_HOST = text(process.env.EXPO_PUBLIC_FLAG_API_HOST, `${DOUBLE}/flags`);
 export const FLAG_CLIENT_KEY = text(
   process.env.EXPO_PUBLIC_FLAG_CLIENT_KEY,
