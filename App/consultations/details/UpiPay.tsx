@@ -1,7 +1,7 @@
 // Scan-to-pay for an out-patient booking: the payee's UPI code is scanned, its name and address
 // shown for the member to confirm, and the payment request sent to the wallet once.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
@@ -29,9 +29,13 @@ export default function UpiPay({ navigation, route }: Props) {
   const [processing, setProcessing] = useState(false);
   const paying = useServiceAction();
   const snackbar = useSnackbar('upi_pay_snackbar');
+  // The camera reports a code in view again and again: each is taken once, until the member
+  // cancels or a payment fails.
+  const lastRead = useRef('');
 
   const read = (text: string) => {
-    if (payee || processing) return;
+    if (payee || processing || text === lastRead.current) return;
+    lastRead.current = text;
     const found = readPayee(text);
     if (found.kind === 'notUpi') snackbar.show(NOT_UPI);
     if (found.kind === 'payee') setPayee({ upiid: found.upiid, upiname: found.upiname });
@@ -55,6 +59,7 @@ export default function UpiPay({ navigation, route }: Props) {
         }
         setProcessing(false);
         setPayee(null);
+        lastRead.current = '';
         snackbar.show(PAYMENT_FAILED);
       },
     );
@@ -85,7 +90,10 @@ export default function UpiPay({ navigation, route }: Props) {
               testID="upi_cancel"
               accessibilityRole="button"
               style={[styles.button, styles.outline]}
-              onPress={() => setPayee(null)}
+              onPress={() => {
+                lastRead.current = '';
+                setPayee(null);
+              }}
             >
               <Text style={styles.outlineText}>Cancel</Text>
             </Pressable>

@@ -128,4 +128,34 @@ describe('the booking details', () => {
       params: { link: 'https://files.example/p.pdf', title: 'Prescription' },
     });
   });
+  it('polls the payment status every 7 s while focused, never under the viewer, and at once on return', async () => {
+    jest.useFakeTimers();
+    try {
+      const polls = () =>
+        get.mock.calls.filter(([url]) => url.endsWith('/opdwallet/payment/OPD7001')).length;
+      const { navigation } = open(
+        { ...VISIT, prescriptionurl: 'https://files.example/p.pdf' },
+        'Past Appointments',
+      );
+      act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
+      await screen.findByTestId('booking_details');
+      expect(polls()).toBe(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(7000);
+      });
+      expect(polls()).toBe(2);
+      fireEvent.press(screen.getByTestId('booking_details_prescription'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(21_000);
+      });
+      expect(polls()).toBe(2);
+      act(() => navigation.current?.goBack());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(polls()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
