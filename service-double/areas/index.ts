@@ -10,6 +10,7 @@ import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
@@ -26,6 +27,7 @@ export const AREAS = [
   benefits,
   claims,
   profile,
+  labtests,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
