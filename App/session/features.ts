@@ -6,6 +6,7 @@ import consultations from '../consultations/routes';
 import home from '../home/routes';
 import labtests from '../labtests/routes';
 import profile from '../profile/routes';
+import wellness from '../wellness/routes';
 
 export const FEATURES: readonly FeatureModule[] = [
   home,
@@ -14,4 +15,5 @@ export const FEATURES: readonly FeatureModule[] = [
   consultations,
   labtests,
   profile,
+  wellness,
 ];

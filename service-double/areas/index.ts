@@ -14,6 +14,7 @@ import { labtests } from './labtests';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
+import { wellness } from './wellness';
 
 export const AREAS = [
   app,
@@ -28,6 +29,7 @@ export const AREAS = [
   claims,
   profile,
   labtests,
+  wellness,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
