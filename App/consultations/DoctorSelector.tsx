@@ -3,7 +3,7 @@
 // the member goes on to the as-soon-as-possible request. The in-clinic doctors are loaded and
 // their scene built, but only the online tab is offered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

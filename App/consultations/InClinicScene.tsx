@@ -1,6 +1,5 @@
 // The doctor selector's in-clinic scene: the wallet's doctors in the chosen city, each with the
 // hospitals where it sees patients. The selector keeps it off screen for now (see there).
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
+import { MaterialIcons } from '../core/components/icons';
 import { COLORS } from '../core/constants';
 import type { JsonRecord } from '../core/store';
 import { getProfileIcon } from '../core/theme';

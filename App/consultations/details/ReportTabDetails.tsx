@@ -1,13 +1,13 @@
 // The details of one booking: online consultation, in-clinic doctor or scans. Joins an online
 // consultation, opens a past one's prescription, and cancels a booking still to come. While it
 // has focus it keeps asking for the booking's out-patient payment status.
-import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
+import { MaterialIcons } from '../../core/components/icons';
 import { CustomBottomSheet } from '../../core/components/CustomBottomSheet';
 import { NameBasedThumbnail } from '../../core/components/NameBasedThumbnail';
 import {
