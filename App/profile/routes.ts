@@ -1,4 +1,5 @@
-// The profile folder's screens: the Profile tab, do-not-disturb and the profile switch.
+// The profile folder's screens: the Profile tab, do-not-disturb, the profile switch and the
+// questions and answers.
 import { lazy } from 'react';
 
 import { Navigations } from '../core/constants';
@@ -9,6 +10,7 @@ const profile: FeatureModule = {
   routes: {
     [Navigations.SETTINGSDND]: lazy(() => import('./Dndpage')),
     [Navigations.PATIENTSWITCH]: lazy(() => import('./PatientSwitchScreen')),
+    [Navigations.FAQS]: lazy(() => import('./faqs/Faqs')),
   },
 };
 

@@ -48,4 +48,17 @@ void describe('profile area', () => {
     const reply = (await (await put('919876500011', {})).json()) as Record<string, unknown>;
     assert.equal(reply.status, 0);
   });
+
+  void it('answers every question, or those of one type', async () => {
+    const get = async (query: string) =>
+      (await (
+        await fetch(`${double.url}/v1/others/faqs${query}`, { headers: { authorization: bearer } })
+      ).json()) as { status: number; data: { questiontype: string }[] };
+    const all = await get('');
+    assert.equal(all.status, 1);
+    assert.ok(all.data.some((f) => f.questiontype === 'claim'));
+    assert.ok(all.data.some((f) => f.questiontype === 'policy'));
+    const claim = await get('?type=claim');
+    assert.ok(claim.data.length > 0 && claim.data.every((f) => f.questiontype === 'claim'));
+  });
 });
