@@ -496,3 +496,12 @@ export function makeFamilySeed(): FamilySeed {
     feedback: [{ patientid: member, activityid: 'ACT9002', rating: 5, comments: 'Helpful' }],
   };
 }
+
+// The switch of the missing-details journeys: the life's record lacks its birth date and gender
+// and its check names both, as the service marks such a life.
+export function withMissingDetails(family: FamilySeed, patientid: string): void {
+  const life = family.lives[patientid];
+  if (!life) return;
+  const { dob: _dob, gender: _gender, ...rest } = life;
+  family.lives[patientid] = { ...rest, check: ['dob', 'gender'] };
+}

@@ -1,5 +1,5 @@
-// The profile folder's screens: the Profile tab, do-not-disturb, the profile switch and the
-// questions and answers.
+// The profile folder's screens: the Profile tab, do-not-disturb, the profile switch, the
+// completion of missing details and the questions and answers.
 import { lazy } from 'react';
 
 import { Navigations } from '../core/constants';
@@ -11,6 +11,7 @@ const profile: FeatureModule = {
     [Navigations.SETTINGSDND]: lazy(() => import('./Dndpage')),
     [Navigations.PATIENTSWITCH]: lazy(() => import('./PatientSwitchScreen')),
     [Navigations.FAQS]: lazy(() => import('./faqs/Faqs')),
+    [Navigations.DETAILS_UPDATE]: lazy(() => import('./details/DetailsUpdateStack')),
   },
 };
 

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
+import { LIVES, MEMBER_MOBILE, withMissingDetails } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey } from '../lib/journey';
-import { signInAs } from '../lib/session';
+import { signInAs, storeSession } from '../lib/session';
+import { waitForTabs } from '../lib/signin';
 
 const FAQS = '/v1/others/faqs';
 
@@ -25,11 +27,70 @@ async function visible(page: Page, text: string): Promise<void> {
 const faqGet = (type?: string) => (r: LoggedRequest) =>
   r.method === 'GET' && r.path === FAQS && r.query.type === type;
 
+// A day from today in the browser's (and this machine's) local time.
+function dayFromToday(days: number): { service: string; pickerId: string; date: Date } {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const y = String(d.getFullYear());
+  const m = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return {
+    service: `${y}-${m}-${dd}`,
+    pickerId: `react-native-paper-dates-day-${y}-${String(d.getMonth())}-${String(d.getDate())}`,
+    date: d,
+  };
+}
+
+async function pickDay(page: Page, pickerId: string): Promise<void> {
+  await page.getByTestId(pickerId).first().click({ timeout: 10_000 });
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+const familySearches = (kit: { requests: (f: (r: LoggedRequest) => boolean) => LoggedRequest[] }) =>
+  kit.requests((r) => r.method === 'GET' && r.path === `/v1/patient/search/mobile/${MEMBER_MOBILE}`)
+    .length;
+
 async function shownQuestions(page: Page): Promise<string[]> {
   return page.getByTestId(/^faq_question_text_\d+$/).allTextContents();
 }
 
 export const journeys: Journey[] = [
+  {
+    name: 'profile: a child without birth date and gender opens the details update at sign-in; saving sends both, closes it, and the family loaded again does not open it twice',
+    async run(kit) {
+      const { page, double, appUrl } = kit;
+      withMissingDetails(double.state.family, LIVES.child2);
+      await storeSession(kit);
+      await page.goto(appUrl);
+      await page.getByTestId('add_details_screen').waitFor({ timeout: 20_000 });
+      await visible(page, 'Diya Menon');
+      await visible(
+        page,
+        'Looks like date of birth and gender are missing for Diya Menon. Please update it.',
+      );
+      const today = dayFromToday(0);
+      await page.getByTestId('add_details_dob').click();
+      await pickDay(page, today.pickerId);
+      await page.getByTestId('add_details_gender').click();
+      await page.getByTestId('add_details_gender_female').click();
+      const searchesBefore = familySearches(kit);
+      await page.getByTestId('add_details_save').click();
+      const put = await kit.waitForRequest(
+        (r) => r.method === 'PUT' && r.path === `/v1/patient/${LIVES.child2}`,
+      );
+      expectEqual(put.body, { gender: 'female', dob: today.service }, 'the details body');
+      await visible(page, 'Details Updated successfully');
+      await page.getByTestId('add_details_screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await kit.waitForRequest(() => familySearches(kit) > searchesBefore, 15_000);
+      await waitForTabs(page);
+      await page.waitForTimeout(1500);
+      expectEqual(
+        await page.getByTestId('add_details_screen').count(),
+        0,
+        'details update screens after the family was loaded again',
+      );
+    },
+  },
   {
     name: "profile: FAQ's lists every question, then a category; a slow category overtaken by another ends with the latest; a row opens its answer",
     async run(kit) {
