@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
+import { stripesPng } from '../../service-double/png';
+import type { MultipartBody } from '../../service-double/server';
 import { LIVES, MEMBER_MOBILE, withMissingDetails } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey } from '../lib/journey';
 import { signInAs, storeSession } from '../lib/session';
@@ -50,11 +52,115 @@ const familySearches = (kit: { requests: (f: (r: LoggedRequest) => boolean) => L
   kit.requests((r) => r.method === 'GET' && r.path === `/v1/patient/search/mobile/${MEMBER_MOBILE}`)
     .length;
 
+// The width and height a JPEG's frame header gives.
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < data.length) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1] ?? 0;
+    const length = data.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
 async function shownQuestions(page: Page): Promise<string[]> {
   return page.getByTestId(/^faq_question_text_\d+$/).allTextContents();
 }
 
 export const journeys: Journey[] = [
+  {
+    name: "profile: editing the member's address and picture saves both, the tab shows the new picture and the edit screen the new address",
+    async run(kit) {
+      const { page, double } = kit;
+      const memberPut = (r: LoggedRequest) =>
+        r.method === 'PUT' && r.path === `/v1/patient/${LIVES.member}`;
+      await signInAs(kit);
+      await openProfile(page);
+      await page.getByTestId('profile_edit').click();
+      await page.getByTestId('edit_patient_screen').waitFor();
+      await page.getByTestId('edit_patient_address').fill('22 MG Road');
+      await page.getByTestId('edit_patient_save').click();
+      const saved = await kit.waitForRequest(memberPut);
+      expectEqual(
+        Object.entries(saved.body as Record<string, unknown>),
+        [
+          ['mobile', MEMBER_MOBILE],
+          ['relationship', 'self'],
+          ['firstname', 'Ravi'],
+          ['lastname', 'Menon'],
+          ['gender', 'male'],
+          ['address', '22 MG Road'],
+          ['city', 'Bengaluru'],
+          ['state', 'Karnataka'],
+          ['pincode', '560038'],
+        ],
+        'the address body',
+      );
+      await visible(page, 'Details Saved');
+
+      // A wide picture from the gallery goes up as a 400 x 400 square.
+      await page.getByTestId('edit_patient_avatar').click();
+      await visible(page, 'How do you want to add photo?');
+      const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+      await page.getByText('Gallery', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'me.png',
+        mimeType: 'image/png',
+        buffer: stripesPng(600, 300, [
+          [200, 40, 40],
+          [40, 200, 40],
+        ]),
+      });
+      const upload = await kit.waitForRequest(
+        (r) => r.method === 'POST' && r.path === '/v1/misc/upload',
+        15_000,
+      );
+      expectEqual(upload.query, { mobile: MEMBER_MOBILE }, 'the upload query');
+      const form = upload.body as MultipartBody;
+      expectEqual(form.fields, { usage: 'assets' }, 'the upload fields');
+      const file = form.files[0];
+      expectEqual(
+        form.files.map((f) => [f.field, f.filename, f.type]),
+        [['file', 'image', 'image/jpeg']],
+        'the upload file',
+      );
+      expectEqual(
+        file ? jpegSize(file.data) : null,
+        { width: 400, height: 400 },
+        'the picture size',
+      );
+      const picture = await kit.waitForRequest(
+        (r) => memberPut(r) && 'profilepic' in (r.body as Record<string, unknown>),
+        15_000,
+      );
+      const url = (picture.body as { profilepic: string }).profilepic;
+      expect(url.includes('/v1/misc/files/'), `the picture address: ${url}`);
+      await visible(page, 'Profile picture updated');
+      expectEqual(double.state.family.lives[LIVES.member]?.profilepic, url, 'the stored picture');
+
+      await page.getByTestId('edit_patient_back').click();
+      await page.getByTestId('profile_screen').waitFor();
+      const src = await page
+        .getByTestId('profile_avatar')
+        .locator('img')
+        .first()
+        .getAttribute('src');
+      expect(src === url, `the tab's picture: ${String(src)}`);
+      await page.getByTestId('profile_edit').click();
+      await page.getByTestId('edit_patient_screen').waitFor();
+      expectEqual(
+        await page.getByTestId('edit_patient_address').inputValue(),
+        '22 MG Road',
+        'the address shown again',
+      );
+    },
+  },
   {
     name: 'profile: a child without birth date and gender opens the details update at sign-in; saving sends both, closes it, and the family loaded again does not open it twice',
     async run(kit) {
