@@ -465,7 +465,7 @@ export function makeFamilySeed(): FamilySeed {
       ],
     },
     addDependents: {
-      '7': { cm: ['spouse', 'child'], pm: ['child', 'mother', 'father'] },
+      '7': { cm: ['wife', 'child'], pm: ['child', 'mother', 'father'] },
       '31': { cm: ['husband'], pm: [] },
     },
     details: {

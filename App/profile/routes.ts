@@ -1,5 +1,5 @@
 // The profile folder's screens: the Profile tab, editing a life, do-not-disturb, the profile
-// switch, the completion of missing details and the questions and answers.
+// switch, adding a dependent, the completion of missing details and the questions and answers.
 import { lazy } from 'react';
 
 import { Navigations } from '../core/constants';
@@ -11,6 +11,7 @@ const profile: FeatureModule = {
     [Navigations.SETTINGSDND]: lazy(() => import('./Dndpage')),
     [Navigations.PATIENTSWITCH]: lazy(() => import('./PatientSwitchScreen')),
     [Navigations.EDIT_PATIENT]: lazy(() => import('./edit/EditPatient')),
+    [Navigations.ADD_DEPENDENT]: lazy(() => import('./adddependent/AddDependentStack')),
     [Navigations.FAQS]: lazy(() => import('./faqs/Faqs')),
     [Navigations.DETAILS_UPDATE]: lazy(() => import('./details/DetailsUpdateStack')),
   },

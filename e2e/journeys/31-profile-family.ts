@@ -73,6 +73,102 @@ async function shownQuestions(page: Page): Promise<string[]> {
 
 export const journeys: Journey[] = [
   {
+    name: 'profile: adding a wife sends her as a spouse born on the chosen day at 00:00 UTC; a refused creation shows the failure, a double tap sends once, Okay returns home to the family loaded again',
+    async run(kit) {
+      const { page, double } = kit;
+      const creations = () =>
+        kit.requests((r) => r.method === 'POST' && r.path === '/v1/patient/createlife');
+      await signInAs(kit);
+      await openProfile(page);
+      await page.getByTestId('profile_add_dependents').click();
+      await page.getByTestId('add_dependent_selector').waitFor();
+      await visible(page, 'Wife, Child, Mother, Father');
+      await page.getByTestId('add_dependent_card').click();
+      await page.getByTestId('add_dependent_details').waitFor();
+
+      await page.getByTestId('add_dependent_relationship').click();
+      await page.getByTestId('add_dependent_relationship_wife').click();
+      await page.getByTestId('add_dependent_firstname').fill('Meera');
+      const today = dayFromToday(0);
+      await page.getByTestId('add_dependent_dob').click();
+      await pickDay(page, today.pickerId);
+      await page.getByTestId('add_dependent_same_address').click();
+      await page.getByTestId('add_dependent_continue').click();
+      await visible(
+        page,
+        'Are you sure that the provided information is accurate, as it will be included in your insurance coverage or medical record?',
+      );
+
+      double.faults.push({
+        method: 'POST',
+        path: '/v1/patient/createlife',
+        kind: 'zero',
+        times: 1,
+      });
+      await page.getByTestId('add_dependent_confirm_yes').click();
+      await visible(
+        page,
+        'The addition of dependents has failed. Please try again after some time. If the problem persists, please contact your care manager',
+      );
+      expectEqual(creations().length, 1, 'creations after the refusal');
+      // Closing the failure leaves the confirmation open beneath it.
+      await page.mouse.click(8, 830);
+      await page
+        .getByTestId('add_dependent_failed')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      double.faults.push({
+        method: 'POST',
+        path: '/v1/patient/createlife',
+        kind: 'delay',
+        delayMs: 1500,
+        times: 1,
+      });
+      await page.getByTestId('add_dependent_confirm_yes').dblclick();
+      await visible(page, 'Meera has been added successfully.');
+      expectEqual(creations().length, 2, 'creations after the double tap');
+      const body = creations()[1]?.body as Record<string, unknown>;
+      expectEqual(
+        {
+          firstname: body.firstname,
+          lastname: body.lastname,
+          gender: body.gender,
+          mobile: body.mobile,
+          relationship: body.relationship,
+          dob: body.dob,
+          address: body.address,
+          createtype: body.createtype,
+          source: body.source,
+          doneby: body.doneby,
+        },
+        {
+          firstname: 'Meera',
+          lastname: ' ',
+          gender: 'female',
+          mobile: '919876543210',
+          relationship: 'spouse',
+          dob: `${today.service}T00:00:00.000Z`,
+          address: '14, 3rd Cross, Indiranagar',
+          createtype: 'v2',
+          source: 'customerapp',
+          doneby: 'ravi.menon@tarvel.example',
+        },
+        'the new life',
+      );
+
+      const searches = familySearches(kit);
+      await page.getByTestId('add_dependent_okay').click();
+      await waitForTabs(page);
+      await visible(page, 'Hello! Ravi');
+      await kit.waitForRequest(() => familySearches(kit) > searches || searches > 1, 15_000);
+      await openProfile(page);
+      await page
+        .getByTestId('profile_family')
+        .getByText('Meera', { exact: false })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: "profile: editing the member's address and picture saves both, the tab shows the new picture and the edit screen the new address",
     async run(kit) {
       const { page, double } = kit;
