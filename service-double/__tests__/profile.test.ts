@@ -61,4 +61,30 @@ void describe('profile area', () => {
     const claim = await get('?type=claim');
     assert.ok(claim.data.length > 0 && claim.data.every((f) => f.questiontype === 'claim'));
   });
+
+  void it('creates a dependent among the related lives of the signed-in member', async () => {
+    const create = async (body: object) =>
+      (await (
+        await fetch(`${double.url}/v1/patient/createlife`, {
+          method: 'POST',
+          headers: { authorization: bearer, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { status: number; data?: { patientid: string } };
+    const refusedReply = await create({ firstname: 'Meera' });
+    assert.equal(refusedReply.status, 0);
+    const created = await create({
+      firstname: 'Meera',
+      lastname: ' ',
+      gender: 'female',
+      mobile: '919876543210',
+      relationship: 'spouse',
+      dob: '2020-05-15T00:00:00.000Z',
+    });
+    assert.equal(created.status, 1);
+    const id = created.data?.patientid ?? '';
+    const family = double.ctx.state.family;
+    assert.equal(family.lives[id]?.dob, '2020-05-15');
+    assert.ok(family.relatedTo.PAT1001?.includes(id));
+  });
 });
