@@ -300,7 +300,7 @@ export default function Adddetails({ navigation, route }: Props) {
         <Pressable
           testID="add_dependent_dob"
           accessibilityRole="button"
-          accessibilityLabel="Date of birth"
+          accessibilityLabel={`Date of birth, ${form.dob ? dayjs(form.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}`}
           style={styles.field}
           onPress={() => setPickerOpen(true)}
         >
@@ -366,6 +366,7 @@ export default function Adddetails({ navigation, route }: Props) {
             testID="add_dependent_same_address"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: copied }}
+            aria-checked={copied}
             style={styles.same}
             onPress={sameAsYours}
           >

@@ -38,7 +38,6 @@ export default function Addselector({ navigation, route }: Props) {
         <Pressable
           testID="add_dependent_card"
           accessibilityRole="button"
-          accessibilityLabel="Add Dependent"
           style={styles.card}
           onPress={() => {
             analytics.track('add_dependent_selected');

@@ -128,7 +128,7 @@ export default function AddDetailsScreen({ navigation, route }: Props) {
                 <Pressable
                   testID="add_details_dob"
                   accessibilityRole="button"
-                  accessibilityLabel="Date of Birth"
+                  accessibilityLabel={`Date of Birth, ${choices.dob ? dayjs(choices.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}`}
                   style={styles.dateField}
                   onPress={() => setPickerOpen(true)}
                 >
