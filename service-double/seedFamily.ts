@@ -500,7 +500,7 @@ export function makeFamilySeed(): FamilySeed {
       ],
     },
     addDependents: {
-      '7': { cm: ['spouse', 'child'], pm: ['child', 'mother', 'father'] },
+      '7': { cm: ['wife', 'child'], pm: ['child', 'mother', 'father'] },
       '31': { cm: ['husband'], pm: [] },
     },
     details: {
@@ -531,4 +531,13 @@ export function makeFamilySeed(): FamilySeed {
     // The member's latest completed activity has none yet; the younger daughter's has.
     feedback: [{ patientid: child2, activityid: 'ACT9102', rating: 5, tags: [], remarks: 'Kind' }],
   };
+}
+
+// The switch of the missing-details journeys: the life's record lacks its birth date and gender
+// and its check names both, as the service marks such a life.
+export function withMissingDetails(family: FamilySeed, patientid: string): void {
+  const life = family.lives[patientid];
+  if (!life) return;
+  const { dob: _dob, gender: _gender, ...rest } = life;
+  family.lives[patientid] = { ...rest, check: ['dob', 'gender'] };
 }

@@ -61,7 +61,6 @@ function Card({
       style={styles.card}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shownName(life)}`}
       onPress={() => onSwitch(life)}
     >
       {body}

@@ -212,6 +212,7 @@ export default function ProfileTab() {
         <View style={styles.header}>
           <Image
             source={lifePicture(patient)}
+            testID="profile_avatar"
             style={styles.avatar}
             accessibilityIgnoresInvertColors
           />

@@ -59,7 +59,67 @@ const SCREENS: Screen[] = [
     },
     drawn: 'quilvo_care_primary_band',
   },
+  {
+    name: 'profile tab',
+    reach: (kit) => openProfile(kit),
+    drawn: 'profile_logout',
+  },
+  {
+    name: 'do-not-disturb',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_dnd').click();
+    },
+    drawn: 'dnd_switch',
+  },
+  {
+    name: 'edit patient',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_edit').click();
+    },
+    drawn: 'edit_patient_save',
+  },
+  {
+    name: 'questions',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_faqs').click();
+    },
+    drawn: 'faq_question_0',
+  },
+  {
+    name: 'answer',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_faqs').click();
+      await kit.page.getByTestId('faq_question_0').click({ timeout: 15_000 });
+    },
+    drawn: 'faq_answer_contact',
+  },
+  {
+    name: 'add-dependent selector',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_add_dependents').click({ timeout: 15_000 });
+    },
+    drawn: 'add_dependent_card',
+  },
+  {
+    name: 'add-dependent form',
+    reach: async (kit) => {
+      await openProfile(kit);
+      await kit.page.getByTestId('profile_add_dependents').click({ timeout: 15_000 });
+      await kit.page.getByTestId('add_dependent_card').click();
+    },
+    drawn: 'add_dependent_continue',
+  },
 ];
+
+async function openProfile(kit: JourneyKit): Promise<void> {
+  await signInAs(kit);
+  await kit.page.getByTestId('tab_profile').click();
+}
 
 const BLOCKING = new Set(['critical', 'serious']);
 

@@ -112,7 +112,7 @@ it("loads every record of the member's first run", async () => {
   ]);
   expect(app.ongoinglabdetails?.orderid).toBe('LAB3001');
   expect(app.codongoinglabdetails?.orderid).toBe('LAB3002');
-  expect(app.addDependents).toEqual(['spouse', 'child', 'mother', 'father']);
+  expect(app.addDependents).toEqual(['wife', 'child', 'mother', 'father']);
   expect(app.patientDetailed?.lspdetails).toHaveLength(1);
   expect(app.healthplan).toMatchObject({ fitness: '8000 steps a day' });
   expect(app.gmcdetails?.cpolid).toBe(POLICY_IDS.gmc);
