@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, SpikeNavigation } from '../core/constants';
@@ -53,6 +53,7 @@ import {
   type ChallengeRecord,
   type HealthDataStackParamList,
 } from './records';
+import DialogPanel from './DialogPanel';
 import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_landing'>;
@@ -170,45 +171,6 @@ function ChallengeCard({
       </Pressable>
       {children}
     </View>
-  );
-}
-
-function DialogPanel({
-  visible,
-  onDismiss,
-  text,
-  busy,
-  buttons,
-  testID,
-  width,
-}: {
-  visible: boolean;
-  onDismiss: () => void;
-  text: string;
-  busy: boolean;
-  buttons: React.ReactNode;
-  testID: string;
-  width: number;
-}) {
-  return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        contentContainerStyle={[styles.dialog, { width: width - 20 }]}
-        testID={testID}
-      >
-        <Text style={styles.dialogText}>{text}</Text>
-        {busy ? (
-          <View style={styles.dialogBusy} testID={`${testID}_busy`}>
-            <ActivityIndicator color={COLORS.primary} />
-            <Text style={styles.dialogBusyText}>Loading...</Text>
-          </View>
-        ) : (
-          buttons
-        )}
-      </Modal>
-    </Portal>
   );
 }
 
@@ -355,7 +317,6 @@ export default function HealthDataHub({ navigation }: Props) {
         onDismiss={() => setJoinFor(null)}
         text="Are you sure you want to Join this challenge?"
         busy={joining.busy}
-        width={width}
         testID="health_data_join_dialog"
         buttons={
           <View style={styles.dialogButtons}>
@@ -384,7 +345,6 @@ export default function HealthDataHub({ navigation }: Props) {
         onDismiss={() => setDisconnectOpen(false)}
         text="Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?"
         busy={disconnecting.busy}
-        width={width}
         testID="health_data_disconnect_dialog"
         buttons={
           <View style={styles.dialogSideBySide}>
@@ -695,12 +655,8 @@ const styles = StyleSheet.create({
   badge: { marginRight: 10 },
   fill: { flex: 1 },
   disconnect: { marginTop: 24, borderColor: COLORS.red },
-  dialog: { backgroundColor: COLORS.white, alignSelf: 'center', borderRadius: 12, padding: 20 },
-  dialogText: { fontSize: 16, color: COLORS.darkBlue, marginBottom: 20 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogSideBySide: { flexDirection: 'row', gap: 10 },
-  dialogBusy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  dialogBusyText: { color: COLORS.primary },
   grow: { flex: 1 },
 });
 
