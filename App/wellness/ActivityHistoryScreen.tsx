@@ -11,6 +11,7 @@ import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { CaloriesGraph, StepsGraph } from './ActivityGraphs';
+import CalendarHeader from './CalendarHeader';
 import {
   byDates,
   DAY,
@@ -60,6 +61,7 @@ export default function ActivityHistoryScreen({ navigation, route }: Props) {
             maxDate={today}
             disableAllTouchEventsForDisabledDays
             markingType="period"
+            customHeader={CalendarHeader}
             markedDates={markedDates}
             onDayPress={(d: { dateString: string }) => press(d.dateString)}
           />

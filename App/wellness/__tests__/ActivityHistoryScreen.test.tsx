@@ -62,13 +62,9 @@ describe('ActivityHistoryScreen', () => {
   it('refuses a day 31 days after the start with its message, keeping the start alone', async () => {
     draw([]);
     fireEvent.press(day('2025-04-01'));
-    fireEvent.press(
-      screen.getByTestId('activity_calendar.header.leftArrow', { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId('activity_calendar.header.leftArrow'));
     fireEvent.press(day('2025-03-01'));
-    fireEvent.press(
-      screen.getByTestId('activity_calendar.header.rightArrow', { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId('activity_calendar.header.rightArrow'));
     fireEvent.press(day('2025-04-01'));
     await screen.findByText(RANGE_TOO_LONG);
     expect(date()).toHaveTextContent('1 Mar 2025');
