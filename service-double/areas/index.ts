@@ -4,14 +4,29 @@ import type { Area, AreaContext } from '../area';
 import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
+import { benefits } from './benefits';
 import { care } from './care';
+import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 import { wellness } from './wellness';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care, wellness] as const;
+export const AREAS = [
+  app,
+  assetStore,
+  session,
+  outside,
+  family,
+  home,
+  care,
+  consultations,
+  benefits,
+  profile,
+  wellness,
+] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;
