@@ -128,11 +128,13 @@ export default function Challenge({ navigation, route }: Props) {
         {joined ? (
           <>
             <Text style={styles.sectionTitle}>My Performance</Text>
-            <WeeklyPerformanceChart
-              weeks={weeks}
-              unit={challengeUnit(details ?? challenge)}
-              testID="challenge_chart"
-            />
+            <View style={styles.inset}>
+              <WeeklyPerformanceChart
+                weeks={weeks}
+                unit={challengeUnit(details ?? challenge)}
+                testID="challenge_chart"
+              />
+            </View>
             <Text style={styles.sectionTitle}>Leader Board</Text>
             {ranked.length === 0 ? (
               <Text style={styles.empty} testID="challenge_leaderboard_empty">
@@ -304,7 +306,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: 15,
   },
-  empty: { marginHorizontal: 15, color: COLORS.gray },
+  inset: { marginHorizontal: 15 },
+  empty: { marginHorizontal: 15, color: COLORS.darkGray },
   table: {
     marginHorizontal: 15,
     borderWidth: 1,
