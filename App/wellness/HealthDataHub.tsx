@@ -1,6 +1,6 @@
 // The health-data hub: the latest day's figures, the sync, the member's and the employer's
 // challenges, the weekly performance in one challenge, the earned badges and the end of the link.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import {
@@ -14,7 +14,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
@@ -53,6 +52,7 @@ import {
   type ChallengeRecord,
   type HealthDataStackParamList,
 } from './records';
+import ChallengeSelect from './ChallengeSelect';
 import DialogPanel from './DialogPanel';
 import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
@@ -478,34 +478,20 @@ function Sections({
 
       {shown('performance') ? (
         <>
-          <View style={styles.performanceHead}>
+          <View style={[styles.performanceHead, styles.top]}>
             <Text style={[styles.sectionTitle, styles.grow]}>My Performance</Text>
-            <Dropdown
-              style={styles.dropdown}
-              data={state.mine.map((c) => ({
-                ...c,
-                label: asText(c.challengename),
-                rowId: `health_data_select_${String(c.challengeid)}`,
-              }))}
-              labelField="label"
-              valueField="challengeid"
-              value={state.selected ?? null}
-              placeholder="Select"
-              maxHeight={300}
-              testID="health_data_select"
-              accessibilityLabel="Select challenge"
-              itemTestIDField="rowId"
-              itemAccessibilityLabelField="label"
-              onChange={(item: { challengeid: number }) => onSelect(item.challengeid)}
-              renderItem={(item: { label: string }, isSelected?: boolean) => (
-                <View style={styles.dropItem}>
-                  <Text style={styles.grow}>{item.label}</Text>
-                  {isSelected ? (
-                    <MaterialIcons name="check" size={20} color={COLORS.primary} />
-                  ) : null}
-                </View>
-              )}
-            />
+            <View style={styles.select}>
+              <ChallengeSelect
+                rows={state.mine.map((c) => ({
+                  value: c.challengeid,
+                  label: asText(c.challengename),
+                }))}
+                value={state.selected ?? null}
+                placeholder="Select"
+                onChange={onSelect}
+                testID="health_data_select"
+              />
+            </View>
           </View>
           <WeeklyPerformanceChart
             weeks={state.weeks}
@@ -637,14 +623,8 @@ const styles = StyleSheet.create({
   round: { width: 70, height: 70, borderRadius: 35, backgroundColor: COLORS.blue1Tint },
   myChallengeName: { fontSize: 12, textAlign: 'center', color: COLORS.darkBlue, marginTop: 6 },
   performanceHead: { flexDirection: 'row', alignItems: 'center' },
-  dropdown: {
-    width: 170,
-    height: 40,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  dropItem: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  top: { alignItems: 'flex-start' },
+  select: { marginTop: 6 },
   challengeCard: { marginRight: 10 },
   challengeBody: { flexDirection: 'row', marginBottom: 10 },
   cardPicture: { width: 80, height: 100, borderRadius: 8, backgroundColor: COLORS.blue1Tint },
