@@ -6,9 +6,11 @@ import { app } from './app';
 import { assetStore } from './assetStore';
 import { benefits } from './benefits';
 import { care } from './care';
+import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
@@ -24,7 +26,9 @@ export const AREAS = [
   care,
   consultations,
   benefits,
+  claims,
   profile,
+  labtests,
   wellness,
 ] as const;
 
