@@ -1,6 +1,6 @@
 // The month row of the history's calendar: named arrows and the month as a heading. The kit's
 // own row is one unnamed slider to screen readers, so the arrows are ours.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/constants';

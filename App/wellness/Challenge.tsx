@@ -1,6 +1,6 @@
 // One challenge: its picture, texts, dates and goal; for one the member takes part in, the weekly
 // performance and the leaderboard; and joining or leaving it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The hub's challenge picker: the chosen challenge's name, opening a list below it (at most 300
 // high) with a check mark on the chosen row. Drawn in place rather than in a modal layer, so that
 // screen readers meet it where it was opened.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,157 @@
+// axe-core on every built screen: a critical or serious violation fails the screen's journey.
+// A feature adds its screens to SCREENS, each with how to reach it from a fresh page and the
+// element that shows it is drawn.
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { familyState } from '../../service-double/areas/family';
+import type { Journey, JourneyKit } from '../lib/journey';
+import { signInAs } from '../lib/session';
+import { reachCodeView } from '../lib/signin';
+
+interface Screen {
+  name: string;
+  reach: (kit: JourneyKit) => Promise<void>;
+  // The element that is there once the screen is drawn with its data.
+  drawn: string;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'introduction slides',
+    reach: async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+    },
+    drawn: 'getStarted_btn',
+  },
+  {
+    name: 'sign-in',
+    reach: async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('getStarted_btn').click({ timeout: 15_000 });
+    },
+    drawn: 'number_input',
+  },
+  {
+    name: 'one-time code',
+    reach: ({ page, appUrl }) => reachCodeView(page, appUrl, '9876543210'),
+    drawn: 'otp_input',
+  },
+  {
+    name: 'home feed',
+    reach: (kit) => signInAs(kit),
+    drawn: 'home_card_care_network',
+  },
+  {
+    name: 'care tab',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('tab_care').click();
+    },
+    drawn: 'care_tab',
+  },
+  {
+    name: 'care team',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page
+        .getByTestId('home_card_care_network')
+        .getByTestId('home_book_consult_btn')
+        .click();
+    },
+    drawn: 'quilvo_care_primary_band',
+  },
+  {
+    name: 'wearable connect',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('home_connect_tracker_btn').click();
+    },
+    drawn: 'spike_connect_now',
+  },
+  {
+    name: 'health-data hub with its challenge picker open',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_chart_total_0').waitFor({ timeout: 20_000 });
+      await kit.page.getByTestId('health_data_select').click();
+    },
+    drawn: 'health_data_select_list',
+  },
+  {
+    name: 'health-data join dialog',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_join_0').click({ timeout: 20_000 });
+    },
+    drawn: 'health_data_join_yes',
+  },
+  {
+    name: 'achievements',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_view_more').click({ timeout: 20_000 });
+    },
+    drawn: 'achievements',
+  },
+  {
+    name: 'challenge details with its leaderboard',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_my_challenge_0').click({ timeout: 20_000 });
+      await kit.page.getByTestId('challenge_chart_total_0').waitFor({ timeout: 20_000 });
+    },
+    drawn: 'challenge_leaderboard_row_2',
+  },
+  {
+    name: 'activity history with a range charted',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_activity').click({ timeout: 20_000 });
+      const day = (back: number) => {
+        const at = new Date();
+        at.setDate(at.getDate() - back);
+        const pad = (n: number) => String(n).padStart(2, '0');
+        return `${String(at.getFullYear())}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+      };
+      // Yesterday and today; on the first of a month yesterday is in the month before.
+      const turn = new Date().getDate() === 1;
+      const arrow = (side: string) => kit.page.getByTestId(`activity_calendar.header.${side}Arrow`);
+      if (turn) await arrow('left').click();
+      await kit.page.getByTestId(`activity_calendar.day_${day(1)}`).click();
+      if (turn) await arrow('right').click();
+      await kit.page.getByTestId(`activity_calendar.day_${day(0)}`).click();
+    },
+    drawn: 'activity_graph_steps',
+  },
+];
+
+// The health-data hub of a member whose wearable is linked.
+async function openHealthData(kit: JourneyKit): Promise<void> {
+  const family = familyState(kit.double);
+  if (!family.wearableRegistered.includes('PAT1001')) family.wearableRegistered.push('PAT1001');
+  await signInAs(kit);
+  await kit.page.getByTestId('my_healthdata_btn').click({ timeout: 15_000 });
+  await kit.page.getByTestId('health_data_sync_now').waitFor({ timeout: 20_000 });
+}
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+export const journeys: Journey[] = SCREENS.map((screen) => ({
+  name: `accessibility: the ${screen.name} screen has no critical or serious axe violation`,
+  async run(kit) {
+    await screen.reach(kit);
+    await kit.page.getByTestId(screen.drawn).waitFor({ timeout: 20_000 });
+    const { violations } = await new AxeBuilder({ page: kit.page }).analyze();
+    const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+    if (blocking.length > 0) {
+      const lines = blocking.map(
+        (v) =>
+          `${v.id} (${String(v.impact)}): ${v.help} — ${v.nodes
+            .slice(0, 4)
+            .map((n) => n.target.join(' '))
+            .join(', ')}${v.nodes.length > 4 ? ` and ${String(v.nodes.length - 4)} more` : ''}`,
+      );
+      throw new Error(`axe on the ${screen.name} screen:\n  ${lines.join('\n  ')}`);
+    }
+  },
+}));
