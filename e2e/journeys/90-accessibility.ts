@@ -3,6 +3,7 @@
 // element that shows it is drawn.
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { familyState } from '../../service-double/areas/family';
 import type { Journey, JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
 import { reachCodeView } from '../lib/signin';
@@ -114,11 +115,83 @@ const SCREENS: Screen[] = [
     },
     drawn: 'add_dependent_continue',
   },
+  {
+    name: 'wearable connect',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('home_connect_tracker_btn').click();
+    },
+    drawn: 'spike_connect_now',
+  },
+  {
+    name: 'health-data hub with its challenge picker open',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_chart_total_0').waitFor({ timeout: 20_000 });
+      await kit.page.getByTestId('health_data_select').click();
+    },
+    drawn: 'health_data_select_list',
+  },
+  {
+    name: 'health-data join dialog',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_join_0').click({ timeout: 20_000 });
+    },
+    drawn: 'health_data_join_yes',
+  },
+  {
+    name: 'achievements',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_view_more').click({ timeout: 20_000 });
+    },
+    drawn: 'achievements',
+  },
+  {
+    name: 'challenge details with its leaderboard',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_my_challenge_0').click({ timeout: 20_000 });
+      await kit.page.getByTestId('challenge_chart_total_0').waitFor({ timeout: 20_000 });
+    },
+    drawn: 'challenge_leaderboard_row_2',
+  },
+  {
+    name: 'activity history with a range charted',
+    reach: async (kit) => {
+      await openHealthData(kit);
+      await kit.page.getByTestId('health_data_activity').click({ timeout: 20_000 });
+      const day = (back: number) => {
+        const at = new Date();
+        at.setDate(at.getDate() - back);
+        const pad = (n: number) => String(n).padStart(2, '0');
+        return `${String(at.getFullYear())}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+      };
+      // Yesterday and today; on the first of a month yesterday is in the month before.
+      const turn = new Date().getDate() === 1;
+      const arrow = (side: string) => kit.page.getByTestId(`activity_calendar.header.${side}Arrow`);
+      if (turn) await arrow('left').click();
+      await kit.page.getByTestId(`activity_calendar.day_${day(1)}`).click();
+      if (turn) await arrow('right').click();
+      await kit.page.getByTestId(`activity_calendar.day_${day(0)}`).click();
+    },
+    drawn: 'activity_graph_steps',
+  },
 ];
 
 async function openProfile(kit: JourneyKit): Promise<void> {
   await signInAs(kit);
   await kit.page.getByTestId('tab_profile').click();
+}
+
+// The health-data hub of a member whose wearable is linked.
+async function openHealthData(kit: JourneyKit): Promise<void> {
+  const family = familyState(kit.double);
+  if (!family.wearableRegistered.includes('PAT1001')) family.wearableRegistered.push('PAT1001');
+  await signInAs(kit);
+  await kit.page.getByTestId('my_healthdata_btn').click({ timeout: 15_000 });
+  await kit.page.getByTestId('health_data_sync_now').waitFor({ timeout: 20_000 });
 }
 
 const BLOCKING = new Set(['critical', 'serious']);

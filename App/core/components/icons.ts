@@ -59,7 +59,12 @@ export const Ionicons = createIconSet(
 export const MaterialCommunityIcons = createIconSet(
   {
     'account-group': 985161,
+    calendar: 983277,
+    'calendar-month-outline': 986648,
+    'check-circle': 984544,
     'check-circle-outline': 984545,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked': 983346,
     'chevron-down': 983360,
     'chevron-left': 983361,
     'chevron-up': 983363,
@@ -68,8 +73,10 @@ export const MaterialCommunityIcons = createIconSet(
     pencil: 984043,
     phone: 984050,
     'shield-account': 985231,
+    'shield-outline': 984217,
     'shoe-print': 986618,
     'swap-horizontal': 984289,
+    'thumb-up-outline': 984340,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
