@@ -166,6 +166,8 @@ export function makeFamilySeed(): FamilySeed {
       insurancexists: false,
       patientid: child1,
       firstname: 'Arjun',
+      // Not an address: the claim forms ask for one.
+      corporateemailid: 'x@y.c',
       lastname: 'Menon',
       mobile: MEMBER_MOBILE,
       relationship: 'child',
@@ -237,7 +239,9 @@ export function makeFamilySeed(): FamilySeed {
       [EMPTY_MOBILE]: [],
       [CONSENT_MOBILE]: [CONSENT_LIFE],
     },
-    relatedTo: { [member]: [parent, child1, spouse, child2], [CONSENT_LIFE]: [] },
+    // The service counts the member among the lives related to him, which is how the claim
+    // forms find the employee.
+    relatedTo: { [member]: [parent, child1, member, spouse, child2], [CONSENT_LIFE]: [] },
     careManagers: {
       [CARE_MANAGER_EMAIL]: {
         name: 'Meera Iyer',

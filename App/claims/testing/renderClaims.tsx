@@ -26,6 +26,8 @@ const ROUTES = [
   Navigations.TPA_PATIENT_SELECTOR,
   Navigations.CLAIM_STATUS,
   Navigations.CLAIM_TYPES,
+  Navigations.CLAIM_PATIENTSELECT,
+  Navigations.CLAIMNOTCREATED,
   Navigations.REIM_UPLOAD,
   Navigations.REIM_CLAIM_DETAILS,
 ];
