@@ -4,14 +4,17 @@ import type { Area, AreaContext } from '../area';
 import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
+import { benefits } from './benefits';
 import { care } from './care';
 import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
+import { wellness } from './wellness';
 
 export const AREAS = [
   app,
@@ -22,8 +25,11 @@ export const AREAS = [
   home,
   care,
   consultations,
+  benefits,
   claims,
   profile,
+  labtests,
+  wellness,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
