@@ -28,6 +28,10 @@ const ROUTES = [
   Navigations.CLAIM_TYPES,
   Navigations.CLAIM_PATIENTSELECT,
   Navigations.CLAIMNOTCREATED,
+  Navigations.CLAIM_REASON,
+  Navigations.EMI_SUCCESS,
+  Navigations.CASH_DETAILS,
+  Navigations.REIM_DETAILS,
   Navigations.REIM_UPLOAD,
   Navigations.REIM_CLAIM_DETAILS,
 ];
