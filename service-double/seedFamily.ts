@@ -243,9 +243,7 @@ export function makeFamilySeed(): FamilySeed {
       [EMPTY_MOBILE]: [],
       [CONSENT_MOBILE]: [CONSENT_LIFE],
     },
-    // The service counts the member among the lives related to him, which is how the claim
-    // forms find the employee.
-    relatedTo: { [member]: [parent, child1, member, spouse, child2], [CONSENT_LIFE]: [] },
+    relatedTo: { [member]: [parent, child1, spouse, child2], [CONSENT_LIFE]: [] },
     careManagers: {
       [CARE_MANAGER_EMAIL]: {
         name: 'Meera Iyer',

@@ -94,10 +94,11 @@ export const journeys: Journey[] = [
       expectEqual(
         create.body,
         {
+          // The member is not among the lives related to him here, so the chosen life stands
+          // in as the employee; she has no employee id.
           patientid: LIVES.child2,
-          employeeid: 'TRV-0042',
           corporateid: '7',
-          employeename: 'Ravi Menon',
+          employeename: 'Diya Menon',
           claimreason: 'Hospitalization',
           claimtype: 'reimbursement',
           relationship: 'child',
