@@ -1,6 +1,6 @@
 // A claim could not be raised: the member is told, and may chat with support about it.
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useCallback } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text } from 'react-native';
 

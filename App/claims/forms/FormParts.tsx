@@ -1,5 +1,5 @@
 // The pieces both claim forms draw: a labelled field and a date row.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../../core/constants';

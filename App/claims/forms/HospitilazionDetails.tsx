@@ -1,7 +1,7 @@
 // The last step of a reimbursement claim: the stay's facts; the claim is created once the claimed
 // life has a corporate e-mail address on record, and the member goes on to its documents.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';

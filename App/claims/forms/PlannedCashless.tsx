@@ -2,7 +2,7 @@
 // once the claimed life has a corporate e-mail address on record, and the member goes back to
 // the claim list.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The emergency request was raised: the member is told and goes back to the claim list.
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
