@@ -166,6 +166,8 @@ export function makeFamilySeed(): FamilySeed {
       insurancexists: false,
       patientid: child1,
       firstname: 'Arjun',
+      // Not an address: the claim forms ask for one.
+      corporateemailid: 'x@y.c',
       lastname: 'Menon',
       mobile: MEMBER_MOBILE,
       relationship: 'child',

@@ -26,6 +26,12 @@ const ROUTES = [
   Navigations.TPA_PATIENT_SELECTOR,
   Navigations.CLAIM_STATUS,
   Navigations.CLAIM_TYPES,
+  Navigations.CLAIM_PATIENTSELECT,
+  Navigations.CLAIMNOTCREATED,
+  Navigations.CLAIM_REASON,
+  Navigations.EMI_SUCCESS,
+  Navigations.CASH_DETAILS,
+  Navigations.REIM_DETAILS,
   Navigations.REIM_UPLOAD,
   Navigations.REIM_CLAIM_DETAILS,
 ];

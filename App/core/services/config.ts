@@ -64,6 +64,11 @@ export const CASHLESS_HOSPITALS_PAGE = text(
   process.env.EXPO_PUBLIC_CASHLESS_HOSPITALS_PAGE,
   `${DOUBLE}/site/cashless-hospitals`,
 );
+// The operator's hosted page on the claim process, shown before a new claim.
+export const CLAIM_TERMS_PAGE = text(
+  process.env.EXPO_PUBLIC_CLAIM_TERMS_PAGE,
+  `${DOUBLE}/site/claim-terms`,
+);
 export const ASSET_STORE = text(process.env.EXPO_PUBLIC_ASSET_STORE, `${DOUBLE}/assets/`);
 export const WELCOME_VIDEO = text(
   process.env.EXPO_PUBLIC_WELCOME_VIDEO,
