@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
@@ -9,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { DatePickerModal } from '../../core/components';
+import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations, type RootParamList } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';

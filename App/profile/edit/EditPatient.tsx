@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { CustomAlert } from '../../core/components';
+import { CustomAlert } from '../../core/components/CustomAlert';
 import { COLORS, type Navigations } from '../../core/constants';
 import { BackBar } from '../../core/components/BackBar';
 import type { ScreenProps } from '../../core/features';
