@@ -2,7 +2,7 @@
 // first visit until the signed-in home is drawn; sign-in in headless Chromium against the double
 // with a fixed delay on every reply; and Lighthouse (mobile preset) on the app as npm start
 // serves it. Prints the figures and appends them to the README's log.
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,28 +53,30 @@ const CHROME_FLAGS = [
 ];
 
 // Lighthouse's own command line, on Debian's chromium (CHROME_PATH), mobile preset (its default).
-function lighthouse(url: string): LighthouseFigures {
+// Run beside this process, not blocking it: the page it loads is served from here.
+async function lighthouse(url: string): Promise<LighthouseFigures> {
   const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   try {
     const report = join(out, 'report.json');
-    const res = spawnSync(
-      process.execPath,
-      [
-        require.resolve('lighthouse/cli/index.js'),
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${report}`,
-        '--quiet',
-        `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
-      ],
-      {
-        env: { ...process.env, CHROME_PATH: chromiumPath() },
-        encoding: 'utf8',
-        timeout: 240_000,
-      },
-    );
-    if (res.status !== 0) throw new Error(`lighthouse failed: ${res.stderr}`);
+    await new Promise<void>((done, fail) => {
+      execFile(
+        process.execPath,
+        [
+          require.resolve('lighthouse/cli/index.js'),
+          url,
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${report}`,
+          '--quiet',
+          `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
+        ],
+        { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 240_000 },
+        (error, stdout, stderr) => {
+          if (error) fail(new Error(`lighthouse failed (${error.message}): ${stderr}${stdout}`));
+          else done();
+        },
+      );
+    });
     const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
       categories: { performance: { score: number } };
       audits: Record<string, { numericValue: number }>;
@@ -143,7 +145,7 @@ async function main(): Promise<void> {
     const sent = double.ctx.requests.filter((r) => !r.path.startsWith('/flags/'));
     const chain = longestChain(sent);
     double.ctx.switches.delayMs = 0;
-    const lh = lighthouse(`${app.url}/`);
+    const lh = await lighthouse(`${app.url}/`);
     figures = [
       `web bundle ${gzipKb.toFixed(0)} KB gzip`,
       `scripts up to the home feed ${signInKb.toFixed(0)} KB gzip (${String(scripts.size)} files)`,

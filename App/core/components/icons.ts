@@ -27,6 +27,8 @@ export const MaterialIcons = createIconSet(
     'location-off': 57543,
     'notifications-active': 59383,
     place: 58719,
+    search: 59574,
+    'shopping-cart': 59596,
     star: 59448,
     'star-border': 59450,
     'video-call': 57456,
