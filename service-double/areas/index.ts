@@ -9,6 +9,7 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { pharmacy } from './pharmacy';
 import { profile } from './profile';
 import { session } from './session';
 
@@ -22,6 +23,7 @@ export const AREAS = [
   care,
   consultations,
   profile,
+  pharmacy,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
