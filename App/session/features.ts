@@ -2,6 +2,7 @@
 import type { FeatureModule } from '../core/features';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
+import pharmacy from '../pharmacy/routes';
 import profile from '../profile/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, profile];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, profile, pharmacy];
