@@ -4,7 +4,9 @@ import type { Area, AreaContext } from '../area';
 import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
+import { benefits } from './benefits';
 import { care } from './care';
+import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
@@ -22,6 +24,8 @@ export const AREAS = [
   home,
   care,
   consultations,
+  benefits,
+  claims,
   profile,
   pharmacy,
 ] as const;
