@@ -29,7 +29,7 @@ async function reachSearch(kit: JourneyKit): Promise<void> {
   await signInAs(kit);
   await openPharmacy(page);
   await page.getByTestId('farmako_address').waitFor({ timeout: 15_000 });
-  await expectValue(page, 'farmako_city_input', 'Bangalore East');
+  await expectValue(page, 'farmako_city_input', 'Bengaluru East');
   await page.getByTestId('farmako_confirm_address').click();
   await page.getByTestId('map_picker').waitFor({ timeout: 15_000 });
   await page.getByTestId('farmako_confirm_location').click();
@@ -76,7 +76,7 @@ export const journeys: Journey[] = [
       // The record's fields, then the postal lookup's city and state.
       await expectValue(page, 'farmako_address_input', ADDRESS);
       await expectValue(page, 'farmako_pincode_input', PINCODE);
-      await expectValue(page, 'farmako_city_input', 'Bangalore East');
+      await expectValue(page, 'farmako_city_input', 'Bengaluru East');
       await expectValue(page, 'farmako_state_input', 'Karnataka');
       const postal = requests((r) => r.path === `/postal/pincode/${PINCODE}`);
       expectEqual(postal.length, 1, 'one postal lookup');
@@ -86,13 +86,13 @@ export const journeys: Journey[] = [
       const geocode = await waitForRequest((r) => r.path === GEOCODE);
       expectEqual(
         geocode.query.address,
-        `${ADDRESS},Bangalore East,Karnataka${PINCODE},india`,
+        `${ADDRESS},Bengaluru East,Karnataka${PINCODE},india`,
         'the position lookup text',
       );
       await page.getByTestId('map_picker').waitFor({ timeout: 15_000 });
       await page
         .getByTestId('map_picker_address')
-        .getByText(`${ADDRESS}, ${PINCODE}, Bangalore East, Karnataka`)
+        .getByText(`${ADDRESS}, ${PINCODE}, Bengaluru East, Karnataka`)
         .waitFor();
       await page.getByTestId('farmako_confirm_location').click();
 

@@ -28,30 +28,6 @@ async function call(method: string, path: string, body?: unknown, auth = true): 
 const PIN = { latitude: 12.9716, longitude: 77.5946 };
 
 void describe('the pharmacy relay', () => {
-  void it('places a known pincode and refuses an address it cannot place', async () => {
-    const known = encodeURIComponent('1 Main Rd,Bengaluru,Karnataka560001,india');
-    assert.deepEqual(await call('GET', `/v1/others/getlatlong?address=${known}`), {
-      status: 1,
-      lat: 12.9716,
-      long: 77.5946,
-    });
-    const unknown = encodeURIComponent('Nowhere,X,Y999999,india');
-    assert.equal(
-      ((await call('GET', `/v1/others/getlatlong?address=${unknown}`)) as { status: number })
-        .status,
-      0,
-    );
-  });
-
-  void it('answers the postal lookup without a token', async () => {
-    const reply = (await call('GET', '/postal/pincode/560001', undefined, false)) as {
-      PostOffice: { Block: string; State: string }[];
-    }[];
-    assert.equal(reply[0]?.PostOffice[0]?.Block, 'Bangalore North');
-    const none = (await call('GET', '/postal/pincode/999999', undefined, false)) as unknown[];
-    assert.deepEqual((none[0] as { PostOffice: unknown }).PostOffice, null);
-  });
-
   void it('searches by name near a position', async () => {
     const reply = (await call('GET', '/v1/farmako/searchmed/dol?lat=12.97&long=77.59')) as {
       status: number;

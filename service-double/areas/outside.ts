@@ -1,9 +1,8 @@
-// Stand-ins for outside services the app reaches: the country-flag pictures and the public
-// postal PIN-code lookup.
+// Stand-ins for outside services the app reaches: the country-flag pictures and the postal lookup.
 import { defineArea } from '../area';
+import { makePostOffices, postalRoutes } from '../postal';
 import { stripesPng } from '../png';
 import { raw } from '../reply';
-import type { DoubleReply } from '../router';
 
 type Rgb = [number, number, number];
 
@@ -49,29 +48,11 @@ const FLAG_BANDS: Readonly<Record<string, Rgb[]>> = {
   ],
 };
 
-// The post offices the postal lookup knows, by pincode.
-export const POST_OFFICES: Readonly<Record<string, { Block: string; State: string }[]>> = {
-  '560038': [{ Block: 'Bangalore East', State: 'Karnataka' }],
-  '560001': [
-    { Block: 'Bangalore North', State: 'Karnataka' },
-    { Block: 'Bangalore South', State: 'Karnataka' },
-  ],
-};
-
-function postal(pincode: string): DoubleReply {
-  const offices = POST_OFFICES[pincode];
-  const body = offices
-    ? [{ Status: 'Success', PostOffice: offices.map((o) => ({ ...o, Pincode: pincode })) }]
-    : [{ Status: 'Error', Message: 'No records found', PostOffice: null }];
-  return { status: 200, body };
-}
-
 export const outside = defineArea({
   name: 'outside',
-  routes(r) {
-    // Public: the app calls it without its token.
-    r.get('/postal/pincode/:pincode', ({ params }) => postal(params.pincode ?? ''));
-
+  seed: () => ({ postOffices: makePostOffices() }),
+  routes(r, ctx) {
+    postalRoutes(r, () => ctx.state.postOffices);
     r.get('/flagcdn/36x27/:file', ({ params }) => {
       const code = (params.file ?? '').replace(/\.png$/, '');
       const bands = FLAG_BANDS[code] ?? [[200, 200, 200]];

@@ -1,5 +1,4 @@
-// The pharmacy relay: the position lookup, the partner's medicine search, availability, price
-// quote and order, and the member's medicine orders with their status and cancellation.
+// The pharmacy relay: the partner's medicine search, availability, price quote and order, and the member's medicine orders with their status and cancellation.
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { done, ok, refused } from '../reply';
@@ -38,12 +37,6 @@ export interface PharmacyState {
 
 export const pharmacyState = (ctx: { state: PharmacyState }): PharmacyState['pharmacy'] =>
   ctx.state.pharmacy;
-
-// Where the double can place an address: by the pincode that ends it.
-export const PLACES: Readonly<Record<string, { lat: number; long: number }>> = {
-  '560038': { lat: 12.9784, long: 77.6408 },
-  '560001': { lat: 12.9716, long: 77.5946 },
-};
 
 const medicine = (
   medicine_id: string,
@@ -213,16 +206,6 @@ export const pharmacy = defineArea<PharmacyState>({
         net_amount: round2(order_amount + shipping_charges),
       };
     };
-
-    r.get(
-      '/v1/others/getlatlong',
-      signedIn(ctx, (req) => {
-        const address = req.query.address ?? '';
-        const pincode = /(\d{6}),india$/.exec(address)?.[1] ?? '';
-        const place = PLACES[pincode];
-        return place ? done({ lat: place.lat, long: place.long }) : refused('Address not found');
-      }),
-    );
 
     r.get(
       '/v1/farmako/searchmed/:name',
