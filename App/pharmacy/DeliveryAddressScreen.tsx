@@ -1,5 +1,5 @@
 // The first step of a medicine order: the life it is for and where it is delivered.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,

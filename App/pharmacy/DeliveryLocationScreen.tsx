@@ -1,5 +1,5 @@
 // The second step: the delivery position, looked up from the address and set on the map.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

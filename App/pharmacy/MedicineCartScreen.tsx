@@ -1,5 +1,5 @@
 // The last step: the cart with its prescription and price quote, and the cash-on-delivery order.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The third step: the partner's medicines near the delivery position, and the cart filled from
 // them, each new pack checked with the partner first.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MapPin } from '../core/components/MapViewPicker';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';

@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const MaterialIcons = createIconSet(
   {
+    add: 57669,
     'arrow-drop-down': 58821,
     'arrow-drop-up': 58823,
     'calendar-today': 59701,
@@ -26,6 +27,9 @@ export const MaterialIcons = createIconSet(
     'local-hospital': 58696,
     'location-off': 57543,
     'notifications-active': 59383,
+    remove: 57691,
+    search: 59574,
+    'shopping-cart': 59596,
     star: 59448,
     'star-border': 59450,
   },

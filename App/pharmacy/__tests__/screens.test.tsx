@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../../core/components/icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../../core/services/requests', () => ({
   getService: jest.fn(),
   postService: jest.fn(),
