@@ -68,6 +68,17 @@ export interface OfflineConsultParams {
   sepeciality?: string;
 }
 
+// The booking details stack's scan-to-pay screen, for one out-patient booking.
+export interface UpiPayParams {
+  consultation?: JsonRecord;
+}
+
+export interface DetailsParamList {
+  [Navigations.CONST_DETAILS_DETAILS]: ConsultationDetailsParams;
+  [Navigations.CONST_DETAILS_PAY]: UpiPayParams;
+  [key: string]: object | undefined;
+}
+
 export interface ConsultationParamList {
   [Navigations.CONS_SPECIALITY]: undefined;
   [Navigations.CONS_DOCTORSELECTOR]: DoctorSelectorParams;

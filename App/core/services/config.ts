@@ -105,3 +105,5 @@ export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
 export const PAYMENT_KEY_ID = text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_test_devlocal0000');
 // Doctors whose slots may be booked for the same day (comma list; empty: none).
 export const SAME_DAY_DOCTOR_IDS = list(process.env.EXPO_PUBLIC_SAME_DAY_DOCTOR_IDS);
+// The map search service a hospital's position is looked up on, outside the app.
+export const MAP_SEARCH_HOST = text(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST, `${DOUBLE}/mapsearch`);
