@@ -194,6 +194,53 @@ async function openHealthData(kit: JourneyKit): Promise<void> {
   await kit.page.getByTestId('health_data_sync_now').waitFor({ timeout: 20_000 });
 }
 
+// The pharmacy flow from the home feed's card, as far as `step` goes.
+async function reachPharmacy(
+  kit: JourneyKit,
+  step: 'address' | 'map' | 'search' | 'cart',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('home_card_medicines').getByTestId('home_book_consult_btn').click();
+  if (step === 'address') return;
+  await page.getByTestId('farmako_confirm_address').click();
+  await page.getByTestId('map_picker').waitFor({ timeout: 20_000 });
+  if (step === 'map') return;
+  await page.getByTestId('farmako_confirm_location').click();
+  await page.getByTestId('farmako_medicine_1').waitFor({ timeout: 20_000 });
+  if (step === 'search') return;
+  await page.getByTestId('farmako_medicine_add_1').click();
+  await page.getByTestId('farmako_search_cart').click();
+}
+
+SCREENS.push(
+  {
+    name: 'delivery address',
+    reach: (kit) => reachPharmacy(kit, 'address'),
+    drawn: 'farmako_address_input',
+  },
+  { name: 'delivery location', reach: (kit) => reachPharmacy(kit, 'map'), drawn: 'map_picker' },
+  {
+    name: 'medicine search',
+    reach: (kit) => reachPharmacy(kit, 'search'),
+    drawn: 'farmako_medicine_0',
+  },
+  {
+    name: 'medicine cart',
+    reach: (kit) => reachPharmacy(kit, 'cart'),
+    drawn: 'farmako_cart_totals',
+  },
+  {
+    name: 'My Orders',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('tab_profile').click();
+      await kit.page.getByTestId('profile_orders').click();
+    },
+    drawn: 'order_card_0',
+  },
+);
+
 const BLOCKING = new Set(['critical', 'serious']);
 
 export const journeys: Journey[] = SCREENS.map((screen) => ({

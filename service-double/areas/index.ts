@@ -12,6 +12,7 @@ import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
 import { outside } from './outside';
+import { pharmacy } from './pharmacy';
 import { profile } from './profile';
 import { session } from './session';
 import { wellness } from './wellness';
@@ -30,6 +31,7 @@ export const AREAS = [
   profile,
   labtests,
   wellness,
+  pharmacy,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

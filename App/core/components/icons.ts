@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const MaterialIcons = createIconSet(
   {
+    add: 57669,
     'arrow-drop-down': 58821,
     'arrow-drop-up': 58823,
     'calendar-today': 59701,
@@ -31,6 +32,7 @@ export const MaterialIcons = createIconSet(
     search: 59574,
     'shopping-cart': 59596,
     'radio-button-checked': 59447,
+    remove: 57691,
     star: 59448,
     'star-border': 59450,
     'video-call': 57456,
