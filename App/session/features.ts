@@ -4,5 +4,12 @@ import benefits from '../benefits/routes';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
 import profile from '../profile/routes';
+import wellness from '../wellness/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, benefits, profile];
+export const FEATURES: readonly FeatureModule[] = [
+  home,
+  consultations,
+  benefits,
+  profile,
+  wellness,
+];

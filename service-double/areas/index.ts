@@ -9,6 +9,7 @@ import { care } from './care';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { offers } from './offers';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
@@ -24,6 +25,7 @@ export const AREAS = [
   consultations,
   benefits,
   profile,
+  offers,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
