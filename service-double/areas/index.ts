@@ -10,10 +10,12 @@ import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { offers } from './offers';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
+import { wellness } from './wellness';
 
 export const AREAS = [
   app,
@@ -27,6 +29,8 @@ export const AREAS = [
   benefits,
   claims,
   profile,
+  labtests,
+  wellness,
   offers,
 ] as const;
 
