@@ -2,7 +2,7 @@
 // The online slot booking: the doctor's offered slots by date and day part, the confirm view
 // with the fee rows, and the confirmation that pays (when paid) and books.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {

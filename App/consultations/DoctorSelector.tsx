@@ -2,7 +2,7 @@
 // The doctor selector: the department's online doctors; with none online and none in clinic,
 // the member goes on to the as-soon-as-possible request.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 
-import PdfImage from '../core/components/PdfImage';
-import WebViewr from '../core/components/WebViewr';
 import { FEATURE_ROUTES, Navigations, type RootParamList } from '../core/constants';
 import { useAppDispatch } from '../core/store';
 import { ForegroundHandler } from '../core/utils';
@@ -12,6 +11,10 @@ import GlobalModals from './GlobalModals';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The document viewer and the web page load with their first visit, not with the app.
+const PdfImage = lazy(() => import('../core/components/PdfImage'));
+const WebViewr = lazy(() => import('../core/components/WebViewr'));
 
 // The core's own screens, then whatever the features export; every other route is a stand-in
 // under its real route name.

@@ -1,6 +1,6 @@
 // The health-data hub: the latest day's figures, the sync, the member's and the employer's
 // challenges, the weekly performance in one challenge, the earned badges and the end of the link.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import {

@@ -10,7 +10,7 @@ import { buildTheme } from '../../../core/theme/paperTheme';
 import UploadReport from '../UploadReport';
 
 // The real date picker under the app's own theme, which lacks some colours the picker reads.
-it('opens the date picker under the app theme', () => {
+it('opens the date picker under the app theme', async () => {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={makeStore()}>
@@ -24,5 +24,6 @@ it('opens the date picker under the app theme', () => {
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('upload_report_date'));
-  expect(screen.getByText('Save')).toBeTruthy();
+  // The picker's library is fetched with its first draw.
+  expect(await screen.findByText('Save')).toBeTruthy();
 });
