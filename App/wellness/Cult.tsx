@@ -1,6 +1,6 @@
 // The fitness partner's membership offer: what the partner gives, its plans by city beside the
 // programme's price, and the purchase through the payment gateway's checkout.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -253,7 +253,7 @@ export default function Cult() {
       <Pressable
         testID="cult_back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel="Quilvo Health x Cult.fit, back"
         style={styles.bar}
         onPress={() => navigation.goBack()}
       >
@@ -281,7 +281,13 @@ export default function Cult() {
           <Text style={styles.heading}>
             Cult pass <Text style={styles.elite}>ELITE</Text>
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="cult_pass_strip">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="cult_pass_strip"
+            // Reachable by keyboard in the browser, which scrolls it with the arrow keys.
+            focusable
+          >
             {PASS.map(([picture, text]) => (
               <View key={picture} style={styles.stripCard}>
                 <Picture name={picture} style={styles.stripPicture} />
@@ -294,7 +300,12 @@ export default function Cult() {
         <View style={styles.section}>
           <Text style={styles.heading}>Group Studio Classes</Text>
           <Rule />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="cult_studio_strip">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="cult_studio_strip"
+            focusable
+          >
             {STUDIOS.map((picture) => (
               <Picture key={picture} name={picture} style={styles.studio} />
             ))}

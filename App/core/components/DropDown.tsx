@@ -1,6 +1,6 @@
 // A drop-down list that opens in place under its field: the chosen option (or the placeholder),
 // and an open list of at most `maxHeight` whose chosen option is highlighted.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // A check mark that grows in once when it is shown; it does not loop.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 

@@ -26,6 +26,8 @@ export const MaterialIcons = createIconSet(
     'local-hospital': 58696,
     'location-off': 57543,
     'notifications-active': 59383,
+    search: 59574,
+    'shopping-cart': 59596,
     star: 59448,
     'star-border': 59450,
   },
