@@ -23,6 +23,7 @@ import { setRefreshapp, useAppDispatch, useAppSelector } from '../core/store';
 import { AppImages, vh } from '../core/theme';
 import { useDataLoaders } from './loaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
+import { usePreviewOpener } from './previewOpener';
 import {
   leaveWithoutLives,
   NO_LIVES_ALERT,
@@ -145,6 +146,7 @@ export default function TabNavigator({ navigation }: ScreenProps<typeof Navigati
   ];
   useDataLoaders(navigation, setLoaded);
   useDeepLinkRouter(navigation);
+  usePreviewOpener(navigation, selected);
 
   return (
     <View style={styles.fill} testID="main_stack">

@@ -178,6 +178,26 @@ const SCREENS: Screen[] = [
     },
     drawn: 'activity_graph_steps',
   },
+  {
+    name: 'fitness offer',
+    reach: async (kit) => {
+      await signInAs(kit);
+      const { page } = kit;
+      await page.getByTestId('home_card_fitness').click({ timeout: 15_000 });
+      await page.getByTestId('cult_city').click({ timeout: 15_000 });
+      await page.getByTestId('cult_city_option_1').click();
+      await page.getByTestId('cult_buy_0').click();
+    },
+    drawn: 'cult_confirm',
+  },
+  {
+    name: 'benefits tab',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('tab_benefits').click();
+    },
+    drawn: 'benefits_latest_activity',
+  },
 ];
 
 async function openProfile(kit: JourneyKit): Promise<void> {

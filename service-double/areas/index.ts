@@ -11,6 +11,7 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
+import { offers } from './offers';
 import { outside } from './outside';
 import { pharmacy } from './pharmacy';
 import { profile } from './profile';
@@ -32,6 +33,7 @@ export const AREAS = [
   labtests,
   wellness,
   pharmacy,
+  offers,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

@@ -163,7 +163,8 @@ export type RootParamList = {
   [Navigations.SPIKE_CONNECT]: undefined;
   [Navigations.FARMAKO]: EmptyParams | undefined;
   [Navigations.ORDERS]: undefined;
-  [Navigations.HEALTH_INSIGHTS]: undefined;
+  // Handed on to its one screen, which reads none.
+  [Navigations.HEALTH_INSIGHTS]: Record<string, unknown> | undefined;
   [Navigations.QUILVO_CARE]: undefined;
   [Navigations.OPD_SCAN_BOOKING]: EmptyParams | undefined;
   [Navigations.OPD_WALLET]: undefined;
