@@ -7,6 +7,7 @@ import { signedIn } from '../bearer';
 import { done, ok, refused } from '../reply';
 import type { Rec } from '../seedFamily';
 import type { FamilyState } from './family';
+import { opdScanState, scanBookingProblem, scanCentre, type OpdScanState } from './opdscan';
 
 export interface ConsultationsSeed {
   // The out-patient network's hospitals and centres by id.
@@ -197,7 +198,7 @@ function isRec(v: unknown): v is Rec {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-export const consultations = defineArea<ConsultationsState, FamilyState>({
+export const consultations = defineArea<ConsultationsState, FamilyState & OpdScanState>({
   name: 'consultations',
   seed: () => ({ consultations: makeConsultationsSeed() }),
   routes(r, ctx) {
@@ -297,7 +298,8 @@ export const consultations = defineArea<ConsultationsState, FamilyState>({
       }),
     );
 
-    // The wallet's bookings: an in-clinic doctor booked, or one cancelled (it leaves the list).
+    // The wallet's bookings: an in-clinic doctor or scans at a centre booked, or one cancelled
+    // (it leaves the list). A scan booking says so; every other one is a doctor's.
     r.post(
       '/v1/opdwallet/booking',
       signedIn(ctx, ({ body }) => {
@@ -306,11 +308,14 @@ export const consultations = defineArea<ConsultationsState, FamilyState>({
         if (!ctx.state.family.lives[patientid] || text(body.appointmentdate) === '') {
           return refused('Invalid booking');
         }
+        const scan = body.bookingtype === 'scan';
+        const problem = scan ? scanBookingProblem(opdScanState(ctx), body) : null;
+        if (problem) return refused(problem);
         const list = (ctx.state.family.opdBookings[patientid] ??= []);
         const booking: Rec = {
           ...body,
           bookingid: `OPD${String(8000 + list.length)}`,
-          bookingtype: 'consultation',
+          bookingtype: scan ? 'scan' : 'consultation',
           status: 'booked',
         };
         list.push(booking);
@@ -336,7 +341,9 @@ export const consultations = defineArea<ConsultationsState, FamilyState>({
     r.get(
       '/v1/opdwallet/hospitals/1',
       signedIn(ctx, ({ query }) => {
-        const found = seed().hospitals[query.hospitalid ?? ''];
+        const id = query.hospitalid ?? '';
+        // The scan centres are part of the same network.
+        const found = seed().hospitals[id] ?? scanCentre(opdScanState(ctx), id);
         return found ? ok([found]) : refused('No such hospital');
       }),
     );

@@ -14,8 +14,9 @@ export interface LifeChooserProps {
   lives: readonly PatientRecord[];
   chosenId: unknown;
   onChoose: (life: PatientRecord) => void;
-  // A tap outside the panel or the back key.
+  // The back key, and a tap outside the panel unless `tapOutside` is false.
   onDismiss: () => void;
+  tapOutside?: boolean;
   // The panel is `<prefix>_picker`, the rows `<prefix>_<index>`.
   testIDPrefix: string;
   title?: string;
@@ -32,11 +33,18 @@ export function LifeChooser({
   testIDPrefix,
   title = 'Select patient',
   line = relationAndAge,
+  tapOutside = true,
 }: LifeChooserProps) {
   const chosen = asText(chosenId);
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.panel}>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={tapOutside}
+        dismissableBackButton
+        contentContainerStyle={styles.panel}
+      >
         <View testID={`${testIDPrefix}_picker`}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list}>

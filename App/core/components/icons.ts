@@ -74,6 +74,7 @@ export const MaterialCommunityIcons = createIconSet(
     'chevron-up': 983363,
     'email-outline': 983536,
     fire: 983608,
+    'minus-box-outline': 984818,
     pencil: 984043,
     phone: 984050,
     'shield-account': 985231,

@@ -1,5 +1,6 @@
 // Web side of local notifications: every notification is kept in a list that the app (and tests)
 // can read, and shown through the browser's Notification API when the page may.
+import { PREVIEW } from '../services/config';
 import { askBrowserPermission, browserPermission } from './browserNotifications';
 import {
   type DisplayedNotification,
@@ -11,6 +12,12 @@ export { EventType } from './localNotifications.types';
 
 export const shownNotifications: DisplayedNotification[] = [];
 export const notificationChannels = new Map<string, string>();
+
+// The browser journeys read what a PREVIEW build showed.
+if (PREVIEW && typeof window !== 'undefined') {
+  (window as { quilvoNotifications?: DisplayedNotification[] }).quilvoNotifications =
+    shownNotifications;
+}
 const foreground = new Set<(e: NotificationEvent) => void>();
 let background: ((e: NotificationEvent) => Promise<void>) | null = null;
 let nextId = 1;

@@ -18,16 +18,26 @@ export function isServiceUrl(url: string): boolean {
   return url === URL || url.startsWith(`${URL}/`) || url.startsWith(`${URL}?`);
 }
 
-async function request(method: HttpMethod, url: string, body?: unknown): Promise<unknown> {
+export interface RequestLimits {
+  // How long the reply may take; REQUEST_TIMEOUT_MS when not given.
+  timeoutMs?: number;
+}
+
+async function request(
+  method: HttpMethod,
+  url: string,
+  body?: unknown,
+  { timeoutMs }: RequestLimits = {},
+): Promise<unknown> {
   const options = REQUEST_OPTIONS;
   if (!isServiceUrl(url)) {
     // An outside host gets no token and no renewal, but an unreadable vault still stops the call.
     await accessToken();
-    return sendJson({ method, url, body, options });
+    return sendJson({ method, url, body, options, timeoutMs });
   }
   // The vault is read anew on every call: a pair stored by sign-in is used by every later call.
   const raw = await withSession((token) =>
-    transmitJson({ method, url, bearer: token, body, options }),
+    transmitJson({ method, url, bearer: token, body, options, timeoutMs }),
   );
   return readJson(raw.text);
 }
@@ -40,8 +50,13 @@ export function getService<R = ServiceReply>(url: string): Promise<R> {
   return request('GET', url) as Promise<R>;
 }
 
-export function postService<R = ServiceReply>(url: string, body: unknown = {}): Promise<R> {
-  return request('POST', url, body) as Promise<R>;
+// `limits` lets a booking keep listening past the usual wait, for a reply that comes late.
+export function postService<R = ServiceReply>(
+  url: string,
+  body: unknown = {},
+  limits?: RequestLimits,
+): Promise<R> {
+  return request('POST', url, body, limits) as Promise<R>;
 }
 
 export function putService<R = ServiceReply>(url: string, body: unknown): Promise<R> {
