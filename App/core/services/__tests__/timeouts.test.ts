@@ -72,6 +72,12 @@ describe.each([
     ['a named call, which resolves to nothing', 30, () => getAllIPClaims(), nothing],
     ['the renewal at start, which resolves to nothing', 30, () => getRefreshedToken('r'), nothing],
     ['an upload, after its longer wait', 120, () => uploadService(pdf), cannotConnect],
+    [
+      'a request given its own limit',
+      120,
+      () => postService(`${BASE}/opdwallet/booking`, {}, { timeoutMs: 120 * SECOND }),
+      cannotConnect,
+    ],
   ])('%s: after %i s', async (_c, seconds, call, outcome) => {
     silentService(honoursAbort);
     const state = track(call());
