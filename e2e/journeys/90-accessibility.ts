@@ -261,6 +261,35 @@ SCREENS.push(
   },
 );
 
+// The scan booking from the home feed's card, as far as `step` goes.
+async function reachScanBooking(
+  kit: JourneyKit,
+  step: 'landing' | 'cities' | 'items' | 'cart',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('home_card_lab_scan').getByTestId('home_book_consult_btn').click();
+  await page.getByTestId('scan_landing_centre_1').waitFor({ timeout: 20_000 });
+  if (step === 'landing') return;
+  if (step === 'cities') {
+    await page.getByTestId('scan_landing_city').click();
+    return;
+  }
+  await page.getByTestId('scan_landing_centre_1').click();
+  await page.getByTestId('scan_landing_continue').click();
+  await page.getByTestId('scan_items_add_0').waitFor({ timeout: 20_000 });
+  if (step === 'items') return;
+  await page.getByTestId('scan_items_add_0').click();
+  await page.getByTestId('scan_items_continue').click();
+}
+
+SCREENS.push(
+  { name: 'scan landing', reach: (kit) => reachScanBooking(kit, 'landing'), drawn: 'scan_landing' },
+  { name: 'scan cities', reach: (kit) => reachScanBooking(kit, 'cities'), drawn: 'scan_city_0' },
+  { name: 'scan items', reach: (kit) => reachScanBooking(kit, 'items'), drawn: 'scan_items_add_1' },
+  { name: 'scan cart', reach: (kit) => reachScanBooking(kit, 'cart'), drawn: 'scan_cart_totals' },
+);
+
 const BLOCKING = new Set(['critical', 'serious']);
 
 export const journeys: Journey[] = SCREENS.map((screen) => ({

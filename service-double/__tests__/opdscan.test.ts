@@ -39,8 +39,8 @@ const booking = (over: Record<string, unknown> = {}) => ({
   patientname: 'RaviMenon',
   mobile: '919876543210',
   bookingtype: 'scan',
-  hchospitalid: 'HSP-CLEARVIEW',
-  hospitalname: 'ClearView Diagnostics',
+  hchospitalid: 'SCN-BLR-LAKSHMI',
+  hospitalname: 'Lakshmi Scan Centre',
   amount: 800,
   city: 'bengaluru',
   appointmentdate: '2027-01-05',
@@ -64,10 +64,10 @@ void describe('the scan centres and their scans', () => {
   });
 
   void it('answers each centre with its scans, none, or a refusal', async () => {
-    const clear = await items('HSP-CLEARVIEW');
-    const prices = (clear.data as { itemdiscount: unknown }[]).map((s) => s.itemdiscount);
+    const lakshmi = await items('SCN-BLR-LAKSHMI');
+    const prices = (lakshmi.data as { itemdiscount: unknown }[]).map((s) => s.itemdiscount);
     assert.deepEqual(prices, [4999, '499.50', '300.50', 2800]);
-    assert.deepEqual(await items('SCN-BLR-LAKSHMI'), { status: 1, data: [] });
+    assert.deepEqual(await items('HSP-CLEARVIEW'), { status: 1, data: [] });
     assert.deepEqual(await items('SCN-BOM-SEASIDE'), { status: 0, msg: NO_ITEMS });
     assert.deepEqual(await items('constructor'), { status: 0, msg: NO_ITEMS });
   });
@@ -87,7 +87,7 @@ void describe('the scan booking', () => {
     assert.ok(last);
     assert.equal(last.bookingtype, 'scan');
     assert.equal(last.status, 'booked');
-    assert.equal(last.hospitalname, 'ClearView Diagnostics');
+    assert.equal(last.hospitalname, 'Lakshmi Scan Centre');
     assert.match(String(last.bookingid), /^OPD\d+$/);
   });
 

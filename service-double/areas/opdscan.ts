@@ -103,13 +103,13 @@ export function makeOpdScanSeed(): OpdScanSeed {
       ],
     },
     items: {
-      'HSP-CLEARVIEW': [
+      'HSP-CLEARVIEW': [],
+      'SCN-BLR-LAKSHMI': [
         scan('SCN101', 'MRI Brain', 'Plain MRI of the brain', 6500, 4999),
         scan('SCN102', 'Ultrasound Abdomen', 'Whole abdomen, with report', '999.00', '499.50'),
         scan('SCN103', 'X-Ray Chest PA view', 'Digital X-ray, one view', 600, '300.50'),
         scan('SCN104', 'CT Scan Head', 'Plain CT of the head', 4000, 2800),
       ],
-      'SCN-BLR-LAKSHMI': [],
       'SCN-DEL-CAPITAL': [
         scan('SCN201', 'Ultrasound Pelvis', 'Transabdominal', 1200, 850),
         scan('SCN202', 'Mammography', 'Both sides', '2500.00', '1999.00'),

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.grey5,
   },
-  rowOn: { backgroundColor: '#618AE1', borderColor: '#618AE1' },
+  rowOn: { backgroundColor: COLORS.secondary, borderColor: COLORS.secondary },
   rowText: { ...FONTS.med4, color: COLORS.primary },
   rowTextOn: { color: COLORS.white },
 });

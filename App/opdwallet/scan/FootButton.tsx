@@ -12,7 +12,7 @@ export const CART_GREY: Greyed = { background: '#d9d9d9', text: '#989898' };
 
 export interface FootButtonProps {
   label: string;
-  // Coloured when a press goes on; greyed presses still reach `onPress`, which ignores them.
+  // Coloured when a press goes on; a greyed one takes no press.
   active: boolean;
   onPress: () => void;
   testID: string;
@@ -31,7 +31,7 @@ export function FootButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-disabled={!active}
+      disabled={!active}
       onPress={onPress}
       style={[styles.button, { backgroundColor: active ? COLORS.primary : greyed.background }]}
     >
