@@ -10,7 +10,7 @@ import { setSelectedPatient, type AppStore, type PatientRecord } from '../../cor
 import { benefitsLoads, fetchData } from '../loaders';
 import { decideDeepLink } from '../deepLinkRouter';
 import { getPatients } from '../familyLists';
-import { storeAccess, storeWith } from '../testing/serviceStub';
+import { storeAccess, storeWith } from '../../core/testing/renderScreen';
 
 jest.mock('../../core/services/requests', () => ({ getService: jest.fn(), putService: jest.fn() }));
 const mockGet = getService as unknown as jest.Mock;
