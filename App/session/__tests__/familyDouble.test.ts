@@ -2,7 +2,7 @@
 // gives must be the ones the loaders read.
 import { DoubleContext } from '../../../service-double/context';
 import { Router } from '../../../service-double/router';
-import { register } from '../../../service-double/routes/family';
+import { family } from '../../../service-double/areas/family';
 import { CARE_MANAGER_EMAIL, LIVES, POLICY_IDS } from '../../../service-double/seedFamily';
 import { URL as BASE } from '../../core/services/config';
 import { getService, putService } from '../../core/services/requests';
@@ -18,7 +18,7 @@ const mockPut = putService as unknown as jest.Mock;
 
 const ctx = new DoubleContext();
 const router = new Router();
-register(router, ctx);
+family.routes(router, ctx);
 
 function answer(method: string, url: string, body?: unknown): Promise<unknown> {
   const full = new globalThis.URL(url);
