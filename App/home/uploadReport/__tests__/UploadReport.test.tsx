@@ -14,7 +14,7 @@ import { Navigations } from '../../../core/constants';
 import { analyticsLog, trackedEvents } from '../../../core/platform/analytics';
 import { crashLog } from '../../../core/platform/crashReports';
 import { URL as BASE } from '../../../core/services/config';
-import { recordFetch } from '../../../core/services/testing/fetchRecorder';
+import { recordFetch } from '../../../core/testing/serviceStub';
 import { retrieveTokens } from '../../../core/services/vault';
 import { initialLoginDetails, makeStore, setSelectedPatient } from '../../../core/store';
 import { buildTheme } from '../../../core/theme/paperTheme';
