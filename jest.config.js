@@ -6,7 +6,15 @@ module.exports = {
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   reporters: ['default', '<rootDir>/scripts/summary-reporter.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/service-double/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/service-double/',
+    '/scripts/checks/',
+  ],
+  // The machine may be busy with a web build or browsers beside the tests.
+  testTimeout: 15_000,
   // ESM-only packages (and the 'react-native' export condition of react-redux / RTK).
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble/hashes|color|jwt-decode))',

@@ -18,6 +18,7 @@ import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
 import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
+import { logLine } from './utils/log';
 
 const SafeRootSwitch = withCrashScreen(RootSwitch);
 
@@ -37,13 +38,13 @@ function startSync(): void {
     .sync(
       { checkFrequency: CheckFrequency.ON_APP_START, installMode: InstallMode.ON_NEXT_RESTART },
       (status) => {
-        if (status === SyncStatus.DOWNLOADING_PACKAGE) console.log('Code Push Downloading');
-        else if (status === SyncStatus.INSTALLING_UPDATE) console.log('Code Push Installing');
-        else if (status === SyncStatus.UPDATE_INSTALLED) console.log('Code Push Installed');
+        if (status === SyncStatus.DOWNLOADING_PACKAGE) logLine('Code Push Downloading');
+        else if (status === SyncStatus.INSTALLING_UPDATE) logLine('Code Push Installing');
+        else if (status === SyncStatus.UPDATE_INSTALLED) logLine('Code Push Installed');
       },
       ({ receivedBytes, totalBytes }) => {
         const share = totalBytes > 0 ? (receivedBytes / totalBytes) * 100 : 0;
-        console.log(`${share.toFixed(1)}% Update Downloaded`);
+        logLine(`${share.toFixed(1)}% Update Downloaded`);
       },
     )
     .catch(() => undefined);
@@ -84,7 +85,7 @@ export default function App() {
       loadLaunchScreen()
         .then(setSplash)
         .catch((error: unknown) => {
-          console.log('Failed to load SplashScreen:', error);
+          logLine('Failed to load SplashScreen:', error);
         });
     }
 
@@ -93,14 +94,14 @@ export default function App() {
     });
 
     pinning.initializeSslPinning(servicePinning()).catch((error: unknown) => {
-      console.log('TLS pinning could not start:', error);
+      logLine('TLS pinning could not start:', error);
     });
     const pinListener = pinning.addSslPinningErrorListener((error) => {
-      console.log('TLS pin failure:', error.serverHostname);
+      logLine('TLS pin failure:', error.serverHostname);
     });
 
     const stopForeground = localNotifications.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) console.log('User pressed notification', detail.notification);
+      if (type === EventType.PRESS) logLine('User pressed notification', detail.notification);
     });
 
     ota
@@ -115,13 +116,13 @@ export default function App() {
       .then((url) => {
         if (url) {
           setDeepUrl(url);
-          console.log('Initial URL:', url);
+          logLine('Initial URL:', url);
         }
       })
       .catch(() => undefined);
     const linkListener = Linking.addEventListener('url', ({ url }) => {
       setDeepUrl(url);
-      console.log('Deep link URL:', url);
+      logLine('Deep link URL:', url);
     });
 
     return () => {

@@ -6,6 +6,7 @@ import { getService } from '../core/services/requests';
 import { setScreen, type AppDispatch } from '../core/store';
 import { CrashReports } from '../core/utils';
 import { updateRequired, type AppVersionRecord } from './updateGate';
+import { logLine } from '../core/utils/log';
 
 // Holds the app at the update screen while the service demands a newer version.
 export async function getappupdatedetails(dispatch: AppDispatch): Promise<void> {
@@ -18,7 +19,7 @@ export async function getappupdatedetails(dispatch: AppDispatch): Promise<void> 
     const record = reply.data[0] as AppVersionRecord | undefined;
     if (updateRequired(record, Platform.OS, manifest)) dispatch(setScreen('UPDATE'));
   } catch (error) {
-    console.log('GET APP UPDATES', error);
+    logLine('GET APP UPDATES', error);
     CrashReports.captureException(error);
   }
 }

@@ -23,6 +23,7 @@ import { questionnaireUrl } from '../core/utils';
 import { asList, ownEntry } from '../core/utils/records';
 
 import { benefitsLoads, type BenefitsMark, type ShellNavigation } from './loaders';
+import { logWarning } from '../core/utils/log';
 
 export interface LinkSpeciality {
   selected_speciality: string;
@@ -47,7 +48,7 @@ export function isConsultationPaid(
   key: string | null | undefined,
 ): boolean | undefined {
   if (!Array.isArray(services)) {
-    console.warn('error in isConsultationPaid function');
+    logWarning('error in isConsultationPaid function');
     return false;
   }
   const activity = specialityByLinkKey(key ?? '')?.activity ?? GENERAL_CONSULTATION;
@@ -86,7 +87,7 @@ export function decideDeepLink(
   try {
     url = new URL(link);
   } catch {
-    console.warn('Error in Deep linking', link);
+    logWarning('Error in Deep linking', link);
     return { kind: 'stay' };
   }
   const pid = url.searchParams.get('pid');

@@ -62,13 +62,13 @@ export const journeys: Journey[] = [
   },
   {
     name: "shell: a life without files or care manager shows none of the member's after a switch",
-    async run({ page, appUrl, double, waitForRequest }) {
+    async run({ page, appUrl, double, waitForRequest, directUrl }) {
       // A child of the signed-in number, given no care manager, whose detailed record comes
       // without `patientfiles`.
       const CHILD = 'PAT1003';
       let childName = '';
       await page.route('**/v1/patient/search/mobile/*', async (route) => {
-        const response = await route.fetch();
+        const response = await route.fetch({ url: directUrl(route.request().url()) });
         const reply = (await response.json()) as { data?: Record<string, unknown>[] };
         const data = (reply.data ?? []).map((life) => {
           if (life.patientid !== CHILD) return life;
@@ -78,7 +78,7 @@ export const journeys: Journey[] = [
         await route.fulfill({ response, json: { ...reply, data } });
       });
       await page.route(`**/v1/patient/detailed/patientid/${CHILD}`, async (route) => {
-        const response = await route.fetch();
+        const response = await route.fetch({ url: directUrl(route.request().url()) });
         const reply = (await response.json()) as { data?: Record<string, unknown> };
         const { patientfiles: _files, ...data } = reply.data ?? {};
         await route.fulfill({ response, json: { ...reply, data: { ...data, lspdetails: [] } } });

@@ -144,6 +144,7 @@ const appRules = {
   rules: {
     'quilvo/no-secret-logging': 'error',
     'import/no-cycle': ['error', { ignoreExternal: true }],
+    'no-console': 'error',
   },
 };
 
@@ -154,9 +155,9 @@ const boundaryRules = {
   rules: { 'quilvo/boundaries': 'error' },
 };
 
-// The one module allowed to write to the console.
+// The one module allowed to write to the console, and tests that watch it.
 const consoleOwner = {
-  files: ['App/core/utils/log.ts'],
+  files: ['App/core/utils/log.ts', 'App/**/__tests__/**'],
   rules: { 'no-console': 'off' },
 };
 

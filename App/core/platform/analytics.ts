@@ -1,6 +1,7 @@
 // Product analytics, the app's own layer: events are kept in memory (tests read them) and copied
 // to the console in development builds only. Callers never pass a token, code or secret as a
 // property.
+import { logLine } from '../utils/log';
 
 export type Props = Record<string, unknown>;
 
@@ -38,14 +39,14 @@ export const analytics = {
   },
   identify(identify: Identify): void {
     keep({ kind: 'identify', identify });
-    if (__DEV__) console.log('[analytics] identify', identify.sets);
+    if (__DEV__) logLine('[analytics] identify', identify.sets);
   },
   setUserId(userId: string | undefined): void {
     keep({ kind: 'userId', userId });
   },
   track(event: string, props: Props = {}): void {
     keep({ kind: 'track', event, props });
-    if (__DEV__) console.log('[analytics]', event, props);
+    if (__DEV__) logLine('[analytics]', event, props);
   },
 };
 

@@ -4,6 +4,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { loadCrashClient, type CrashClient } from './crashClient';
+import { logLine } from '../utils/log';
 
 export interface CrashReportOptions {
   dsn: string;
@@ -54,7 +55,7 @@ function startVendor(options: CrashReportOptions): Promise<Vendor | null> {
       return client;
     })
     .catch((error: unknown) => {
-      if (__DEV__) console.log('[crash report] client failed to start', error);
+      if (__DEV__) logLine('[crash report] client failed to start', error);
       return null;
     });
 }
@@ -83,7 +84,7 @@ export const crashReports = {
   captureException(error: unknown): void {
     crashLog.exceptions.push(error);
     if (crashLog.exceptions.length > 200) crashLog.exceptions.shift();
-    if (__DEV__) console.log('[crash report]', error instanceof Error ? error.message : error);
+    if (__DEV__) logLine('[crash report]', error instanceof Error ? error.message : error);
     void vendor?.then((client) => client?.captureException(error));
   },
   // The member's id (the analytics user id); nothing else about them.

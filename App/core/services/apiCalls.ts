@@ -9,6 +9,7 @@ import { noteFailure } from './callFailures';
 import { isServiceFailure, type FailureKind } from './failure';
 import { readJson, transmitJson, type HttpMethod, type ServiceReply } from './http';
 import { requestAccessToken, withSession } from './session';
+import { logLine } from '../utils/log';
 
 type Id = string | number;
 
@@ -106,7 +107,7 @@ async function send(method: HttpMethod, path: () => string, body?: unknown): Pro
 }
 
 function report(error: unknown): void {
-  console.log(error);
+  logLine(error);
   CrashReports.captureException(error);
 }
 

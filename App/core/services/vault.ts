@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { logLine } from '../utils/log';
 
 export interface TokenPair {
   loginToken: string;
@@ -23,7 +24,7 @@ export async function storeTokens(loginToken?: string, refreshToken?: string): P
       refreshToken as string,
     );
   } catch (error) {
-    console.log('Error storing tokens:', error);
+    logLine('Error storing tokens:', error);
   }
 }
 
@@ -33,7 +34,7 @@ export async function retrieveTokens(): Promise<TokenPair | undefined> {
     if (!entry) return { loginToken: '', refreshToken: '' };
     return { loginToken: entry.username, refreshToken: entry.password };
   } catch (error) {
-    console.log('Error retrieving tokens:', error);
+    logLine('Error retrieving tokens:', error);
     return undefined;
   }
 }
@@ -42,6 +43,6 @@ export async function deleteTokens(): Promise<void> {
   try {
     await secureStore.resetGenericPassword(VAULT_SERVICE);
   } catch (error) {
-    console.log('Error deleting tokens:', error);
+    logLine('Error deleting tokens:', error);
   }
 }

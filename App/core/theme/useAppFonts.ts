@@ -8,6 +8,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { logLine } from '../utils/log';
 
 // Registered under the family names the text styles and the kit theme use. Per-weight imports
 // keep the other weights of each family out of the bundle.
@@ -38,7 +39,7 @@ export function useAppFonts(): boolean {
     return () => clearTimeout(timer);
   }, [settled]);
   useEffect(() => {
-    if (error) console.log('Font loading failed:', error.message);
+    if (error) logLine('Font loading failed:', error.message);
   }, [error]);
   return settled || waited;
 }

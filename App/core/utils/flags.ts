@@ -1,6 +1,7 @@
 import { FlagClient } from '../platform/featureFlags';
 import { Dev, FLAG_API_HOST, FLAG_CLIENT_KEY } from '../services/config';
 import type { PatientRecord } from '../store/types';
+import { logLine } from './log';
 
 export const FLAGS = {
   labpayments: 'labpayments',
@@ -43,7 +44,7 @@ export const flagClient = new FlagClient({
   enableDevMode: Dev,
   subscribeToChanges: true,
   trackingCallback: (experiment, result) => {
-    console.log('Viewed Experiment', { experimentId: experiment.key, variationId: result.key });
+    logLine('Viewed Experiment', { experimentId: experiment.key, variationId: result.key });
   },
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CrashReports } from './crash';
+import { logLine } from './log';
 
 // The keys the app keeps in the device's key-value store; sign-out clears the whole store.
 export const KEY_VALUE_KEYS = {
@@ -21,7 +22,7 @@ export interface KeyValueStorage {
 }
 
 function failed(operation: string, error: unknown): void {
-  console.log(operation, error);
+  logLine(operation, error);
   CrashReports.captureException(error);
 }
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { localNotifications } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/push.types';
+import { logLine } from './log';
 
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
 
@@ -28,7 +29,7 @@ export async function showForegroundMessage(
   message: PushMessage,
   os: string = Platform.OS,
 ): Promise<void> {
-  console.log('Foreground message handeled in ForegroundHandler', message);
+  logLine('Foreground message handeled in ForegroundHandler', message);
   const { notification } = message;
   if (!notification) return;
   if (os === 'ios') {
@@ -46,6 +47,6 @@ export async function showForegroundMessage(
     return;
   }
   // Android, and the web build, post it as the app's own notification.
-  console.log('called notification');
+  logLine('called notification');
   await LocalPush(notification.title ?? '', notification.body ?? '');
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push } from '../platform/push';
+import { logLine } from './log';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
 
@@ -10,11 +11,11 @@ async function GetFCMToken(): Promise<void> {
     if (stored) return;
     const token = await push.getToken();
     if (token) {
-      console.log('New push token generated');
+      logLine('New push token generated');
       await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
     }
   } catch (error) {
-    console.log('ERROR GET IN FCM TOKEN', error);
+    logLine('ERROR GET IN FCM TOKEN', error);
   }
 }
 
@@ -29,17 +30,17 @@ async function RequestUserPermission(): Promise<void> {
 
 function NotificationListener(): void {
   push.onNotificationOpenedApp((message) => {
-    console.log('Notification caused app to open from background state:', message.notification);
+    logLine('Notification caused app to open from background state:', message.notification);
   });
   push.setBackgroundMessageHandler(async (message) => {
-    console.log('Message handled in the background!', message);
+    logLine('Message handled in the background!', message);
     await Promise.resolve();
   });
   push
     .getInitialNotification()
     .then((message) => {
       if (message) {
-        console.log('Notification caused app to open from quit state:', message.notification);
+        logLine('Notification caused app to open from quit state:', message.notification);
       }
     })
     .catch(() => undefined);

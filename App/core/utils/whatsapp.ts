@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { SUPPORT_PHONE } from '../services/config';
 import { encodeUrlComponent } from './stringInterpolater';
+import { logLine } from './log';
 
 export const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
 
@@ -14,7 +15,7 @@ export function whatsappLink(text: string): string {
 export async function openWhatsapp(text = 'Hi'): Promise<void> {
   try {
     const answer: unknown = await Linking.openURL(whatsappLink(text));
-    console.log('WhatsApp Opened successfully ', answer);
+    logLine('WhatsApp Opened successfully ', answer);
   } catch {
     showAlert(WHATSAPP_MISSING);
   }

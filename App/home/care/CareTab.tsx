@@ -46,6 +46,7 @@ import {
   reportTitle,
   type ReportEntry,
 } from './careReports';
+import { logLine } from '../../core/utils/log';
 
 type Nav = NativeStackNavigationProp<RootParamList>;
 
@@ -223,7 +224,7 @@ export default function CareTab() {
       },
       (outcome) => {
         if (outcome.kind === 'ok') return;
-        console.log('Deleting the file failed', outcome.kind);
+        logLine('Deleting the file failed', outcome.kind);
         setGone((s) => {
           const next = new Set(s);
           next.delete(key);

@@ -35,6 +35,7 @@ import {
   type Doctor,
 } from './quilvoCareDoctors';
 import QuilvoCareLifeChooser from './QuilvoCareLifeChooser';
+import { logLine } from '../../core/utils/log';
 
 type Nav = NativeStackNavigationProp<RootParamList>;
 
@@ -197,13 +198,13 @@ export default function QuilvoCareLanding() {
             setServices(asList(first?.services));
             setBands(splitDoctorBands(data.doctors));
           } else {
-            console.log('ERROR getappoffersBenifits', reply);
+            logLine('ERROR getappoffersBenifits', reply);
             setServices([]);
             setBands(NO_BANDS);
           }
         })
         .catch((error: unknown) => {
-          console.log('ERROR getappoffersBenifits', error);
+          logLine('ERROR getappoffersBenifits', error);
           if (!live) return;
           setServices([]);
           setBands(NO_BANDS);

@@ -20,6 +20,7 @@ import { loaderContext, text, type Dispatch, type ShellNavigation } from './cont
 import { Getfeedbackdata } from './feedback';
 import { loadPolicies } from './policies';
 import { FULL_RUN, LOADERS, TARGET_LOADERS, type LoaderName } from './table';
+import { logWarning } from '../../core/utils/log';
 
 export interface RunPlan {
   loaders: readonly LoaderName[];
@@ -80,7 +81,7 @@ export async function fetchData({
     ]);
     await loadPolicies(ctx);
   } catch (error) {
-    console.warn('Error in getting app data', error);
+    logWarning('Error in getting app data', error);
   }
   setTimeout(() => setLoaded(true), LOADED_DELAY_MS);
   dispatch(setReload(''));

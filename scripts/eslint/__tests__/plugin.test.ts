@@ -109,8 +109,9 @@ describe('the lint rules of the app', () => {
     expect(await problems(file)).toEqual([]);
   });
 
-  it('fails on logging a token, a code or a password', async () => {
+  it('fails on a console call and on logging a token, a code or a password', async () => {
     expect(await problems('App/home/logs.ts')).toEqual([
+      'no-console@5',
       'quilvo/no-secret-logging@5',
       'quilvo/no-secret-logging@6',
       'quilvo/no-secret-logging@7',

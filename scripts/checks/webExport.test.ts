@@ -1,9 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
 
-// Builds the real web export twice (side by side), so it takes seconds rather than milliseconds.
+// Builds the real web export twice (side by side), so it runs apart from the unit tests, with no
+// time limit of theirs.
 const ROOT = path.join(__dirname, '..', '..');
 // Stand-ins of the two signing secrets, distinctive enough to be searched for.
 const SECRET = 'zq7leakprobe0signing0abcd';
@@ -46,25 +49,25 @@ function scripts(dir: string): string {
     .join('\n');
 }
 
-describe('the web export', () => {
+void describe('the web export', () => {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quilvo-export-'));
   const plain = path.join(base, 'plain');
   const developer = path.join(base, 'developer');
 
-  beforeAll(() => Promise.all([exportWeb('', plain), exportWeb('1', developer)]), 120_000);
-  afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
+  before(() => Promise.all([exportWeb('', plain), exportWeb('1', developer)]));
+  after(() => fs.rmSync(base, { recursive: true, force: true }));
 
-  it('without NO_OTP carries neither signing secret nor the token minting', () => {
+  void it('without NO_OTP carries neither signing secret nor the token minting', () => {
     const text = scripts(plain);
-    expect(text.length).toBeGreaterThan(100_000);
-    expect(text.includes(SECRET)).toBe(false);
-    expect(text.includes(DEV_SECRET)).toBe(false);
-    expect(text.includes(MINTING_MARK)).toBe(false);
+    assert.ok(text.length > 100_000, 'the export holds no script');
+    assert.equal(text.includes(SECRET), false);
+    assert.equal(text.includes(DEV_SECRET), false);
+    assert.equal(text.includes(MINTING_MARK), false);
   });
 
-  it('with NO_OTP on does carry them, so the search above can see them', () => {
+  void it('with NO_OTP on does carry them, so the search above can see them', () => {
     const text = scripts(developer);
-    expect(text.includes(SECRET)).toBe(true);
-    expect(text.includes(MINTING_MARK)).toBe(true);
+    assert.equal(text.includes(SECRET), true);
+    assert.equal(text.includes(MINTING_MARK), true);
   });
 });
