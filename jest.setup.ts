@@ -155,3 +155,11 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('./App/core/platform/crashClient', () => ({
   loadCrashClient: () => Promise.resolve(require('@sentry/react-native')),
 }));
+
+// The payment gateway's native checkout: a test says what it answers.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  // The gateway rejects with a plain record, not an Error.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  default: { open: jest.fn(() => Promise.reject({ code: 0, description: 'not in tests' })) },
+}));

@@ -200,6 +200,8 @@ export function makeFamilySeed(): FamilySeed {
       created_at: '2023-05-14T08:00:00.000Z',
       ccownername: '',
       cmenabled: false,
+      // Do-not-disturb runs until tomorrow.
+      dnddate: day(1),
     },
   };
 

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
 import { withCrashScreen } from './components/CrashScreen';
+import { AlertHost } from './platform/alertDialog';
+import { CheckoutHost } from './platform/checkout';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
 import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
@@ -144,6 +146,8 @@ export default function App() {
             ) : (
               <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
+            <AlertHost />
+            <CheckoutHost />
           </Portal.Host>
         </Provider>
       </FlagProvider>

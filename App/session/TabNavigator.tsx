@@ -17,11 +17,17 @@ import { CustomAlert, Quiloader } from '../core/components';
 import { COLORS, Navigations, TAB_NAMES, type TabName, type TabParamList } from '../core/constants';
 import type { ScreenProps } from '../core/features';
 import { SUPPORT_PHONE } from '../core/services/config';
-import { useAppDispatch } from '../core/store';
+import { failureText, type CallFailure } from '../core/services/outcome';
+import { setRefreshapp, useAppDispatch, useAppSelector } from '../core/store';
 import { AppImages, vh } from '../core/theme';
 import { useDataLoaders } from './loaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
-import { leaveWithoutLives, NO_LIVES_ALERT, useFamilySearch } from './familyLists';
+import {
+  leaveWithoutLives,
+  NO_LIVES_ALERT,
+  SEARCH_FAILED_ALERT,
+  useFamilySearch,
+} from './familyLists';
 
 import { ScreenSuspense, tabScreens } from './featureScreens';
 import { FEATURES } from './features';
@@ -112,9 +118,30 @@ export default function TabNavigator({ navigation }: ScreenProps<typeof Navigati
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
   const [noLives, setNoLives] = useState(false);
+  const [searchFailed, setSearchFailed] = useState<CallFailure | null>(null);
   const onNoLives = useCallback(() => setNoLives(true), []);
+  const selected = useAppSelector((s) => s.LoginDetails.value.selectedPatient.patientid);
 
-  useFamilySearch(navigation, onNoLives);
+  const searchAgain = useFamilySearch(navigation, onNoLives, setSearchFailed);
+  const searchActions = [
+    {
+      label: SEARCH_FAILED_ALERT.retry,
+      onPress: () => {
+        setSearchFailed(null);
+        searchAgain();
+      },
+    },
+    // With a life selected the app is usable as it is; a refresh asked for is given up.
+    selected === undefined || selected === ''
+      ? { label: SEARCH_FAILED_ALERT.leave, onPress: () => void leaveWithoutLives(dispatch) }
+      : {
+          label: SEARCH_FAILED_ALERT.close,
+          onPress: () => {
+            setSearchFailed(null);
+            dispatch(setRefreshapp(''));
+          },
+        },
+  ];
   useDataLoaders(navigation, setLoaded);
   useDeepLinkRouter(navigation);
 
@@ -132,7 +159,11 @@ export default function TabNavigator({ navigation }: ScreenProps<typeof Navigati
         {TABS}
       </Tab.Navigator>
       <CallButton />
-      <Modal visible={!loaded && !noLives} transparent={false} onRequestClose={() => undefined}>
+      <Modal
+        visible={!loaded && !noLives && searchFailed === null}
+        transparent={false}
+        onRequestClose={() => undefined}
+      >
         <View style={styles.fill} testID="full_screen_loader">
           <Quiloader />
         </View>
@@ -145,6 +176,16 @@ export default function TabNavigator({ navigation }: ScreenProps<typeof Navigati
         actions={[
           { label: NO_LIVES_ALERT.button, onPress: () => void leaveWithoutLives(dispatch) },
         ]}
+        onDismiss={() => undefined}
+      />
+      <CustomAlert
+        title={SEARCH_FAILED_ALERT.title}
+        description={searchFailed ? failureText(searchFailed) : ''}
+        visible={searchFailed !== null}
+        setVisible={(visible) => {
+          if (!visible) setSearchFailed(null);
+        }}
+        actions={searchActions}
         onDismiss={() => undefined}
       />
     </View>

@@ -1,12 +1,14 @@
 // The family search: the lives registered to the signed-in number and the lives related to the
 // first of them, both sorted by relationship, stored when no life is selected yet or when a
 // screen asked for a fresh family with refreshapp "yesrefresh".
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Navigations } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
+import { ServiceFailure } from '../core/services/failure';
+import { callService, isFailure, type CallFailure } from '../core/services/outcome';
 import { getService } from '../core/services/requests';
 import { deleteTokens } from '../core/services/vault';
 import {
@@ -53,6 +55,17 @@ export const NO_LIVES_ALERT = {
   button: 'Go back',
 } as const;
 
+// Shown when a search could not be answered: the member is told so (the text comes from
+// failureText) and may run the search again. "Go back" ends the session like NO_LIVES_ALERT's
+// button; with a life already selected the member may instead close it and go on with the
+// family as it was.
+export const SEARCH_FAILED_ALERT = {
+  title: 'Your family could not be loaded',
+  retry: 'Retry',
+  leave: 'Go back',
+  close: 'Close',
+} as const;
+
 // "Go back" from NO_LIVES_ALERT: the session ends, so the next start asks for sign-in again rather
 // than signing straight back in to the same alert. The tokens go before the screen changes.
 export async function leaveWithoutLives(dispatch: Dispatch): Promise<void> {
@@ -75,9 +88,19 @@ export function sortByRelationship<T extends { relationship?: unknown }>(lives: 
     .map(({ life }) => life);
 }
 
-// The lives of a successful reply; empty for a failure or an empty list.
-function livesOf(reply: unknown): PatientRecord[] {
-  return replyList(reply);
+type Search = { kind: 'answered'; lives: PatientRecord[]; reply: unknown } | CallFailure;
+
+// The lives of an answered search: none for a refusal or an empty list. A search that could not
+// be answered is reported and told apart, so it is never taken for a number without lives.
+async function searchLives(url: string): Promise<Search> {
+  const outcome = await callService(() => getService<unknown>(url));
+  if (isFailure(outcome)) {
+    CrashReports.captureException(
+      outcome.error ?? new ServiceFailure(outcome.kind, 'The family search reply is not a record'),
+    );
+    return outcome;
+  }
+  return { kind: 'answered', lives: replyList(outcome.reply), reply: outcome.reply };
 }
 
 function needsDetails(life: PatientRecord): boolean {
@@ -91,6 +114,9 @@ export interface FamilySearchArgs {
   navigation: ShellNavigation;
   // Shows NO_LIVES_ALERT; its button dispatches setScreen("SIGNINUP").
   onNoLives: () => void;
+  // Shows SEARCH_FAILED_ALERT: one of the two searches could not be answered and nothing was
+  // stored.
+  onFailed: (failure: CallFailure) => void;
 }
 
 export async function getPatients({
@@ -98,43 +124,47 @@ export async function getPatients({
   getState,
   navigation,
   onNoLives,
+  onFailed,
 }: FamilySearchArgs): Promise<void> {
   const start = getState().LoginDetails.value;
   const before = start.selectedPatient;
   const refresh = start.refreshapp === REFRESH_FAMILY;
+  const selectedBefore = typeof before.patientid === 'string' && before.patientid !== '';
+  // A repeat search while a life is selected stores nothing, so its failure is not worth a word.
+  const failed = (failure: CallFailure) => {
+    if (!selectedBefore || refresh) onFailed(failure);
+  };
 
   const firstUrl = stringInterpolater(API_ROUTES.GET_PATIENTS, { mobile: start.tokenData.mobile });
-  let firstReply: unknown = null;
-  try {
-    firstReply = await getService<unknown>(firstUrl);
-  } catch (error) {
-    CrashReports.captureException(error);
+  const first = await searchLives(firstUrl);
+  if (first.kind !== 'answered') {
+    failed(first);
+    return;
   }
-  const patients = sortByRelationship(livesOf(firstReply));
+  const patients = sortByRelationship(first.lives);
   const primary = patients[0];
   if (primary === undefined) {
     analytics.track('no_lives_found', {
       api1: firstUrl,
       api2: API_ROUTES.GET_RELATEDTO_PATIENTS,
-      res1: JSON.stringify(firstReply ?? null),
+      res1: JSON.stringify(first.reply),
     });
     onNoLives();
     return;
   }
 
-  // A failed or empty related search leaves the family without dependents rather than the
-  // member behind the loader.
-  let dependents: PatientRecord[] = [];
-  try {
-    const related = await getService<unknown>(
-      stringInterpolater(API_ROUTES.GET_RELATEDTO_PATIENTS, { patientid: primary.patientid }),
-    );
-    dependents = sortByRelationship(livesOf(related));
-  } catch (error) {
-    CrashReports.captureException(error);
+  // A refused or empty related search leaves the family without dependents rather than the
+  // member behind the loader; one that could not be answered is offered again, as storing the
+  // family without them would lose them for the session.
+  const related = await searchLives(
+    stringInterpolater(API_ROUTES.GET_RELATEDTO_PATIENTS, { patientid: primary.patientid }),
+  );
+  if (related.kind !== 'answered') {
+    failed(related);
+    return;
   }
+  const dependents = sortByRelationship(related.lives);
 
-  const selectedBefore = typeof before.patientid === 'string' && before.patientid !== '';
   if (selectedBefore && !refresh) return;
 
   dispatch(setPatients(patients));
@@ -150,16 +180,23 @@ export async function getPatients({
 const useAppStore = useStore.withTypes<AppStore>();
 
 // Runs the family search when the shell is first shown and on every change of the token claims
-// or of refreshapp (its own change back to "" included; that repeat stores nothing).
-export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => void): void {
+// or of refreshapp (its own change back to "" included; that repeat stores nothing). The
+// returned function runs it once more, after a search that could not be answered.
+export function useFamilySearch(
+  navigation: ShellNavigation,
+  onNoLives: () => void,
+  onFailed: (failure: CallFailure) => void,
+): () => void {
   const store = useAppStore();
   const tokenData = useAppSelector((s) => s.LoginDetails.value.tokenData);
   const refreshapp = useAppSelector((s) => s.LoginDetails.value.refreshapp);
-  const latest = useRef({ navigation, onNoLives, mounted: true });
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef({ navigation, onNoLives, onFailed, mounted: true });
 
   useEffect(() => {
     latest.current.navigation = navigation;
     latest.current.onNoLives = onNoLives;
+    latest.current.onFailed = onFailed;
   });
 
   useEffect(() => {
@@ -184,6 +221,11 @@ export function useFamilySearch(navigation: ShellNavigation, onNoLives: () => vo
       onNoLives: () => {
         if (alive.mounted) alive.onNoLives();
       },
+      onFailed: (failure) => {
+        if (alive.mounted) alive.onFailed(failure);
+      },
     });
-  }, [tokenData, refreshapp, store]);
+  }, [tokenData, refreshapp, store, attempt]);
+
+  return useCallback(() => setAttempt((n) => n + 1), []);
 }

@@ -1,5 +1,7 @@
 // Every feature folder the signed-in app is built from; a new feature is one more line here.
 import type { FeatureModule } from '../core/features';
+import consultations from '../consultations/routes';
 import home from '../home/routes';
+import profile from '../profile/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home];
+export const FEATURES: readonly FeatureModule[] = [home, consultations, profile];

@@ -98,28 +98,19 @@ export const journeys: Journey[] = [
       const { page, appUrl, waitForRequest } = kit;
       await signInAs(kit);
       await page.goto(`${appUrl}/booking?pid=PAT1004&sep=Dermatologist&doc=DOC77&tid=TSK42`);
-      await page.getByTestId('standin_consultation').waitFor({ timeout: 20_000 });
-      const params = JSON.parse(
-        (await page
-          .getByTestId('standin_consultation')
-          .getByTestId('standin_params')
-          .textContent()) ?? '{}',
-      ) as unknown;
-      expectEqual(
-        params,
-        {
-          screen: 'consultation_doctorselector',
-          params: {
-            selected_speciality: 'Dermatology',
-            sepeciality: 'Dermatologist',
-            from: 'link',
-            taskId: 'TSK42',
-            linkDoctorId: 'DOC77',
-            paidconsult: true,
-          },
-        },
-        'doctor selector parameters',
-      );
+      // The selector of the link's speciality; its doctor is not on the list, so it waits.
+      await page.getByTestId('doctor_selector').waitFor({ timeout: 20_000 });
+      await waitForRequest((r) => r.path === '/v1/doctor/department/Dermatologist');
+      await page.getByTestId('doctor_card_0').getByText('Dermatology').waitFor();
+      // Booked for the child, paid as her plan says (she pays for skin consultations).
+      await page.getByTestId('doctor_card_0').click();
+      await page.getByTestId('doctor_selector_proceed').click();
+      await page.getByTestId('life_card').getByText('Diya', { exact: false }).waitFor();
+      await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="daypart_"]').first().click();
+      await page.locator('[data-testid^="slot_"]').first().click();
+      await page.getByTestId('doctor_booking_proceed').click();
+      await page.getByTestId('payment_details').waitFor();
       await waitForRequest(
         (r) => r.path === '/v1/corporate/patient/benefits' && r.query.patientid === 'PAT1004',
       );

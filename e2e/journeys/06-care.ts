@@ -292,25 +292,16 @@ export const journeys: Journey[] = [
 
       // The member's skin consultations are free; this child's are paid.
       await page.getByTestId('quilvo_care_other_doctor_1').click();
-      const params = (await standInParams(page, 'consultation')) as {
-        screen: unknown;
-        params: Record<string, unknown> & { selectedPatient?: { patientid?: unknown } };
-      };
-      expectEqual(params.screen, 'consultation_doctorbooking', 'nested screen');
-      const { selectedPatient, ...rest } = params.params;
-      expectEqual(selectedPatient?.patientid, CHILD, 'life of the booking');
-      expectEqual(
-        rest,
-        {
-          doctorDetails: derm,
-          doctorId: 'DOC201',
-          sepeciality: 'Dermatologist',
-          selected_speciality: 'Dermatology',
-          from: 'quilvoCarePage',
-          paidconsult: true,
-        },
-        'booking parameters',
-      );
+      // The slot booking of that doctor, for the child, paid.
+      await page.getByTestId('doctor_booking').waitFor({ timeout: 15_000 });
+      await page.getByTestId('life_card').getByText('Diya', { exact: false }).waitFor();
+      await page.getByTestId('doctor_booking_doctor').getByText('Kavya Rao').waitFor();
+      await waitForRequest((r) => r.path === '/v1/slot/doctor/DOC201/15');
+      await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="daypart_"]').first().click();
+      await page.locator('[data-testid^="slot_"]').first().click();
+      await page.getByTestId('doctor_booking_proceed').click();
+      await page.getByTestId('payment_details').waitFor();
       // The choice stayed on the landing: the app's own loads still ask for the member.
       expect(
         !requests((r) => r.path.startsWith('/v1/patient/detailed/')).some((r) =>

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey } from '../lib/journey';
-import { enterCode, signInByMobile, waitForTabs } from '../lib/signin';
+import { signInByMobile, waitForTabs } from '../lib/signin';
 
 const RENEWAL = '/v1/customer/get/accesstoken';
 const CARD = `/v1/patient/createtpacard/${LIVES.member}`;
 const FAMILY_SEARCH = '/v1/patient/search/mobile/';
+const CANNOT_CONNECT = 'The service could not be reached. Please try again.';
 // The app's bounded wait for a reply, as the web export was built with it.
 const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;
 const ACCESS_SECONDS = 4;
@@ -118,14 +119,20 @@ export const journeys: Journey[] = [
       expectEqual(searches.length, 1, 'family searches');
       expect(searches[0]?.doneAt === undefined, 'the double answered before the app gave up');
 
-      // The member is told the search failed and can try again; the double answers now.
+      // The member is told the service could not be reached, not that the number has no lives,
+      // and the retry searches again, which the double answers now.
+      await page.getByText(CANNOT_CONNECT).waitFor();
+      expectEqual(
+        await page.getByText('There are no patients linked with this number').count(),
+        0,
+        'a failed search shown as no lives',
+      );
       const retry = page.getByTestId('custom_alert_action_0');
-      await retry.waitFor();
+      expect(
+        (await retry.textContent())?.includes('Retry') === true,
+        'the first button is no retry',
+      );
       await retry.click();
-      await page.getByTestId('getStarted_btn').click({ timeout: 15_000 });
-      await page.getByTestId('number_input').fill('9876543210');
-      await page.getByTestId('send_otp').click();
-      await enterCode(page, double.otp);
       await waitForTabs(page);
       await page.getByTestId('home_screen').waitFor();
       expectEqual(requests((r) => r.path.startsWith(FAMILY_SEARCH)).length, 2, 'family searches');

@@ -14,8 +14,10 @@ const RELEASE: Env = {
   EXPO_PUBLIC_PINNED_DOMAIN: 'api.example.test',
   EXPO_PUBLIC_PINS: [PIN('A'), PIN('b'), PIN('9')].join(','),
   EXPO_PUBLIC_SUPPORT_PHONE: '911234567890',
+  EXPO_PUBLIC_SUPPORT_MAIL: 'help@example.test',
   EXPO_PUBLIC_FLAG_API_HOST: 'https://flags.example.test',
   EXPO_PUBLIC_FLAG_CLIENT_KEY: 'sdk-Ab12Cd34Ef56Gh78',
+  EXPO_PUBLIC_PAYMENT_KEY_ID: 'rzp_live_Ab12Cd34Ef56Gh',
   EXPO_PUBLIC_IOS_STORE_PAGE: 'https://stores.example.test/ios',
   EXPO_PUBLIC_ANDROID_STORE_PAGE: 'https://stores.example.test/android',
   EXPO_PUBLIC_UPDATE_STORE_PAGE: 'https://stores.example.test/android',
@@ -70,6 +72,7 @@ describe('the release settings check', () => {
     ['a pin that is no pin', { EXPO_PUBLIC_PINS: `${PIN('A')},sha256/xyz` }, 'PINS holds'],
     ['the support number left out', { EXPO_PUBLIC_SUPPORT_PHONE: '' }, 'SUPPORT_PHONE is left'],
     ['the pinned domain left out', { EXPO_PUBLIC_PINNED_DOMAIN: '' }, 'PINNED_DOMAIN is left'],
+    ['the payment key left out', { EXPO_PUBLIC_PAYMENT_KEY_ID: '' }, 'PAYMENT_KEY_ID is left'],
     ['the flag key left out', { EXPO_PUBLIC_FLAG_CLIENT_KEY: '' }, 'FLAG_CLIENT_KEY is left'],
     ['the site left out', { EXPO_PUBLIC_WEBSITE: undefined }, 'WEBSITE is left'],
     [

@@ -5,12 +5,24 @@ import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
 import { care } from './care';
+import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { outside } from './outside';
+import { profile } from './profile';
 import { session } from './session';
 
-export const AREAS = [app, assetStore, session, outside, family, home, care] as const;
+export const AREAS = [
+  app,
+  assetStore,
+  session,
+  outside,
+  family,
+  home,
+  care,
+  consultations,
+  profile,
+] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
 type Seeded = SeedOf<(typeof AREAS)[number]>;

@@ -31,26 +31,49 @@ export interface ConsultationDetailsParams {
 export interface DoctorSelectorParams {
   selected_speciality: string;
   sepeciality: string;
-  from: 'benefits' | 'link';
+  from: 'benefits' | 'link' | 'speciality';
   taskId?: unknown;
   linkDoctorId?: string;
   paidconsult?: boolean;
+  activityId?: string;
 }
 
 // The consultation stack's booking screen, opened for one doctor.
 export interface DoctorBookingParams {
   doctorDetails: JsonRecord;
-  selectedPatient: PatientRecord;
+  // Booked for this life when it has a `patientid`, else for the selected one.
+  selectedPatient?: PatientRecord;
   doctorId: string;
   sepeciality: string;
   selected_speciality: string;
-  from: 'quilvoCarePage';
+  from?: 'quilvoCarePage';
   paidconsult: boolean;
+  taskId?: unknown;
+  activityId?: string;
+}
+
+// The consultation stack's as-soon-as-possible request.
+export interface AsapRequestParams {
+  selected_speciality?: string;
+  sepeciality?: string;
+  from?: string;
+  activityId?: string;
+  taskId?: unknown;
+}
+
+// The consultation stack's in-clinic booking.
+export interface OfflineConsultParams {
+  offlineDoctorsDetails?: JsonRecord;
+  selected_speciality?: string;
+  sepeciality?: string;
 }
 
 export interface ConsultationParamList {
+  [Navigations.CONS_SPECIALITY]: undefined;
   [Navigations.CONS_DOCTORSELECTOR]: DoctorSelectorParams;
   [Navigations.CONS_DOCTORBOOKING]: DoctorBookingParams;
+  [Navigations.CONS_ASAPREQUEST]: AsapRequestParams;
+  [Navigations.CONS_OFFLINECONSULT]: OfflineConsultParams;
   [key: string]: object | undefined;
 }
 
@@ -67,6 +90,15 @@ export interface HomeLabParams {
 
 export interface PaidLabParams {
   type?: 'package';
+}
+
+// The profile screens opened with one life: its editing and the switch to it.
+export interface LifeParams {
+  patient: PatientRecord;
+}
+
+export interface AddDependentParams {
+  adddependents: string[];
 }
 
 export interface DetailsUpdateParams {
@@ -87,11 +119,11 @@ export type RootParamList = {
   [Navigations.CLAIMS]: EmptyParams | undefined;
   [Navigations.HOMELAB]: HomeLabParams | undefined;
   [Navigations.CONSULTATION_DEATILS]: ConsultationDetailsParams;
-  [Navigations.EDIT_PATIENT]: undefined;
+  [Navigations.EDIT_PATIENT]: LifeParams;
   [Navigations.SETTINGSDND]: undefined;
-  [Navigations.PATIENTSWITCH]: undefined;
+  [Navigations.PATIENTSWITCH]: LifeParams;
   [Navigations.UPLOAD_REPORT]: undefined;
-  [Navigations.ADD_DEPENDENT]: undefined;
+  [Navigations.ADD_DEPENDENT]: AddDependentParams;
   [Navigations.PAIDLABBOOKINGS]: PaidLabParams | undefined;
   [Navigations.FEEDBACK]: undefined;
   [Navigations.HEALTHPLAN]: undefined;

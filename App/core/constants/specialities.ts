@@ -83,3 +83,8 @@ export function specialityByActivity(activity: string): Readonly<Speciality> | u
   if (code === GENERAL_CONSULTATION) return SPECIALITIES[0];
   return SPECIALITIES.find((s) => s.activity === code);
 }
+
+// The row of a picker label, compared exactly (all 18 rows have one).
+export function specialityByLabel(label: string): Readonly<Speciality> | undefined {
+  return SPECIALITIES.find((s) => s.label === label);
+}

@@ -81,13 +81,14 @@ export interface DeviceDetails {
   androidid?: string;
   appversion: string;
   codepushversion: string;
-  displaymessageversion: string | null;
+  // The stored JSON value of the last message's version.
+  displaymessageversion: unknown;
 }
 
 export interface AppDetailsReply extends ServiceReply {
   forceUpdateAvailable?: boolean;
   displayMessage?: string;
-  displayMessageVersion?: string;
+  displayMessageVersion?: unknown;
 }
 
 // A path value stays within its one segment. An empty one would turn "/claims/<id>" into the

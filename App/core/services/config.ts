@@ -34,6 +34,8 @@ export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
 export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 // The developer sign-in secrets are read in devSecrets.ts only, which builds without NO_OTP drop.
 export const SUPPORT_PHONE = text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '910000000000');
+// The profile tab's mail to support.
+export const SUPPORT_MAIL = text(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@quilvo.example');
 export const FLAG_API_HOST = text(process.env.EXPO_PUBLIC_FLAG_API_HOST, `${DOUBLE}/flags`);
 export const FLAG_CLIENT_KEY = text(
   process.env.EXPO_PUBLIC_FLAG_CLIENT_KEY,
@@ -86,3 +88,9 @@ export const UPLOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS * 4;
 export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
 // Native build settings, read by app.config.ts (the script never needs them): MAPS_KEY, the map
 // provider's key of both phones, and LINK_HOSTS, the web hosts whose links open the app.
+
+// The payment gateway's key id, the same for every checkout; the default is a development
+// placeholder that the local checkout sheet accepts.
+export const PAYMENT_KEY_ID = text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_test_devlocal0000');
+// Doctors whose slots may be booked for the same day (comma list; empty: none).
+export const SAME_DAY_DOCTOR_IDS = list(process.env.EXPO_PUBLIC_SAME_DAY_DOCTOR_IDS);

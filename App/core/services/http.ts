@@ -56,8 +56,27 @@ export async function withTimeout<T>(
   }
 }
 
-// Sends one request and waits for the whole reply, whatever its HTTP status; rejects as
-// cannotConnect when no reply came back in time.
+// A 5xx comes from the service's side failing (or a gateway in front of it), not from the
+// service deciding: even with a JSON body such as {status: 0} it is no refusal. A 4xx is kept,
+// as the service sends its refusals that way, and a 401 starts the token renewal.
+export function isServerError(httpStatus: number): boolean {
+  return httpStatus >= 500 && httpStatus <= 599;
+}
+
+// The reply as it came; a server error fails as cannotConnect.
+export async function rawReplyOf(response: Response): Promise<RawReply> {
+  if (isServerError(response.status)) {
+    throw new ServiceFailure('cannotConnect', `The service answered ${String(response.status)}`);
+  }
+  try {
+    return { httpStatus: response.status, text: await response.text() };
+  } catch (error) {
+    throw new ServiceFailure('cannotConnect', messageOf(error), error);
+  }
+}
+
+// Sends one request and waits for the whole reply; rejects as cannotConnect when no reply came
+// back in time or the reply is a server error.
 export async function transmitJson({
   method,
   url,
@@ -71,12 +90,13 @@ export async function transmitJson({
   const init: RequestInit = { ...options, method, headers };
   if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body);
   return withTimeout(timeoutMs, async (signal) => {
+    let response: Response;
     try {
-      const response = await fetch(url, { ...init, signal });
-      return { httpStatus: response.status, text: await response.text() };
+      response = await fetch(url, { ...init, signal });
     } catch (error) {
       throw new ServiceFailure('cannotConnect', messageOf(error), error);
     }
+    return rawReplyOf(response);
   });
 }
 
@@ -89,8 +109,9 @@ export function readJson(text: string): unknown {
   }
 }
 
-// Resolves with the parsed reply whatever the HTTP status; rejects when nothing usable came back
-// in time (no connection, no reply, a body that is not JSON) with a ServiceFailure.
+// Resolves with the parsed reply of any status below 500; rejects when nothing usable came back
+// in time (no connection, no reply, a server error, a body that is not JSON) with a
+// ServiceFailure.
 export async function sendJson(request: JsonRequest): Promise<unknown> {
   return readJson((await transmitJson(request)).text);
 }

@@ -32,10 +32,10 @@ async function request(method: HttpMethod, url: string, body?: unknown): Promise
   return readJson(raw.text);
 }
 
-// Each takes a filled template of API_ROUTES and resolves with the parsed reply, whatever the
-// HTTP status; a 401 renews the access token once and sends again. A failure rejects with a
-// ServiceFailure: no connection or no reply in time, a reply that is not JSON, an unreadable
-// vault or a refused renewal. R names the reply shape the caller reads.
+// Each takes a filled template of API_ROUTES and resolves with the parsed reply of any HTTP
+// status below 500 (the service sends its refusals with 4xx too); a 401 renews the access token
+// once and sends again. A failure rejects with a ServiceFailure: no connection or no reply in
+// time, a server error, a reply that is not JSON, an unreadable vault or a refused renewal. R names the reply shape the caller reads.
 export function getService<R = ServiceReply>(url: string): Promise<R> {
   return request('GET', url) as Promise<R>;
 }

@@ -4,7 +4,14 @@ import { Platform } from 'react-native';
 
 import { UPLOAD_TIMEOUT_MS, URL } from './config';
 import { ServiceFailure } from './failure';
-import { messageOf, readJson, withTimeout, type RawReply, type ServiceReply } from './http';
+import {
+  messageOf,
+  rawReplyOf,
+  readJson,
+  withTimeout,
+  type RawReply,
+  type ServiceReply,
+} from './http';
 import { withSession } from './session';
 import { StateStore } from '../store';
 import { encodeUrlComponent } from '../utils/stringInterpolater';
@@ -61,10 +68,10 @@ function formOf(part: { value: unknown; filename?: string }, usage?: UploadUsage
   return form;
 }
 
-// Resolves with the reply record and the HTTP status, whatever that status is; a 401 renews the
+// Resolves with the reply record and the HTTP status of any reply below 500; a 401 renews the
 // token once and sends again. Rejects with a ServiceFailure when no usable reply came back
-// (unreadable vault, no connection or no reply in time, a body that is not a JSON record, a
-// refused renewal); callers treat that like a reply whose `status` is not 1. `mobile` defaults
+// (unreadable vault, no connection or no reply in time, a server error, a body that is not a
+// JSON record, a refused renewal); callers treat that like a reply whose `status` is not 1. `mobile` defaults
 // to the `mobile` claim of the app's store.
 export async function uploadService(
   file: UploadFile,
@@ -75,18 +82,19 @@ export async function uploadService(
   const address = uploadAddress(mobile);
   const raw = await withSession((token) =>
     withTimeout(UPLOAD_TIMEOUT_MS, async (signal): Promise<RawReply> => {
+      let response: Response;
       try {
         // No Content-Type here: the client writes multipart/form-data with the boundary it chose.
-        const response = await fetch(address, {
+        response = await fetch(address, {
           method: 'POST',
           headers: { Authorization: `Bearer ${token}` },
           body: formOf(part, usage),
           signal,
         });
-        return { httpStatus: response.status, text: await response.text() };
       } catch (error) {
         throw new ServiceFailure('cannotConnect', messageOf(error), error);
       }
+      return rawReplyOf(response);
     }),
   );
   const reply = readJson(raw.text);

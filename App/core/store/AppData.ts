@@ -2,8 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BookingsRecord, JsonRecord, PatientDetailRecord, PatientRecord } from './types';
 
-// Loaders write a failure value of their own (often null) where a list started empty, so readers
-// must take both.
+// Loaders write null for a field whose request failed (no connection, no reply in time, a server
+// error, an unreadable reply); the values the fields start from and the ones a refusal or an
+// empty answer leaves are empty lists and records, so a reader tells "could not be loaded" from
+// "there is none". (The policies, the health plan and the dependents' words keep their own.)
 export interface AppDataValue {
   appoffers: JsonRecord[] | null;
   benefits: JsonRecord[] | null;
@@ -18,7 +20,7 @@ export interface AppDataValue {
   awaitingactivity: JsonRecord[] | null;
   self: PatientRecord;
   reload: string;
-  patientDetailed: PatientDetailRecord;
+  patientDetailed: PatientDetailRecord | null;
   ongoinglabdetails: JsonRecord | null;
   codongoinglabdetails: JsonRecord | null;
   gmcdetails: JsonRecord | null;
@@ -38,28 +40,30 @@ export interface AppDataValue {
   googlefit: boolean;
 }
 
+const emptyDetails: PatientDetailRecord = {
+  activitydetails: [],
+  consultationdetails: [],
+  lspdetails: [],
+  patientfiles: [],
+};
+
 export const initialAppData: AppDataValue = {
   appoffers: [],
   benefits: [],
   quilvoDoctors: {},
-  caremangerdetails: null,
+  caremangerdetails: {},
   bookings: { upcomingappointments: [], pastappointments: [] },
   opdBookings: [],
-  upnextactivity: null,
+  upnextactivity: {},
   completedactivity: [],
   pendingactivity: [],
   ongoingactivity: [],
   awaitingactivity: [],
   self: {},
   reload: '',
-  patientDetailed: {
-    activitydetails: [],
-    consultationdetails: [],
-    lspdetails: [],
-    patientfiles: [],
-  },
-  ongoinglabdetails: null,
-  codongoinglabdetails: null,
+  patientDetailed: emptyDetails,
+  ongoinglabdetails: {},
+  codongoinglabdetails: {},
   gmcdetails: null,
   gpadetails: null,
   gtldetails: null,
@@ -130,9 +134,11 @@ const slice = createSlice({
     setAwaitingactivity: setter('awaitingactivity'),
     setSelf: setter('self'),
     setReload: setter('reload'),
-    // Merges: each given member replaces its namesake, the others stay. Always a new record.
-    setPatientDetailed: (s, a: PayloadAction<Partial<PatientDetailRecord>>) => {
-      s.value.patientDetailed = { ...s.value.patientDetailed, ...a.payload };
+    // Merges: each given member replaces its namesake, the others stay (over the empty record
+    // after a failed load). Always a new record; null marks the failed load.
+    setPatientDetailed: (s, a: PayloadAction<Partial<PatientDetailRecord> | null>) => {
+      s.value.patientDetailed =
+        a.payload === null ? null : { ...(s.value.patientDetailed ?? emptyDetails), ...a.payload };
     },
     setOngoinglabdetails: setter('ongoinglabdetails'),
     setCodOngoinglabdetails: setter('codongoinglabdetails'),

@@ -1,3 +1,4 @@
+export { numberWithCommas } from './amounts';
 export { CrashReports } from './crash';
 export {
   FLAGS,
@@ -12,7 +13,12 @@ export {
 export type { FlagAttributes } from './flags';
 export { default as ForegroundHandler } from './ForegroundHandler';
 export type { ForegroundHandlerProps } from './ForegroundHandler';
-export { KEY_VALUE_KEYS, keyValueStorage } from './keyValueStorage';
+export {
+  KEY_VALUE_KEYS,
+  clearKeyValueStore,
+  keyValueStorage,
+  readPlainText,
+} from './keyValueStorage';
 export type { KeyValueKey, KeyValueStorage } from './keyValueStorage';
 export { DEFAULT_CHANNEL, LocalPush, showForegroundMessage } from './localPush';
 export {

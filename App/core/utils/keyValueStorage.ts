@@ -60,3 +60,18 @@ async function removeData(key: KeyValueKey): Promise<void> {
 export function keyValueStorage(): KeyValueStorage {
   return { storeData, getData, removeData };
 }
+
+// A key kept as plain text (the push token); null when missing or unreadable.
+export async function readPlainText(key: KeyValueKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    failed('readPlainText', error);
+    return null;
+  }
+}
+
+// Empties the whole store (sign-out). A failure is passed on: the caller decides what it stops.
+export function clearKeyValueStore(): Promise<void> {
+  return AsyncStorage.clear();
+}

@@ -3,12 +3,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Platform,
   Pressable,
+  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -25,8 +26,9 @@ import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { deletePatientfiles } from '../../core/services/apiCalls';
 import { callService, failureText } from '../../core/services/outcome';
-import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
+import { requestReload, useAppDispatch, useAppSelector, type ReloadTarget } from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, vh, vw } from '../../core/theme';
+import { LoadFailed } from '../LoadFailed';
 import { CareAppointmentCard } from './CareAppointmentCard';
 import {
   careAppointments,
@@ -56,6 +58,8 @@ const ROUTES = [
 ];
 
 export const DELETE_FAILED = 'The file could not be deleted. Please try again.';
+// How long a pull or a retry shows as under way; the reload itself is the shell's.
+export const REFRESH_MS = 3000;
 
 type BarProps = SceneRendererProps & { index: number; onTab: (index: number) => void };
 
@@ -138,9 +142,29 @@ export default function CareTab() {
     [bookings, opdBookings],
   );
   const groups = useMemo(
-    () => groupReportsByMonth(detailed.lspdetails, detailed.patientfiles),
-    [detailed.lspdetails, detailed.patientfiles],
+    () => groupReportsByMonth(detailed?.lspdetails, detailed?.patientfiles),
+    [detailed?.lspdetails, detailed?.patientfiles],
   );
+  // The loaders leave null where a load failed: that is no empty list.
+  const appointmentsFailed = bookings === null || opdBookings === null;
+  const reportsFailed = detailed === null;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const reload = useCallback(
+    (target: ReloadTarget) => {
+      setRefreshing(true);
+      dispatch(requestReload(target));
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    },
+    [dispatch],
+  );
+  // Either target is followed by a full run, which loads the other list too.
+  const reloadAppointments = () =>
+    reload(bookings === null ? 'getBookingsDetails' : 'getOpdBookingsDetails');
+  const reloadReports = () => reload('getPatientDetailed');
 
   const openDetails = useCallback(
     (appointment: CareAppointment, section: CareSection) => {
@@ -242,13 +266,28 @@ export default function CareTab() {
   };
 
   const appointmentsPage = () => {
-    if (upcoming.length === 0 && past.length === 0) {
+    if (!appointmentsFailed && upcoming.length === 0 && past.length === 0) {
       return (
         <EmptyView text="You have no upcoming Appointments!" testID="care_appointments_empty" />
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.list} testID="care_appointments_list">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        testID="care_appointments_list"
+        refreshControl={
+          appointmentsFailed ? (
+            <RefreshControl refreshing={refreshing} onRefresh={reloadAppointments} />
+          ) : undefined
+        }
+      >
+        {appointmentsFailed ? (
+          <LoadFailed
+            testID="care_appointments_failed"
+            onRetry={reloadAppointments}
+            retrying={refreshing}
+          />
+        ) : null}
         {upcoming.length > 0 ? <Text style={styles.heading}>Upcoming</Text> : null}
         {upcoming.map((appointment, at) => (
           <CareAppointmentCard
@@ -277,7 +316,37 @@ export default function CareTab() {
     );
   };
 
+  const uploadFab = (
+    <Pressable
+      testID="care_upload_fab"
+      accessibilityRole="button"
+      style={styles.fab}
+      onPress={uploadReport}
+    >
+      <MaterialIcons name="file-upload" size={20} color={COLORS.white} />
+      <Text style={styles.fabText}>UPLOAD</Text>
+    </Pressable>
+  );
+
   const reportsPage = () => {
+    if (reportsFailed) {
+      return (
+        <View style={styles.flex}>
+          <ScrollView
+            contentContainerStyle={styles.reportList}
+            testID="care_reports_list"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadReports} />}
+          >
+            <LoadFailed
+              testID="care_reports_failed"
+              onRetry={reloadReports}
+              retrying={refreshing}
+            />
+          </ScrollView>
+          {uploadFab}
+        </View>
+      );
+    }
     if (groups.length === 0) {
       return (
         <View style={styles.flex}>
@@ -321,15 +390,7 @@ export default function CareTab() {
             </View>
           ))}
         </ScrollView>
-        <Pressable
-          testID="care_upload_fab"
-          accessibilityRole="button"
-          style={styles.fab}
-          onPress={uploadReport}
-        >
-          <MaterialIcons name="file-upload" size={20} color={COLORS.white} />
-          <Text style={styles.fabText}>UPLOAD</Text>
-        </Pressable>
+        {uploadFab}
       </View>
     );
   };

@@ -47,11 +47,9 @@ export function doctorRows<T>(band: readonly T[]): T[][] {
 }
 
 // The benefit service that decides a doctor's consultation: the row's activity, the general one
-// when the row has none. The landing tests an eye doctor against the general consultation.
+// when the row has none (an eye doctor by the eye consultation service).
 export function consultActivity(code: unknown): string {
-  const text = asText(code);
-  const activity = text === 'Ophthalmologist' ? null : specialityByCode(text)?.activity;
-  return activity ?? GENERAL_CONSULTATION;
+  return specialityByCode(asText(code))?.activity ?? GENERAL_CONSULTATION;
 }
 
 // Free only when the life's services hold the doctor's activity with `payment` exactly false.

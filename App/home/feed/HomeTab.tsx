@@ -23,6 +23,7 @@ import { requestReload, useAppDispatch, useAppSelector } from '../../core/store'
 import { useText } from '../../core/texts';
 import { AppImages, FONTS, getProfileIcon, SIZES, vh } from '../../core/theme';
 import { capitalizeFirstLetter, FLAGS } from '../../core/utils';
+import { LoadFailed } from '../LoadFailed';
 import CareManagerCard from './CareManagerCard';
 import {
   BenefitsCard,
@@ -109,6 +110,16 @@ function HomeTab() {
   );
   const shown = new Set<HomeCardKey>(cards);
   const feature = { patient, navigation, GETTEXT };
+  // In place of a card whose data could not be loaded; it reloads like a pull.
+  const failedCard = (key: HomeCardKey, title: string | undefined) =>
+    shown.has(key) ? (
+      <LoadFailed
+        testID={`home_card_${key}`}
+        title={title}
+        onRetry={onRefresh}
+        retrying={refreshing}
+      />
+    ) : null;
 
   const avatar = isSet(patient.profilepic)
     ? { uri: asText(patient.profilepic) }
@@ -149,6 +160,7 @@ function HomeTab() {
             GETTEXT={GETTEXT}
           />
         ) : null}
+        {failedCard('offers_failed', GETTEXT('HCOFU'))}
         {shown.has('health_card') ? <HealthCardRow {...feature} ops={ops} /> : null}
         {shown.has('health_data_row') || shown.has('health_data_connect') ? (
           <HealthDataCard connected={shown.has('health_data_row')} navigation={navigation} />
@@ -156,6 +168,7 @@ function HomeTab() {
         {shown.has('welcome') ? (
           <WelcomeCard {...feature} careManager={app.caremangerdetails} video={video} />
         ) : null}
+        {failedCard('welcome_failed', 'Questionnaire')}
         <LabOrderCards
           prepaid={app.ongoinglabdetails}
           cash={app.codongoinglabdetails}
@@ -163,12 +176,15 @@ function HomeTab() {
           GETTEXT={GETTEXT}
           ops={ops}
         />
+        {failedCard('lab_orders_failed', GETTEXT('HHL'))}
         {shown.has('up_next') ? (
           <UpNextPager {...feature} items={upNext} page={upNextPage} onPage={setUpNextPage} />
         ) : null}
+        {failedCard('up_next_failed', GETTEXT('HUNXT'))}
         {shown.has('next_activity') ? (
           <NextActivityCard {...feature} upnext={app.upnextactivity} />
         ) : null}
+        {failedCard('next_activity_failed', 'Your next activity')}
         <CareNetworkCard {...feature} />
         {shown.has('claims') ? <ClaimsCard {...feature} /> : null}
         <ConsultCard {...feature} />
@@ -185,6 +201,7 @@ function HomeTab() {
             GETTEXT={GETTEXT}
           />
         ) : null}
+        {failedCard('care_manager_failed', GETTEXT('HLFSC'))}
         <View style={styles.end} />
       </ScrollView>
       <Portal>

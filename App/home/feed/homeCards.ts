@@ -1,17 +1,23 @@
 import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
 import { asList, asRecord, asText, asTextList, field, isSet } from '../../core/utils/records';
 
-// The cards of the feed, top to bottom.
+// The cards of the feed, top to bottom. A "_failed" card stands where its card would be when the
+// data it is drawn from could not be loaded.
 export type HomeCardKey =
   | 'offers'
+  | 'offers_failed'
   | 'health_card'
   | 'health_data_row'
   | 'health_data_connect'
   | 'welcome'
+  | 'welcome_failed'
   | 'prepaid_lab'
   | 'cash_lab'
+  | 'lab_orders_failed'
   | 'up_next'
+  | 'up_next_failed'
   | 'next_activity'
+  | 'next_activity_failed'
   | 'care_network'
   | 'claims'
   | 'consult'
@@ -21,7 +27,8 @@ export type HomeCardKey =
   | 'fitness'
   | 'packages'
   | 'benefits'
-  | 'care_manager';
+  | 'care_manager'
+  | 'care_manager_failed';
 
 export interface HomeFeedInputs {
   selectedPatient: PatientRecord | null | undefined;
@@ -85,6 +92,11 @@ export function nextActivityShown(upnext: JsonRecord | null | undefined): boolea
   return first !== undefined && first.activityname !== 'questionnaire';
 }
 
+// The loaders store null for a field whose request failed; an empty answer is an empty value.
+function failed(value: unknown): boolean {
+  return value === null;
+}
+
 export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
   const patient = s.selectedPatient ?? {};
   const insured = Boolean(patient.insurancexists);
@@ -94,14 +106,20 @@ export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
 
   const table: [HomeCardKey, boolean][] = [
     ['offers', asList(s.appoffers).length > 0],
+    ['offers_failed', failed(s.appoffers)],
     ['health_card', insured],
     ['health_data_row', Boolean(s.healthdata) && s.spikeConnected === true],
     ['health_data_connect', Boolean(s.healthdata) && s.spikeConnected !== true],
     ['welcome', hasPendingQuestionnaire(s.pendingactivity) && careManager],
+    // Only where the card could stand: a life whose care manager is known.
+    ['welcome_failed', failed(s.pendingactivity) && careManager],
     ['prepaid_lab', hasSlotDate(s.ongoinglabdetails)],
     ['cash_lab', hasSlotDate(s.codongoinglabdetails)],
+    ['lab_orders_failed', failed(s.ongoinglabdetails) || failed(s.codongoinglabdetails)],
     ['up_next', upNextItems(s.bookings, s.opdBookings).length > 0],
+    ['up_next_failed', failed(s.bookings) || failed(s.opdBookings)],
     ['next_activity', nextActivityShown(s.upnextactivity)],
+    ['next_activity_failed', failed(s.upnextactivity)],
     ['care_network', true],
     ['claims', insured && hasGmcPolicy(patient)],
     ['consult', true],
@@ -112,6 +130,7 @@ export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
     ['packages', lab],
     ['benefits', isSet(patient.benefitsurl)],
     ['care_manager', careManager],
+    ['care_manager_failed', failed(s.caremangerdetails)],
   ];
   return table.filter(([, shown]) => shown).map(([key]) => key);
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { crashLog } from '../../core/platform/crashReports';
+import { ServiceFailure } from '../../core/services/failure';
 import { getService } from '../../core/services/requests';
 import {
   initialAppData,
@@ -145,23 +146,24 @@ describe('failure values', () => {
   const BOOKINGS = { upcomingappointments: [], pastappointments: [] };
   const kept = Symbol('unchanged');
 
-  // field: [status not 1, failed call, status 1 without data]
+  // field: [status not 1, failed call, status 1 without data]. A failed call leaves null where
+  // the field's readers then say it could not be loaded; a refusal leaves its empty value.
   const table: [keyof RootState['AppData']['value'], unknown, unknown, unknown][] = [
-    ['caremangerdetails', {}, {}, {}],
-    ['completedactivity', {}, {}, {}],
-    ['pendingactivity', [], [], []],
-    ['ongoingactivity', [], [], []],
-    ['awaitingactivity', [], [], []],
-    ['benefits', [], [], []],
-    ['appoffers', [], [], []],
+    ['caremangerdetails', {}, null, {}],
+    ['completedactivity', {}, null, {}],
+    ['pendingactivity', [], null, []],
+    ['ongoingactivity', [], null, []],
+    ['awaitingactivity', [], null, []],
+    ['benefits', [], null, []],
+    ['appoffers', [], null, []],
     ['quilvoDoctors', {}, kept, kept],
-    ['bookings', BOOKINGS, BOOKINGS, BOOKINGS],
-    ['opdBookings', [], [], []],
-    ['upnextactivity', null, null, null],
+    ['bookings', BOOKINGS, null, BOOKINGS],
+    ['opdBookings', [], null, []],
+    ['upnextactivity', {}, null, {}],
     ['addDependents', null, null, null],
-    ['patientDetailed', EMPTY_DETAILS, EMPTY_DETAILS, EMPTY_DETAILS],
-    ['ongoinglabdetails', null, null, null],
-    ['codongoinglabdetails', null, null, null],
+    ['patientDetailed', EMPTY_DETAILS, null, EMPTY_DETAILS],
+    ['ongoinglabdetails', {}, null, {}],
+    ['codongoinglabdetails', {}, null, {}],
     ['healthplan', {}, null, {}],
     ['spikeConnected', false, kept, true],
     ['gmcdetails', null, null, null],
@@ -171,7 +173,11 @@ describe('failure values', () => {
 
   it.each([
     ['status not 1', 1, () => ({ status: 0, data: [{ x: 1 }] })],
-    ['failed call', 2, () => new Error('offline')],
+    ['status not 1, sent with a 4xx', 1, () => ({ status: 0, msg: 'not found' })],
+    ['no connection', 2, () => new Error('offline')],
+    ['no reply in time or a server error', 2, () => new ServiceFailure('cannotConnect', '500')],
+    ['a body that is not JSON', 2, () => new ServiceFailure('unreadable', 'not JSON')],
+    ['a reply that is not a record', 2, () => [{ status: 1 }]],
     ['status 1 without data', 3, () => ({ status: 1 })],
   ] as const)('%s', async (_name, column, answer) => {
     serve(mockGet, {}, answer);
@@ -183,11 +189,29 @@ describe('failure values', () => {
       const expected = row[column] === kept ? before[field] : row[column];
       expect({ field, value: app(store)[field] }).toEqual({ field, value: expected });
     }
-    // Every failed request is reported; the others are not.
+    // Every failed request is reported; the others are not. A failed activities request stops
+    // the three after it.
     expect(crashLog.exceptions.length - crashes).toBe(column === 2 ? mockGet.mock.calls.length : 0);
   });
 
-  it('a failure of one activities request empties all four lists', async () => {
+  it('a failure after an answered request still marks the field as not loaded', async () => {
+    serve(mockGet, { '/opdwallet/booking?patientid=P1': new Error('offline') });
+    const store = storeWith(
+      { selectedPatient: plain },
+      { opdBookings: [{ bookingid: 'O0' }], bookings: null },
+    );
+    await run(store, plain, 'getOpdBookingsDetails');
+    expect(app(store).opdBookings).toBeNull();
+    serve(mockGet, {
+      '/opdwallet/booking?patientid=P1': { status: 1, data: [{ bookingid: 'O1' }] },
+      '/booking/patientid/P1/status/booked': { status: 0 },
+    });
+    await run(store, plain);
+    expect(app(store).opdBookings).toEqual([{ bookingid: 'O1' }]);
+    expect(app(store).bookings).toEqual(BOOKINGS);
+  });
+
+  it('a failure of one activities request marks all four lists as not loaded', async () => {
     serve(mockGet, {
       '/activity/patientid/P1/completed': { status: 1, data: [{ activityid: 'A1' }] },
       '/activity/patientid/P1/pending': { status: 1, data: [{ activityid: 'A2' }] },
@@ -195,8 +219,9 @@ describe('failure values', () => {
     });
     const store = storeWith({ selectedPatient: plain });
     await run(store, plain, 'GetbenefitspageDetails');
-    expect(app(store).completedactivity).toEqual({});
-    expect(app(store).pendingactivity).toEqual([]);
+    expect(app(store).completedactivity).toBeNull();
+    expect(app(store).pendingactivity).toBeNull();
+    expect(app(store).awaitingactivity).toBeNull();
     expect(requestedPaths(mockGet)).not.toContain('/activity/patientid/P1/awaiting');
   });
 });
@@ -206,7 +231,7 @@ describe('loaded records', () => {
     serve(mockGet, {});
     const store = storeWith({ selectedPatient: plain }, { caremangerdetails: { name: 'Meera' } });
     await run(store, plain);
-    expect(app(store).caremangerdetails).toBeNull();
+    expect(app(store).caremangerdetails).toEqual({});
     expect(requestedPaths(mockGet).some((p) => p.startsWith('/staffuser/'))).toBe(false);
   });
 
@@ -285,7 +310,7 @@ describe('loaded records', () => {
     await run(store, plain, 'getPatientDetailed');
     expect(store.getState().SharedValues.value.shareHealthModal).toBe(modal);
     expect(app(store).hShareConcent).toBe(consent);
-    expect(app(store).patientDetailed.lspdetails).toEqual([{ id: 'R1' }]);
+    expect(app(store).patientDetailed?.lspdetails).toEqual([{ id: 'R1' }]);
   });
 
   it.each([
@@ -436,6 +461,21 @@ describe('"all"', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MainHome');
   });
 
+  it('pops back to the tab shell below when the stack can, instead of pushing another', async () => {
+    serve(mockGet, {});
+    const store = storeWith({ selectedPatient: plain });
+    const stack = { navigate: jest.fn(), popTo: jest.fn() };
+    await fetchData({
+      ...storeAccess(store),
+      navigation: stack,
+      setLoaded,
+      life: plain,
+      target: 'all',
+    });
+    expect(stack.popTo).toHaveBeenCalledWith('MainHome');
+    expect(stack.navigate).not.toHaveBeenCalled();
+  });
+
   it('does not navigate for other targets', async () => {
     serve(mockGet, {});
     const store = storeWith({ selectedPatient: plain });
@@ -534,9 +574,9 @@ describe('another life selected', () => {
     await run(store, other);
     late.resolve({ status: 1, data: { patientfiles: [{ id: 'F0' }], lspdetails: [{ id: 'R0' }] } });
     await first;
-    expect(app(store).caremangerdetails).toBeNull();
-    expect(app(store).patientDetailed.patientfiles).toEqual([]);
-    expect(app(store).patientDetailed.lspdetails).toEqual([]);
+    expect(app(store).caremangerdetails).toEqual({});
+    expect(app(store).patientDetailed?.patientfiles).toEqual([]);
+    expect(app(store).patientDetailed?.lspdetails).toEqual([]);
   });
 });
 

@@ -43,7 +43,7 @@ const onNoLives = jest.fn();
 
 async function signIn(mobile: string): Promise<AppStore> {
   const store = storeWith({ tokenData: { mobile } });
-  await getPatients({ ...storeAccess(store), navigation, onNoLives });
+  await getPatients({ ...storeAccess(store), navigation, onNoLives, onFailed: jest.fn() });
   return store;
 }
 
@@ -109,7 +109,7 @@ it("loads every record of the member's first run", async () => {
   expect(app.ongoinglabdetails?.orderid).toBe('LAB3001');
   expect(app.codongoinglabdetails?.orderid).toBe('LAB3002');
   expect(app.addDependents).toEqual(['spouse', 'child', 'mother', 'father']);
-  expect(app.patientDetailed.lspdetails).toHaveLength(1);
+  expect(app.patientDetailed?.lspdetails).toHaveLength(1);
   expect(app.healthplan).toMatchObject({ fitness: '8000 steps a day' });
   expect(app.gmcdetails?.cpolid).toBe(POLICY_IDS.gmc);
   expect(app.gpadetails?.cpolid).toBe(POLICY_IDS.gpa);

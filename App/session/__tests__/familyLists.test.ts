@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { trackedEvents } from '../../core/platform/analytics';
 import { crashLog } from '../../core/platform/crashReports';
 import { URL as BASE } from '../../core/services/config';
+import { ServiceFailure } from '../../core/services/failure';
 import { getService } from '../../core/services/requests';
 import { deleteTokens } from '../../core/services/vault';
 import { setRefreshapp, type AppStore, type PatientRecord } from '../../core/store';
@@ -34,9 +35,10 @@ const lives = (...data: PatientRecord[]) => ({ status: 1, data });
 
 const navigation = { navigate: jest.fn() };
 const onNoLives = jest.fn();
+const onFailed = jest.fn();
 
 function search(store: AppStore) {
-  return getPatients({ ...storeAccess(store), navigation, onNoLives });
+  return getPatients({ ...storeAccess(store), navigation, onNoLives, onFailed });
 }
 
 function signedIn(login: Parameters<typeof storeWith>[0] = {}) {
@@ -50,6 +52,7 @@ beforeEach(() => {
   mockGet.mockReset();
   navigation.navigate.mockReset();
   onNoLives.mockReset();
+  onFailed.mockReset();
 });
 
 describe('relationship sort', () => {
@@ -116,25 +119,72 @@ describe('getPatients', () => {
   it.each<[string, Answers[string]]>([
     ['status not 1', { status: 0, data: [self] }],
     ['an empty list', { status: 1, data: [] }],
-    ['a failed call', new Error('offline')],
+    ['a list of no records', { status: 1, data: [null, 'P1'] }],
   ])('with %s: tells analytics, shows the alert and stores nothing', async (_n, answer) => {
     serve(mockGet, { [SEARCH]: answer });
     const store = signedIn();
     const crashes = crashLog.exceptions.length;
     await search(store);
     expect(onNoLives).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
     expect(trackedEvents().at(-1)).toEqual({
       event: 'no_lives_found',
       props: {
         api1: `${BASE}${SEARCH}`,
         api2: `${BASE}/patient/search/relatedto/{patientid}`,
-        res1: JSON.stringify(answer instanceof Error ? null : answer),
+        res1: JSON.stringify(answer),
       },
     });
     expect(login(store).patients).toEqual([]);
     expect(login(store).selectedPatient).toEqual({});
     expect(requestedPaths(mockGet)).toEqual([SEARCH]);
-    expect(crashLog.exceptions.length - crashes).toBe(answer instanceof Error ? 1 : 0);
+    expect(crashLog.exceptions.length - crashes).toBe(0);
+  });
+
+  // A search that could not be answered is not a number without lives, for either request.
+  const failures: [string, Answers[string], string][] = [
+    ['no connection', new ServiceFailure('cannotConnect', 'offline'), 'cannotConnect'],
+    ['a server error or timeout', new ServiceFailure('cannotConnect', '500'), 'cannotConnect'],
+    ['a body that is not JSON', new ServiceFailure('unreadable', 'not JSON'), 'unreadable'],
+    ['a reply that is not a record', ['P1'], 'unreadable'],
+    ['an unreadable vault', new ServiceFailure('noSession', 'vault'), 'noSession'],
+  ];
+  describe.each([
+    ['the search of the number', { [related('P1')]: lives(child) }, SEARCH, [SEARCH]],
+    ['the related search', { [SEARCH]: lives(self) }, related('P1'), [SEARCH, related('P1')]],
+  ])('when %s fails', (_which, answered, failing, asked) => {
+    it.each(failures)('with %s: says so, stores nothing', async (_n, answer, kind) => {
+      serve(mockGet, { ...answered, [failing]: answer });
+      const store = signedIn();
+      const events = trackedEvents().length;
+      const crashes = crashLog.exceptions.length;
+      await search(store);
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(onFailed.mock.calls[0]?.[0]).toMatchObject({ kind });
+      expect(onNoLives).not.toHaveBeenCalled();
+      expect(
+        trackedEvents()
+          .slice(events)
+          .map((e) => e.event),
+      ).not.toContain('no_lives_found');
+      expect(login(store).patients).toEqual([]);
+      expect(login(store).dependents).toEqual([]);
+      expect(login(store).selectedPatient).toEqual({});
+      expect(requestedPaths(mockGet)).toEqual(asked);
+      expect(crashLog.exceptions.length - crashes).toBe(1);
+    });
+  });
+
+  it.each([
+    ['a refresh was asked for: says so', { refreshapp: 'yesrefresh' }, 1],
+    ['no refresh was asked for: the repeat stays quiet', {}, 0],
+  ])('with a life selected and %s', async (_n, state, told) => {
+    serve(mockGet, { [SEARCH]: new ServiceFailure('cannotConnect', 'offline') });
+    const store = signedIn({ selectedPatient: child, patients: [child], ...state });
+    await search(store);
+    expect(onFailed).toHaveBeenCalledTimes(told);
+    expect(login(store).selectedPatient).toEqual(child);
+    expect(login(store).patients).toEqual([child]);
   });
 
   it('"Go back" ends the session: the tokens are deleted before sign-in shows', async () => {
@@ -152,7 +202,6 @@ describe('getPatients', () => {
   });
 
   it.each<[string, Answers[string]]>([
-    ['fails', new Error('offline')],
     ['is empty', { status: 1, data: [] }],
     ['is refused', { status: 0 }],
   ])('when the related search %s: goes on without dependents', async (_n, answer) => {
@@ -163,6 +212,7 @@ describe('getPatients', () => {
     expect(login(store).dependents).toEqual([]);
     expect(login(store).selectedPatient).toEqual(self);
     expect(onNoLives).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('drops the replies when a life is selected and no refresh was asked for', async () => {
@@ -192,10 +242,29 @@ describe('getPatients', () => {
 
 describe('useFamilySearch', () => {
   function mount(store: AppStore) {
-    return renderHook(() => useFamilySearch(navigation, onNoLives), {
+    return renderHook(() => useFamilySearch(navigation, onNoLives, onFailed), {
       wrapper: providerFor(store),
     });
   }
+
+  it('the function it returns runs a failed search again, which stores the family', async () => {
+    let offline = true;
+    serve(mockGet, {
+      [SEARCH]: () => (offline ? new ServiceFailure('cannotConnect', 'timeout') : lives(self)),
+      [related('P1')]: lives(child),
+    });
+    const store = signedIn();
+    const view = mount(store);
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(login(store).selectedPatient).toEqual({});
+
+    offline = false;
+    act(() => view.result.current());
+    await waitFor(() => expect(login(store).selectedPatient).toEqual(self));
+    expect(ids(login(store).dependents)).toEqual(['C1']);
+    expect(requestedPaths(mockGet)).toEqual([SEARCH, SEARCH, related('P1')]);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
 
   it('searches when shown, again on "yesrefresh", and once more on its change back to ""', async () => {
     const child2 = { ...child, patientid: 'C3' };

@@ -9,8 +9,7 @@ import {
   setPendingactivity,
   type JsonRecord,
 } from '../../core/store';
-import { CrashReports } from '../../core/utils';
-import { call, dataList, type LoaderContext } from './context';
+import { dataList, request, type LoaderContext } from './context';
 
 function completedTime(activity: JsonRecord): number {
   const at = activity.completedon;
@@ -24,23 +23,38 @@ export function latestCompleted(activities: readonly JsonRecord[]): JsonRecord |
   return [...activities].sort((a, b) => completedTime(b) - completedTime(a))[0];
 }
 
+// One after the other; when one request fails all four lists are marked as not loaded and the
+// rest are not asked.
 export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> {
   const { life, put } = ctx;
   const activities = (activity: string) =>
-    call(API_ROUTES.ACTIVITIES, { patientid: life.patientid, activity });
-  try {
-    const completed = dataList(await activities('completed'));
-    put(setCompletedactivity((completed && latestCompleted(completed)) ?? {}));
-    put(setPendingactivity(dataList(await activities('pending')) ?? []));
-    put(setOngoinactivity(dataList(await activities('ongoing')) ?? []));
-    put(setAwaitingactivity(dataList(await activities('awaiting')) ?? []));
-  } catch (error) {
-    CrashReports.captureException(error);
-    put(setCompletedactivity({}));
-    put(setPendingactivity([]));
-    put(setOngoinactivity([]));
-    put(setAwaitingactivity([]));
+    request(API_ROUTES.ACTIVITIES, { patientid: life.patientid, activity });
+  const loaded = async () => {
+    const completed = await activities('completed');
+    if (completed === null) return false;
+    const list = dataList(completed);
+    put(setCompletedactivity((list && latestCompleted(list)) ?? {}));
+    for (const [activity, setter] of [
+      ['pending', setPendingactivity],
+      ['ongoing', setOngoinactivity],
+      ['awaiting', setAwaitingactivity],
+    ] as const) {
+      const reply = await activities(activity);
+      if (reply === null) return false;
+      put(setter(dataList(reply) ?? []));
+    }
+    return true;
+  };
+  if (!(await loaded())) {
+    put(setCompletedactivity(null));
+    put(setPendingactivity(null));
+    put(setOngoinactivity(null));
+    put(setAwaitingactivity(null));
   }
-  // "all" is how the profile switch is left: back to the tabs once the activities are in.
-  if (ctx.target === 'all' && ctx.isCurrent()) ctx.navigation.navigate(Navigations.HOME);
+  // "all" is how the profile switch is left: back to the tabs once the activities are in. The
+  // stack pops back to them; a plain navigate would push a second tab shell over the switch.
+  if (ctx.target === 'all' && ctx.isCurrent()) {
+    if (ctx.navigation.popTo) ctx.navigation.popTo(Navigations.HOME);
+    else ctx.navigation.navigate(Navigations.HOME);
+  }
 }

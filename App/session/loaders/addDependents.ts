@@ -1,8 +1,7 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setAddDependents, type JsonRecord } from '../../core/store';
-import { CrashReports } from '../../core/utils';
 import { asRecord } from '../../core/utils/records';
-import { call, succeeded, type LoaderContext } from './context';
+import { request, succeeded, type LoaderContext } from './context';
 
 function words(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
@@ -14,15 +13,10 @@ export function mergeDependentWords(data: JsonRecord): string[] {
 }
 
 export async function getAddDependents({ life, put }: LoaderContext): Promise<void> {
-  try {
-    const reply = await call(API_ROUTES.ADD_DEPENDENTS_CORPORATE, {
-      corporateid: life.corporateid,
-      patientid: life.patientid,
-    });
-    const data = succeeded(reply) ? asRecord(reply.data) : null;
-    put(setAddDependents(data ? mergeDependentWords(data) : null));
-  } catch (error) {
-    CrashReports.captureException(error);
-    put(setAddDependents(null));
-  }
+  const reply = await request(API_ROUTES.ADD_DEPENDENTS_CORPORATE, {
+    corporateid: life.corporateid,
+    patientid: life.patientid,
+  });
+  const data = succeeded(reply) ? asRecord(reply.data) : null;
+  put(setAddDependents(data ? mergeDependentWords(data) : null));
 }

@@ -1,8 +1,7 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setappoffers, setBenefits, setQuilvoDoctors, type JsonRecord } from '../../core/store';
-import { CrashReports } from '../../core/utils';
 import { asList, asRecord } from '../../core/utils/records';
-import { call, succeeded, type LoaderContext } from './context';
+import { request, succeeded, type LoaderContext } from './context';
 
 // Which life the stored benefits were last loaded for, and the services that load gave. The
 // deep-link router waits on it so that a booking link's paid flag is that of the named life.
@@ -29,30 +28,27 @@ export const benefitsLoads = {
 export async function getappoffersBenifits(ctx: LoaderContext): Promise<void> {
   const { life, put } = ctx;
   let benefits: JsonRecord[] = [];
-  try {
-    const reply = await call(API_ROUTES.BENIFITSappoffers, { patientid: life.patientid });
-    const data = succeeded(reply) ? asRecord(reply.data) : null;
-    if (data) {
-      if (Array.isArray(data.benefits)) {
-        benefits = asList(data.benefits);
-        put(setBenefits(benefits));
-      }
-      if (Array.isArray(data.offers)) put(setappoffers(asList(data.offers)));
-      const doctors = asRecord(data.doctors);
-      if (doctors) put(setQuilvoDoctors(doctors));
-    } else if (succeeded(reply)) {
-      // No data counts as a failed call.
-      put(setBenefits([]));
-      put(setappoffers([]));
-    } else {
-      put(setBenefits([]));
-      put(setappoffers([]));
-      put(setQuilvoDoctors({}));
+  const reply = await request(API_ROUTES.BENIFITSappoffers, { patientid: life.patientid });
+  const data = succeeded(reply) ? asRecord(reply.data) : null;
+  if (reply === null) {
+    // The doctors stay: no screen reads the stored copy.
+    put(setBenefits(null));
+    put(setappoffers(null));
+  } else if (data) {
+    if (Array.isArray(data.benefits)) {
+      benefits = asList(data.benefits);
+      put(setBenefits(benefits));
     }
-  } catch (error) {
-    CrashReports.captureException(error);
+    if (Array.isArray(data.offers)) put(setappoffers(asList(data.offers)));
+    const doctors = asRecord(data.doctors);
+    if (doctors) put(setQuilvoDoctors(doctors));
+  } else if (succeeded(reply)) {
     put(setBenefits([]));
     put(setappoffers([]));
+  } else {
+    put(setBenefits([]));
+    put(setappoffers([]));
+    put(setQuilvoDoctors({}));
   }
   if (ctx.isCurrent() && life.patientid !== undefined) {
     benefitsLoads.mark({ patientid: life.patientid, services: benefits[0]?.services ?? [] });

@@ -1,15 +1,19 @@
 // What every loader is handed, and the reply readers they share.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RouteTo } from '../../core/constants';
+import type { Navigations, RouteTo } from '../../core/constants';
+import { ServiceFailure } from '../../core/services/failure';
+import { callService, isFailure } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
 import type { JsonRecord, PatientRecord, RootState } from '../../core/store';
-import { stringInterpolater, type InterpolationValues } from '../../core/utils';
+import { CrashReports, stringInterpolater, type InterpolationValues } from '../../core/utils';
 import { asList, asRecord, asText, isSet } from '../../core/utils/records';
 
 // The main stack's navigation as the shell's data flow uses it.
 export interface ShellNavigation {
   navigate(...to: RouteTo): void;
+  // Back to a route below, closing every screen above it.
+  popTo?: (name: typeof Navigations.HOME) => void;
 }
 
 // Store writes as the loaders make them (the store's dispatch fits).
@@ -63,6 +67,22 @@ export function dataList(reply: unknown): JsonRecord[] | null {
 
 export function call(template: string, values: InterpolationValues): Promise<unknown> {
   return getService<unknown>(stringInterpolater(template, values));
+}
+
+// The service's reply, accepted or refused, or null when none came that can be read (no
+// connection, no reply in time, a server error, a body that is not a JSON record); that failure
+// is reported, and the loader stores null for its fields so that they read "could not be
+// loaded" rather than "there is none".
+export async function request(
+  template: string,
+  values: InterpolationValues,
+): Promise<JsonRecord | null> {
+  const outcome = await callService(() => call(template, values));
+  if (!isFailure(outcome)) return outcome.reply;
+  CrashReports.captureException(
+    outcome.error ?? new ServiceFailure(outcome.kind, 'The reply is not a record'),
+  );
+  return null;
 }
 
 // A text or number field as text; undefined when it is missing or empty.

@@ -7,9 +7,8 @@ import {
   type JsonRecord,
   type PatientDetailRecord,
 } from '../../core/store';
-import { CrashReports } from '../../core/utils';
 import { asRecord, field } from '../../core/utils/records';
-import { call, succeeded, text, type LoaderContext } from './context';
+import { request, succeeded, text, type LoaderContext } from './context';
 
 const EMPTY_DETAILS: PatientDetailRecord = {
   activitydetails: [],
@@ -38,24 +37,23 @@ export function consentGiven(data: JsonRecord): boolean {
 }
 
 export async function getPatientDetailed({ life, put }: LoaderContext): Promise<void> {
-  try {
-    const reply = await call(API_ROUTES.GET_PATIENT_DETAILED, { patientid: life.patientid });
-    const record = succeeded(reply) ? asRecord(reply.data) : null;
-    if (!record) {
-      put(setPatientDetailed(EMPTY_DETAILS));
-      return;
-    }
-    // The reply's four lists replace the held ones; a list it lacks, or that is not a list, is
-    // empty, so a report of the life before is never listed (nor deleted) under this one.
-    const data: Partial<PatientDetailRecord> = { ...record };
-    for (const key of Object.keys(EMPTY_DETAILS) as (keyof PatientDetailRecord)[]) {
-      if (!Array.isArray(data[key])) data[key] = [];
-    }
-    put(setPatientDetailed(data));
-    if (needsConsent(record)) put(setShareHealthModal(true));
-    put(setHShareConcent(consentGiven(record)));
-  } catch (error) {
-    CrashReports.captureException(error);
-    put(setPatientDetailed(EMPTY_DETAILS));
+  const reply = await request(API_ROUTES.GET_PATIENT_DETAILED, { patientid: life.patientid });
+  if (reply === null) {
+    put(setPatientDetailed(null));
+    return;
   }
+  const record = succeeded(reply) ? asRecord(reply.data) : null;
+  if (!record) {
+    put(setPatientDetailed(EMPTY_DETAILS));
+    return;
+  }
+  // The reply's four lists replace the held ones; a list it lacks, or that is not a list, is
+  // empty, so a report of the life before is never listed (nor deleted) under this one.
+  const data: Partial<PatientDetailRecord> = { ...record };
+  for (const key of Object.keys(EMPTY_DETAILS) as (keyof PatientDetailRecord)[]) {
+    if (!Array.isArray(data[key])) data[key] = [];
+  }
+  put(setPatientDetailed(data));
+  if (needsConsent(record)) put(setShareHealthModal(true));
+  put(setHShareConcent(consentGiven(record)));
 }

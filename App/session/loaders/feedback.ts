@@ -1,8 +1,7 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setFeedback } from '../../core/store';
-import { CrashReports } from '../../core/utils';
 import { asRecord } from '../../core/utils/records';
-import { call, succeeded, type LoaderContext } from './context';
+import { request, succeeded, type LoaderContext } from './context';
 
 // Feedback is on record when the search finds something for the activity.
 function hasFeedback(data: unknown): boolean {
@@ -14,11 +13,10 @@ export async function Getfeedbackdata(
   { life, put }: LoaderContext,
   activityid: string | undefined,
 ): Promise<void> {
-  try {
-    const reply = await call(API_ROUTES.FEEDBACKDATA, { patientid: life.patientid, activityid });
-    put(setFeedback(succeeded(reply) && hasFeedback(reply.data)));
-  } catch (error) {
-    // Keep what is shown: feedback may just have been saved.
-    CrashReports.captureException(error);
-  }
+  const reply = await request(API_ROUTES.FEEDBACKDATA, {
+    patientid: life.patientid,
+    activityid,
+  });
+  // A failure keeps what is shown: feedback may just have been saved.
+  if (reply !== null) put(setFeedback(succeeded(reply) && hasFeedback(reply.data)));
 }

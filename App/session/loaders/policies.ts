@@ -1,7 +1,6 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setGmcdetails, setGpadetails, setGtldetails, setPolicydata } from '../../core/store';
-import { CrashReports } from '../../core/utils';
-import { call, dataList, text, type LoaderContext } from './context';
+import { dataList, request, text, type LoaderContext } from './context';
 
 export type PolicyKind = 'gmc' | 'gpa' | 'gtl' | 'other';
 
@@ -18,13 +17,8 @@ export async function getPolicydata(
   kind: PolicyKind,
 ): Promise<void> {
   const setter = POLICY_SETTERS[kind];
-  try {
-    const reply = await call(API_ROUTES.POLICYDATA, { id });
-    put(setter(dataList(reply)?.[0] ?? null));
-  } catch (error) {
-    CrashReports.captureException(error);
-    put(setter(null));
-  }
+  const reply = await request(API_ROUTES.POLICYDATA, { id });
+  put(setter(dataList(reply)?.[0] ?? null));
 }
 
 function firstPolicyOf(policies: readonly unknown[], kind: string): string | undefined {

@@ -72,7 +72,7 @@ export async function fetchData({
   try {
     // A life without a care manager shows none, not the one of the life before.
     if (text(life.ccownername) !== undefined) await getCaremangerdetails(ctx);
-    else ctx.put(setCaremangerdetails(null));
+    else ctx.put(setCaremangerdetails({}));
     const plan = planRun(target, getState().AppData.value.completedactivity);
     const feedback = plan.feedback;
     await Promise.all([
@@ -117,7 +117,14 @@ export function useDataLoaders(
     void fetchData({
       dispatch: (action: UnknownAction) => store.dispatch(action),
       getState: () => store.getState(),
-      navigation: { navigate: (...to) => latest.current.navigation.navigate(...to) },
+      navigation: {
+        navigate: (...to) => latest.current.navigation.navigate(...to),
+        popTo: (name) => {
+          const { navigation: nav } = latest.current;
+          if (nav.popTo) nav.popTo(name);
+          else nav.navigate(name);
+        },
+      },
       setLoaded: (loaded) => latest.current.setLoaded(loaded),
       life: selected,
       target: reload,

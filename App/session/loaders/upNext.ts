@@ -1,15 +1,15 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setUpnextactivity } from '../../core/store';
-import { CrashReports } from '../../core/utils';
 import { asRecord } from '../../core/utils/records';
-import { call, succeeded, type LoaderContext } from './context';
+import { request, succeeded, type LoaderContext } from './context';
 
+// {} when there is no next activity to show (a refusal, a reply without data), null when the
+// request failed.
 export async function getUpnextActivity({ life, put }: LoaderContext): Promise<void> {
-  try {
-    const reply = await call(API_ROUTES.UPNEXTACTIVITY, { patientid: life.patientid });
-    put(setUpnextactivity(succeeded(reply) ? asRecord(reply.data) : null));
-  } catch (error) {
-    CrashReports.captureException(error);
+  const reply = await request(API_ROUTES.UPNEXTACTIVITY, { patientid: life.patientid });
+  if (reply === null) {
     put(setUpnextactivity(null));
+    return;
   }
+  put(setUpnextactivity((succeeded(reply) ? asRecord(reply.data) : null) ?? {}));
 }

@@ -1,14 +1,9 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { setSpikeConnected } from '../../core/store';
-import { CrashReports } from '../../core/utils';
-import { call, succeeded, type LoaderContext } from './context';
+import { request, succeeded, type LoaderContext } from './context';
 
 export async function checkSpikeConnection({ life, put }: LoaderContext): Promise<void> {
-  try {
-    const reply = await call(API_ROUTES.CHECK_SPIKE_CONNECTION, { patientid: life.patientid });
-    put(setSpikeConnected(succeeded(reply)));
-  } catch (error) {
-    // The flag keeps its value: the wearable screens set it too.
-    CrashReports.captureException(error);
-  }
+  const reply = await request(API_ROUTES.CHECK_SPIKE_CONNECTION, { patientid: life.patientid });
+  // A failure keeps the flag: the wearable screens set it too.
+  if (reply !== null) put(setSpikeConnected(succeeded(reply)));
 }

@@ -4,6 +4,7 @@ import {
   SPECIALITIES,
   specialityByActivity,
   specialityByCode,
+  specialityByLabel,
   specialityByLinkKey,
 } from '..';
 
@@ -54,6 +55,61 @@ describe('the speciality table', () => {
   it('names only pictures of the asset store, and "ayurveda"', () => {
     const pictures = column('picture').filter((p): p is string => p !== null);
     expect(pictures.filter((p) => !Object.hasOwn(S3Images, p))).toEqual(['ayurveda']);
+  });
+});
+
+describe('the conversions of the rows whose columns differ', () => {
+  // department code, screen label, link label, deep-link key, activity, picture
+  it.each<[string, string, string | null, string | null, string | null, string | null]>([
+    [
+      'Ophthalmologist',
+      'Eye (Offline)',
+      'Ophthalmology',
+      'ophthalmologist',
+      'eyeconsultation',
+      'eye_cons',
+    ],
+    ['Dentist', 'Dentist (Offline)', 'Dentist', 'dentist', 'dentalconsultation', 'teeth_cons'],
+    [
+      'Cardiologist',
+      'Cardiology',
+      'Cardiologist',
+      'cardiologist',
+      GENERAL_CONSULTATION,
+      'heart_cons',
+    ],
+    [
+      'Endocrinologist',
+      'Endocrinology',
+      'Endocrinologist',
+      'endocrinologist',
+      GENERAL_CONSULTATION,
+      'thyroid',
+    ],
+    [
+      'Diabetologist',
+      'Diabetology',
+      'Diabetologist',
+      'diabetologist',
+      GENERAL_CONSULTATION,
+      'bladder',
+    ],
+    ['Ayurveda', 'Ayurveda', 'Ayurveda', 'ayurveda', GENERAL_CONSULTATION, 'ayurveda'],
+    ['Pulmonologist', 'Pulmonologist', null, null, null, null],
+  ])('%s', (code, label, linkLabel, linkKey, activity, picture) => {
+    expect(specialityByCode(code)).toEqual({
+      sepeciality: code,
+      label,
+      linkLabel,
+      linkKey,
+      activity,
+      picture,
+    });
+    // The picker turns the screen label back into the code; a link finds the row by its key.
+    expect(specialityByLabel(label)?.sepeciality).toBe(code);
+    expect(linkKey === null ? undefined : specialityByLinkKey(linkKey)?.linkLabel).toBe(
+      linkLabel ?? undefined,
+    );
   });
 });
 

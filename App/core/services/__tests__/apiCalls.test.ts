@@ -21,6 +21,7 @@ import {
   type BookingRequest,
   type OpdDoctorBooking,
 } from '../apiCalls';
+import { failureOfCall } from '../callFailures';
 import { URL as BASE } from '../config';
 import { retrieveTokens } from '../vault';
 import { recordFetch } from '../../testing/serviceStub';
@@ -274,17 +275,28 @@ describe('named service calls', () => {
       ['patchCancelBooking', () => patchCancelBooking({ bookingid: 'b1' })],
       ['patchCancelOpdBooking', () => patchCancelOpdBooking({ bookingid: 'b1', status: 'cancel' })],
     ])('%s with an HTML reply resolves status 0 with the parse error text', async (_n, call) => {
-      rec.answer('<html>502</html>', 502);
+      rec.answer('<html>Welcome</html>');
       const reply = await call();
       expect(reply.status).toBe(0);
       expect(typeof reply.msg).toBe('string');
       expect(reply.msg).not.toBe('');
     });
 
-    it('an HTML reply resolves to nothing', async () => {
-      rec.answer('<html>502</html>', 502);
-      await expect(getIpClaim('C-1')).resolves.toBeUndefined();
-      expect(crashLog.exceptions[0]).toMatchObject({ kind: 'unreadable' });
+    it.each([
+      ['an HTML reply', '<html>Welcome</html>', 200, 'unreadable'],
+      ['a gateway error page', '<html>502</html>', 502, 'cannotConnect'],
+      [
+        'a server error with a JSON refusal',
+        '{"status":0,"msg":"Internal error"}',
+        500,
+        'cannotConnect',
+      ],
+    ])('%s resolves to nothing and records why', async (_n, body, status, kind) => {
+      rec.answer(body, status);
+      const call = getIpClaim('C-1');
+      await expect(call).resolves.toBeUndefined();
+      expect(crashLog.exceptions[0]).toMatchObject({ kind });
+      expect(failureOfCall(call)).toBe(kind);
     });
 
     it('a failed vault read resolves to nothing before anything is sent', async () => {

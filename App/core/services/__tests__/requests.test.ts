@@ -89,8 +89,9 @@ describe('request functions', () => {
   });
 
   it.each([
-    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 502],
+    ['an HTML page', '<html><body>Welcome</body></html>', 200],
     ['an empty body', '', 200],
+    ['a 4xx page that is not JSON', '<html>Not found</html>', 404],
   ])('%s fails the call as unreadable', async (_n, body, status) => {
     rec.answer(body, status);
     await expect(getService(url)).rejects.toMatchObject({ kind: 'unreadable' });
@@ -111,9 +112,28 @@ describe('request functions', () => {
     await expect(getService(url)).rejects.toMatchObject({ kind: 'noSession' });
   });
 
-  it('an error status with a JSON body is returned like any reply', async () => {
-    rec.answer({ status: 0, msg: 'nope' }, 500);
-    await expect(getService(url)).resolves.toEqual({ status: 0, msg: 'nope' });
+  // A server error is the service failing, never its refusal, whatever the body says.
+  it.each([
+    ['500 with a JSON refusal', { status: 0, msg: 'nope' }, 500],
+    ['503 with a JSON success', { status: 1, data: [] }, 503],
+    ['502 with a gateway page', '<html><body>502 Bad Gateway</body></html>', 502],
+    ['599', '', 599],
+  ])('%s fails the call as cannot connect', async (_n, body, status) => {
+    rec.answer(body, status);
+    await expect(getService(url)).rejects.toMatchObject({ kind: 'cannotConnect' });
+    rec.answer(body, status);
+    await expect(postService(API_ROUTES.GET_CITIES)).rejects.toMatchObject({
+      kind: 'cannotConnect',
+    });
+  });
+
+  it.each([
+    [400, { status: 0, msg: 'Please use the mobile number registered' }],
+    [404, { status: 0, msg: 'not found' }],
+    [422, { status: 2 }],
+  ])('a %s reply with a JSON body is the service answering', async (status, body) => {
+    rec.answer(body, status);
+    await expect(getService(url)).resolves.toEqual(body);
   });
 });
 

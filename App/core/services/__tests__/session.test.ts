@@ -190,7 +190,7 @@ describe('a renewal that is refused ends the session', () => {
     ['answered 401', { status: 401, body: '{"status":0,"msg":"Invalid refresh token"}' }],
     ['answered without a token', { status: 200, body: '{"status":0}' }],
     ['answered with a token that is no JWT', { status: 200, body: '{"status":1,"token":"x"}' }],
-    ['answered with a page that is not JSON', { status: 502, body: '<html></html>' }],
+    ['answered with a page that is not JSON', { status: 200, body: '<html></html>' }],
   ])(
     '%s: tokens deleted, store reset, every waiting call fails as no session',
     async (_n, reply) => {
@@ -215,8 +215,13 @@ describe('a renewal that is refused ends the session', () => {
     expectSignedOut();
   });
 
-  it('an unreachable renewal fails the call as cannot connect and keeps the session', async () => {
-    fakeService(new TypeError('Network request failed'));
+  // A renewal the service failed to answer is no refusal: the member stays signed in.
+  it.each<[string, Answer | Error]>([
+    ['unreachable', new TypeError('Network request failed')],
+    ['answered 500 with a JSON refusal', { status: 500, body: '{"status":0,"msg":"Internal"}' }],
+    ['answered 502 with a gateway page', { status: 502, body: '<html></html>' }],
+  ])('a renewal %s fails the call as cannot connect and keeps the session', async (_n, reply) => {
+    fakeService(reply);
     await expect(getService(url)).rejects.toMatchObject({ kind: 'cannotConnect' });
     await expect(retrieveTokens()).resolves.toEqual({ loginToken: OLD, refreshToken: REFRESH });
     expect(StateStore.getState().LoginDetails.value.screen).toBe('HOME');

@@ -105,11 +105,19 @@ describe('uploadService replies and failures', () => {
   it.each([
     ['no connection', () => rec.fail(new TypeError('Network request failed'))],
     ['an HTML error page', () => rec.answer('<html>Bad gateway</html>', 502)],
+    ['a server error with a JSON refusal', () => rec.answer({ status: 0, msg: 'x' }, 500)],
+  ])('fails as cannot connect on %s', async (_n, arrange) => {
+    arrange();
+    await expect(uploadService(pdf)).rejects.toMatchObject({ kind: 'cannotConnect' });
+  });
+
+  it.each([
+    ['an HTML page', () => rec.answer('<html>Welcome</html>')],
     ['a JSON value that is not a record', () => rec.answer('null')],
     ['a JSON list', () => rec.answer('[1]')],
-  ])('fails on %s', async (_n, arrange) => {
+  ])('fails as unreadable on %s', async (_n, arrange) => {
     arrange();
-    await expect(uploadService(pdf)).rejects.toThrow();
+    await expect(uploadService(pdf)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 
   it.each([

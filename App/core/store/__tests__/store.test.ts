@@ -77,6 +77,20 @@ describe('store', () => {
     expect(after).not.toBe(before);
   });
 
+  it('setPatientDetailed(null) marks a failed load; a later reply merges over the empty record', () => {
+    const store = makeStore();
+    store.dispatch(setPatientDetailed({ lspdetails: [{ a: 1 }], extra: 'old' }));
+    store.dispatch(setPatientDetailed(null));
+    expect(store.getState().AppData.value.patientDetailed).toBeNull();
+    store.dispatch(setPatientDetailed({ patientfiles: [{ f: 1 }] }));
+    expect(store.getState().AppData.value.patientDetailed).toEqual({
+      activitydetails: [],
+      consultationdetails: [],
+      lspdetails: [],
+      patientfiles: [{ f: 1 }],
+    });
+  });
+
   it('an equal text wakes no reader; a new list always does', () => {
     const store = makeStore();
     store.dispatch(setReload('all'));

@@ -8,6 +8,7 @@ import { deletePatientfiles } from '../../../core/services/apiCalls';
 import type { AppDataValue, JsonRecord } from '../../../core/store';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { LINK_REFUSED } from '../../../core/utils/links';
+import { LOAD_FAILED } from '../../LoadFailed';
 import CareTab, { DELETE_FAILED } from '../CareTab';
 
 jest.mock('../../../core/services/apiCalls', () => ({ deletePatientfiles: jest.fn() }));
@@ -65,12 +66,59 @@ beforeEach(() => {
   mockDelete.mockReset();
 });
 
-describe('appointments page', () => {
-  it('takes the failure values of the loaders as empty lists', () => {
-    renderCare({ bookings: null, opdBookings: null });
-    expect(screen.getByText('You have no upcoming Appointments!')).toBeTruthy();
+const reloadOf = (store: ReturnType<typeof renderCare>) => store.getState().AppData.value.reload;
+
+describe('a list that could not be loaded', () => {
+  const EMPTY_BOOKINGS = { upcomingappointments: [], pastappointments: [] };
+  it.each<[string, Partial<AppDataValue>, string]>([
+    ['bookings', { bookings: null, opdBookings: [] }, 'getBookingsDetails'],
+    [
+      'out-patient bookings',
+      { bookings: EMPTY_BOOKINGS, opdBookings: null },
+      'getOpdBookingsDetails',
+    ],
+    ['both', { bookings: null, opdBookings: null }, 'getBookingsDetails'],
+  ])('appointments, %s failed: says so, not "no appointments", and reloads', (_n, data, target) => {
+    const store = renderCare(data);
+    expect(screen.getByTestId('care_appointments_failed')).toHaveTextContent(LOAD_FAILED, {
+      exact: false,
+    });
+    expect(screen.queryByText('You have no upcoming Appointments!')).toBeNull();
+    fireEvent.press(screen.getByTestId('care_appointments_failed_retry'));
+    expect(reloadOf(store)).toBe(target);
   });
 
+  it('appointments: what did load still shows under the line', () => {
+    renderCare({ bookings: null, opdBookings: [opd('o1', 'completed', '2024-02-10')] });
+    expect(screen.getByTestId('care_appointments_failed')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
+    expect(screen.getByTestId('care_past_0')).toBeTruthy();
+  });
+
+  it('reports: says so, not "no reports", keeps the upload button, and a pull reloads them', () => {
+    const store = renderCare({ patientDetailed: null });
+    showReports();
+    expect(screen.getByTestId('care_reports_failed')).toBeTruthy();
+    expect(screen.queryByText('You have no Reports uploaded!')).toBeNull();
+    expect(screen.getByTestId('care_upload_fab')).toBeTruthy();
+    const pull = screen.getByTestId('care_reports_list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    act(() => pull.refreshControl.props.onRefresh());
+    expect(reloadOf(store)).toBe('getPatientDetailed');
+  });
+
+  it('empty lists that did load keep their empty views', () => {
+    renderCare({});
+    expect(screen.getByText('You have no upcoming Appointments!')).toBeTruthy();
+    expect(screen.queryByTestId('care_appointments_failed')).toBeNull();
+    showReports();
+    expect(screen.getByText('You have no Reports uploaded!')).toBeTruthy();
+    expect(screen.queryByTestId('care_reports_failed')).toBeNull();
+  });
+});
+
+describe('appointments page', () => {
   it('shows completed out-patient bookings under "Previous" when there are no consultations', () => {
     renderCare({ opdBookings: [opd('o1', 'completed', '2024-02-10')] });
     expect(screen.queryByText('You have no upcoming Appointments!')).toBeNull();

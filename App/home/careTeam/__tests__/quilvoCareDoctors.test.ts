@@ -77,7 +77,7 @@ describe('free or paid', () => {
   it.each([
     ['Dermatologist', 'skinconsultation'],
     ['Diabetologist', 'consultation'],
-    ['Ophthalmologist', 'consultation'],
+    ['Ophthalmologist', 'eyeconsultation'],
     ['Psychologist', 'habitcoaching'],
     ['Physiotherapist', 'physiotherapy'],
     ['toString', 'consultation'],

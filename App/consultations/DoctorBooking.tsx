@@ -1,0 +1,439 @@
+/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
+// The online slot booking: the doctor's offered slots by date and day part, the confirm view
+// with the fee rows, and the confirmation that pays (when paid) and books.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MaterialIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BackBar } from '../core/components/BackBar';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { COLORS, Navigations } from '../core/constants';
+import { alertDialog } from '../core/platform/alertDialog';
+import { analytics } from '../core/platform/analytics';
+import { checkout } from '../core/platform/checkout';
+import { API_ROUTES } from '../core/services/apiRoutes';
+import { bookUserAppointment, type AppointmentBooking } from '../core/services/apiCalls';
+import { PAYMENT_KEY_ID, SAME_DAY_DOCTOR_IDS } from '../core/services/config';
+import { callService } from '../core/services/outcome';
+import { getService, postService } from '../core/services/requests';
+import { setReload, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
+import { ImageBaseUrl } from '../core/theme';
+import { CrashReports } from '../core/utils/crash';
+import { LocalPush } from '../core/utils/localPush';
+import { asRecord, asText, asTextList } from '../core/utils/records';
+import { capitalizeFirstLetter } from '../core/utils/text';
+import {
+  confirmBooking,
+  FAILED_AFTER_PAYMENT_LINE,
+  FAILED_LINE,
+  readOrder,
+  type ConfirmDeps,
+  type PaidOrder,
+} from './confirmBooking';
+import { doctorName } from './doctorSelector';
+import { resolvePaidConsult } from './paidConsult';
+import {
+  BottomButton,
+  BusyBar,
+  doctorPicture,
+  FailedLine,
+  HIGHLIGHT,
+  LifeCard,
+  SuccessMark,
+} from './parts';
+import { filledUrl } from './serviceUrl';
+import {
+  confirmWhen,
+  DAY_PARTS,
+  dayParts,
+  feeRows,
+  offeredSlots,
+  slotDate,
+  slotsAvailable,
+  slotTime,
+  type DayPartKey,
+  type DoctorSlot,
+  type OfferedSlots,
+} from './slots';
+import { paramsOf, type ConsultationParamList, type DoctorBookingParams } from './types';
+
+type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorbooking'>;
+
+const EMPTY: OfferedSlots = { dates: [], byDate: {} };
+const FAILED_MS = 2700;
+
+export default function DoctorBooking({ navigation, route }: Props) {
+  const params = paramsOf<DoctorBookingParams>(route.params);
+  const doctorId = params.doctorId ?? '';
+  const doctor: JsonRecord = params.doctorDetails ?? {};
+  const sepeciality = params.sepeciality ?? '';
+  const dispatch = useAppDispatch();
+  const storeLife = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
+  const benefits = useAppSelector((s) => s.AppData.value.benefits);
+  const [life] = useState(() =>
+    asText(params.selectedPatient?.patientid) !== '' && params.selectedPatient
+      ? params.selectedPatient
+      : storeLife,
+  );
+  const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
+
+  const [loadState, setLoadState] = useState(doctorId === '' ? -1 : 1);
+  const [offered, setOffered] = useState<OfferedSlots>(EMPTY);
+  const [date, setDate] = useState('');
+  const [openPart, setOpenPart] = useState<DayPartKey | null>(null);
+  const [slot, setSlot] = useState<DoctorSlot | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const held = useRef<PaidOrder | null>(null);
+  // Drawn: whether the failed try had been paid for.
+  const [paidKept, setPaidKept] = useState(false);
+  const latestLoad = useRef(0);
+  const action = useServiceAction();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadSlots = useCallback(async () => {
+    const mine = ++latestLoad.current;
+    setLoadState(1);
+    const url = filledUrl(API_ROUTES.DOCTOR_SLOTS, { doctorid: doctorId, slots: 15 });
+    const now = new Date();
+    let data: unknown = null;
+    try {
+      if (url === null) throw new Error('No doctor to load the slots of');
+      data = asRecord(await getService(url))?.data;
+      if (!Array.isArray(data)) throw new Error('A slot reply without its list');
+    } catch (error) {
+      CrashReports.captureException(error);
+      if (mounted.current && mine === latestLoad.current) {
+        setOffered(EMPTY);
+        setLoadState(-1);
+      }
+      return;
+    }
+    if (!mounted.current || mine !== latestLoad.current) return;
+    const next = offeredSlots(data, now, doctorId, SAME_DAY_DOCTOR_IDS);
+    setOffered(next);
+    setLoadState(2);
+    setDate((current) => (current === '' ? (next.dates[0] ?? '') : current));
+  }, [doctorId, mounted]);
+
+  useEffect(() => {
+    // Starting a load marks it as loading at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (doctorId !== '') void loadSlots();
+  }, [doctorId, loadSlots]);
+
+  const parts = useMemo(() => dayParts(offered.byDate[date] ?? []), [offered, date]);
+
+  const deps: ConfirmDeps = {
+    createOrder: (body) => callService(() => postService(API_ROUTES.CUSTOMORDER, body), readOrder),
+    openCheckout: (options) => checkout.open(options),
+    book: (body) => callService(() => bookUserAppointment(body as AppointmentBooking)),
+    track: (event, props) => analytics.track(event, props),
+    report: (error) => CrashReports.captureException(error),
+    alertCancelled: () => alertDialog('Payment cancelled', 'Payment has been cancelled!'),
+    notify: (title, text) => void LocalPush(title, text),
+    setReload: (target) => dispatch(setReload(target)),
+    checkout: { key: PAYMENT_KEY_ID, image: ImageBaseUrl('qv-logo').uri, color: COLORS.primary },
+  };
+
+  // One confirmation at a time: a second press while one runs does nothing.
+  const confirm = () => {
+    if (!slot || progress !== 0 || action.busy) return;
+    const started = action.run(
+      () =>
+        confirmBooking(
+          { life, slot, doctorId, doctor, sepeciality, taskId: params.taskId, paidconsult },
+          deps,
+          held.current,
+        ),
+      (result) => {
+        if (result.kind === 'booked') {
+          held.current = null;
+          setProgress(2);
+          return;
+        }
+        held.current = result.paid;
+        setPaidKept(result.paid !== null);
+        setProgress(-1);
+        setTimeout(() => {
+          if (mounted.current) setProgress(0);
+        }, FAILED_MS);
+      },
+    );
+    if (started) setProgress(1);
+  };
+
+  const fees = feeRows(doctor.consultationfees);
+  const languages = asTextList(doctor.languages);
+
+  const bottom = () => {
+    if (!confirming) {
+      return (
+        <BottomButton
+          label="Proceed"
+          enabled={slot !== null}
+          onPress={() => {
+            if (slot) setConfirming(true);
+          }}
+          testID="doctor_booking_proceed"
+        />
+      );
+    }
+    if (progress === 1) return <BusyBar label="Booking Consult..." />;
+    if (progress === -1) {
+      return <FailedLine text={paidKept ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
+    }
+    if (progress === 2) {
+      return (
+        <BottomButton
+          label="Go to bookings"
+          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
+          testID="go_to_bookings"
+        />
+      );
+    }
+    return <BottomButton label="Confirm Booking" onPress={confirm} testID="confirm_booking" />;
+  };
+
+  return (
+    <View style={styles.screen} testID="doctor_booking">
+      <BackBar
+        title={params.selected_speciality ?? ''}
+        onBack={() => navigation.goBack()}
+        backTestID="doctor_booking_back"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LifeCard life={life} />
+        <View style={styles.card} testID="doctor_booking_doctor">
+          <Image source={doctorPicture(doctor)} style={styles.photo} />
+          <View style={styles.fill}>
+            <Text style={styles.name}>{doctorName(doctor)}</Text>
+            <Text style={styles.speciality}>
+              {capitalizeFirstLetter(asText(doctor.primaryspeciality))}
+            </Text>
+            <Text style={styles.muted}>
+              {asText(doctor.qualification)}
+              {doctor.experience !== undefined && doctor.experience !== null
+                ? `, ${asText(doctor.experience)} Years of Exp.`
+                : ''}
+            </Text>
+            {languages.length > 0 ? (
+              <Text style={styles.muted}>{`Known languages: ${languages.join(', ')}`}</Text>
+            ) : null}
+          </View>
+        </View>
+
+        {progress === 2 && slot ? (
+          <View testID="booking_done" style={styles.done}>
+            <SuccessMark />
+            <Text style={styles.doneText}>Your slot has been booked for</Text>
+            <Text style={styles.doneWhen}>
+              {`${slotDate(slot, 'DD MMMM')} at ${slotTime(slot)}`}
+            </Text>
+            <Text style={styles.doneText}>
+              You will receive the details of the consultation soon
+            </Text>
+          </View>
+        ) : confirming && slot ? (
+          <View testID="booking_confirm_view" style={styles.section}>
+            <View style={styles.row}>
+              <Text style={styles.key}>For</Text>
+              <Text style={styles.value}>
+                {capitalizeFirstLetter(asText(doctor.primaryspeciality))}
+              </Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.key}>When</Text>
+              <Text style={styles.value} testID="booking_when">
+                {confirmWhen(slot)}
+              </Text>
+              {progress === 0 ? (
+                <Pressable testID="booking_change" onPress={() => setConfirming(false)}>
+                  <Text style={styles.link}>Change</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            {paidconsult ? (
+              <View testID="payment_details" style={styles.fees}>
+                <Text style={styles.heading}>Payment Details</Text>
+                <View style={styles.row}>
+                  <Text style={styles.key}>Consultation Fees</Text>
+                  <Text style={styles.value} testID="fee_row">
+                    {fees.fees}
+                  </Text>
+                </View>
+                <View style={styles.row}>
+                  <Text style={styles.key}>Discount</Text>
+                  <Text style={styles.value} testID="fee_discount">
+                    {fees.discount}
+                  </Text>
+                </View>
+                <View style={styles.row}>
+                  <Text style={[styles.key, styles.bold]}>Total</Text>
+                  <Text style={[styles.value, styles.bold]} testID="fee_total">
+                    {fees.total}
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.section} testID="booking_slot_area">
+            {loadState === 1 ? <ActivityIndicator color={COLORS.primary} /> : null}
+            {loadState === -1 && doctorId !== '' ? (
+              <View style={styles.retry} testID="slots_failed">
+                <Text style={styles.muted}>The slots could not be loaded.</Text>
+                <Pressable
+                  testID="slots_retry"
+                  accessibilityRole="button"
+                  onPress={() => void loadSlots()}
+                >
+                  <Text style={styles.link}>Try again</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {offered.dates.map((d) => {
+                const on = d === date;
+                return (
+                  <Pressable
+                    key={d}
+                    testID={`date_chip_${d}`}
+                    accessibilityRole="button"
+                    style={[styles.chip, on ? styles.chipOn : null]}
+                    onPress={() => setDate(d)}
+                  >
+                    <Text style={on ? styles.chipTextOn : styles.chipText}>
+                      {dayjs(d).format('ddd')}
+                    </Text>
+                    <Text style={[styles.chipDay, on ? styles.chipTextOn : styles.chipText]}>
+                      {dayjs(d).format('D')}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.divider} />
+            {DAY_PARTS.filter((p) => parts[p.key].length > 0).map((part) => {
+              const open = openPart === part.key;
+              return (
+                <View key={part.key}>
+                  <Pressable
+                    testID={`daypart_${part.key}`}
+                    accessibilityRole="button"
+                    style={styles.part}
+                    onPress={() => setOpenPart(open ? null : part.key)}
+                  >
+                    <Text style={styles.partName}>{part.name}</Text>
+                    <Text style={styles.available}>{slotsAvailable(parts[part.key].length)}</Text>
+                    <MaterialIcons
+                      name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                      size={24}
+                      color={COLORS.primary}
+                    />
+                  </Pressable>
+                  {open ? (
+                    <View style={styles.slots}>
+                      {parts[part.key].map((s) => {
+                        const on = slot?.slotid === s.slotid;
+                        return (
+                          <Pressable
+                            key={s.slotid}
+                            testID={`slot_${s.slotid}`}
+                            accessibilityRole="button"
+                            style={[styles.slot, on ? styles.slotOn : null]}
+                            onPress={() => setSlot(s)}
+                          >
+                            <Text style={on ? styles.chipTextOn : styles.slotText}>
+                              {slotTime(s)}
+                            </Text>
+                          </Pressable>
+                        );
+                      })}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+      {bottom()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  photo: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
+  fill: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
+  speciality: { color: COLORS.secondary, marginVertical: 2 },
+  muted: { color: COLORS.gray, marginTop: 2 },
+  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
+  retry: { alignItems: 'center', marginBottom: 8 },
+  chip: {
+    width: 56,
+    paddingVertical: 8,
+    marginRight: 8,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.gray3,
+  },
+  chipOn: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
+  chipText: { color: 'black' },
+  chipTextOn: { color: COLORS.white },
+  chipDay: { fontSize: 18, fontWeight: '700' },
+  divider: { height: 1, backgroundColor: COLORS.gray3, marginVertical: 12 },
+  part: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  partName: { flex: 1, fontWeight: '700', color: COLORS.primary },
+  available: { color: COLORS.green, marginRight: 8 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  slot: {
+    width: '48%',
+    paddingVertical: 10,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: HIGHLIGHT,
+    alignItems: 'center',
+  },
+  slotOn: { backgroundColor: HIGHLIGHT },
+  slotText: { color: HIGHLIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  key: { width: 130, color: COLORS.gray },
+  value: { flex: 1, color: COLORS.primary },
+  link: { color: COLORS.secondary, fontWeight: '700', padding: 4 },
+  fees: { marginTop: 12 },
+  heading: { fontWeight: '700', color: COLORS.primary, marginBottom: 4 },
+  bold: { fontWeight: '700' },
+  done: { alignItems: 'center', padding: 16 },
+  doneText: { color: COLORS.primary, textAlign: 'center', marginTop: 6 },
+  doneWhen: { fontSize: 18, fontWeight: '700', color: COLORS.primary, marginTop: 4 },
+});

@@ -1,0 +1,274 @@
+/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
+// The doctor selector: the department's online doctors; with none online and none in clinic,
+// the member goes on to the as-soon-as-possible request.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS, Navigations } from '../core/constants';
+import { analytics } from '../core/platform/analytics';
+import { API_ROUTES } from '../core/services/apiRoutes';
+import { getService } from '../core/services/requests';
+import { useAppSelector, type JsonRecord } from '../core/store';
+import { CrashReports } from '../core/utils/crash';
+import { asText, asTextList } from '../core/utils/records';
+import {
+  asapParams,
+  bookingParams,
+  citiesOf,
+  doctorLine,
+  doctorName,
+  doctorsOf,
+  linkedDoctor,
+  selectedEvent,
+} from './doctorSelector';
+import { resolvePaidConsult } from './paidConsult';
+import { doctorPicture } from './parts';
+import { filledUrl } from './serviceUrl';
+import { paramsOf, type ConsultationParamList, type DoctorSelectorParams } from './types';
+
+type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorselector'>;
+
+async function load(url: string | null): Promise<unknown> {
+  if (url === null) return null;
+  try {
+    return await getService(url);
+  } catch (error) {
+    CrashReports.captureException(error);
+    return null;
+  }
+}
+
+export default function DoctorSelector({ navigation, route }: Props) {
+  const params = paramsOf<DoctorSelectorParams>(route.params);
+  const sepeciality = params.sepeciality ?? '';
+  const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
+  const benefits = useAppSelector((s) => s.AppData.value.benefits);
+  const [loading, setLoading] = useState(true);
+  const [online, setOnline] = useState<JsonRecord[]>([]);
+  const [chosen, setChosen] = useState<JsonRecord | null>(null);
+  const [, setInClinic] = useState<JsonRecord[]>([]);
+  const [, setInClinicState] = useState(0);
+  const [, setCities] = useState(['bengaluru', 'hyderabad']);
+  const [city] = useState('bengaluru');
+  const [emergency, setEmergency] = useState(false);
+  const mounted = useRef(true);
+  const latestInClinic = useRef(0);
+  const forwarded = useRef(false);
+  const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
+
+  const openRequest = useCallback(
+    (doctorexits: boolean) => {
+      analytics.track('asap_consult', { doctorexits });
+      navigation.navigate(Navigations.CONS_ASAPREQUEST, asapParams(params));
+    },
+    // The parameters are those of this opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  // Only the latest in-clinic load is applied, and only a load asked to forward may forward.
+  const loadInClinic = useCallback(
+    async (forward: boolean) => {
+      const mine = ++latestInClinic.current;
+      setInClinicState(1);
+      const reply = await load(
+        filledUrl(API_ROUTES.GETOPTDOCTORS, { sepeciality: sepeciality.toLowerCase(), city }),
+      );
+      if (!mounted.current || mine !== latestInClinic.current) return;
+      const doctors = doctorsOf(reply);
+      if (doctors) {
+        setInClinicState(2);
+        setInClinic(doctors);
+        const cities = citiesOf(reply);
+        if (cities.length > 0) setCities(cities);
+      } else {
+        setInClinicState(-1);
+        if (forward) openRequest(false);
+      }
+      if (forward) setLoading(false);
+    },
+    [sepeciality, city, openRequest],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // Starting a load marks it as loading at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadInClinic(false);
+    void (async () => {
+      const reply = await load(filledUrl(API_ROUTES.GETDEPTDOCTORS, { sepeciality }));
+      if (!mounted.current) return;
+      const doctors = doctorsOf(reply);
+      if (!doctors) {
+        await loadInClinic(true);
+        return;
+      }
+      setOnline(doctors);
+      setLoading(false);
+      void loadInClinic(false);
+      const linked = linkedDoctor(doctors, params.linkDoctorId);
+      if (linked && !forwarded.current) {
+        forwarded.current = true;
+        setChosen(linked);
+        analytics.track('doctor_selected', selectedEvent(linked, life));
+        navigation.navigate(
+          Navigations.CONS_DOCTORBOOKING,
+          bookingParams(params, linked, paidconsult),
+        );
+      }
+    })();
+    if (params.activityId !== undefined) {
+      analytics.track('activity_consult', {
+        patient: life.patientid,
+        name: `${asText(life.firstname)} ${asText(life.lastname)}`,
+        activityid: params.activityId,
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const proceed = () => {
+    if (!chosen) return;
+    analytics.track('doctor_selected', selectedEvent(chosen, life));
+    navigation.navigate(Navigations.CONS_DOCTORBOOKING, bookingParams(params, chosen, paidconsult));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="doctor_selector_loading">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="doctor_selector">
+      <BackBar
+        title="Select a Consultant"
+        onBack={() => navigation.goBack()}
+        backTestID="doctor_selector_back"
+        right={
+          <Pressable
+            testID="emergency_consult"
+            accessibilityRole="button"
+            style={styles.emergency}
+            onPress={() => setEmergency(true)}
+          >
+            <MaterialIcons name="local-hospital" size={18} color={COLORS.red} />
+            <Text style={styles.emergencyText}>Emergency consult</Text>
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={online}
+        keyExtractor={(d, i) => `${asText(d.doctorid)}-${String(i)}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => {
+          const isChosen = chosen !== null && asText(chosen.doctorid) === asText(item.doctorid);
+          return (
+            <Pressable
+              testID={`doctor_card_${String(index)}`}
+              accessibilityRole="button"
+              accessibilityLabel={doctorName(item)}
+              style={[styles.card, isChosen ? styles.cardChosen : null]}
+              onPress={() => setChosen(item)}
+            >
+              <Image source={doctorPicture(item)} style={styles.photo} />
+              <View style={styles.fill}>
+                <Text style={styles.name}>{doctorName(item)}</Text>
+                <Text style={styles.speciality}>{params.selected_speciality ?? ''}</Text>
+                <Text style={styles.muted}>{doctorLine(item)}</Text>
+                <Text style={styles.muted}>{asTextList(item.languages).join(', ')}</Text>
+              </View>
+              {isChosen ? (
+                <MaterialIcons name="gps-fixed" size={20} color={COLORS.primary} />
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+      {chosen ? (
+        <Pressable
+          testID="doctor_selector_proceed"
+          accessibilityRole="button"
+          style={styles.proceed}
+          onPress={proceed}
+        >
+          <Text style={styles.proceedText}>Proceed</Text>
+        </Pressable>
+      ) : null}
+      <Portal>
+        <Dialog visible={emergency} onDismiss={() => setEmergency(false)}>
+          <Dialog.Content>
+            <Text>Are you sure you want to book an emergency Consultation.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="emergency_cancel" onPress={() => setEmergency(false)}>
+              Cancel
+            </Button>
+            <Button
+              testID="emergency_confirm"
+              onPress={() => {
+                setEmergency(false);
+                openRequest(true);
+              }}
+            >
+              Confirm
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  emergency: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  emergencyText: { color: COLORS.red, marginLeft: 4, fontWeight: '600' },
+  list: { padding: 12, paddingBottom: 96 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.gray3,
+    marginBottom: 10,
+    backgroundColor: COLORS.white,
+  },
+  cardChosen: { backgroundColor: '#FFF8E1' },
+  photo: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
+  fill: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
+  speciality: { color: COLORS.secondary, marginVertical: 2 },
+  muted: { color: COLORS.gray, marginTop: 2 },
+  proceed: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    backgroundColor: COLORS.primary,
+    paddingVertical: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  proceedText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,252 @@
+// The as-soon-as-possible request: a date and a three-hour window, confirmed, sent as a booking
+// request for the speciality.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS, Navigations } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { analytics } from '../core/platform/analytics';
+import { raiseBookingRequest, type BookingRequest } from '../core/services/apiCalls';
+import { callService } from '../core/services/outcome';
+import { useAppSelector } from '../core/store';
+import { LocalPush } from '../core/utils/localPush';
+import {
+  REQUEST_FAILED_LINE,
+  REQUEST_TITLE,
+  requestBody,
+  requestDates,
+  requestDoneLine,
+  requestEvent,
+  requestText,
+  requestWhen,
+  windowsFor,
+  type RequestInput,
+} from './asapRequest';
+import { BottomButton, BusyBar, FailedLine, HIGHLIGHT, LifeCard, SuccessMark } from './parts';
+import { paramsOf, type AsapRequestParams, type ConsultationParamList } from './types';
+
+type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_asaprequest'>;
+
+const FAILED_MS = 2700;
+
+export default function NoDoctorsSlot({ navigation, route }: Props) {
+  const params = paramsOf<AsapRequestParams>(route.params);
+  const label = params.selected_speciality ?? '';
+  const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
+  const [dates] = useState(() => requestDates(label, new Date()));
+  const [opening] = useState(() => windowsFor(dates[0] ?? '', new Date()));
+  const [date, setDate] = useState(opening.date);
+  const [windows, setWindows] = useState<string[]>(opening.windows);
+  const [timings, setTimings] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const action = useServiceAction();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Worked out again on each choice of date; from 21:00 today gives way to tomorrow.
+  const choose = useCallback((wanted: string) => {
+    const choice = windowsFor(wanted, new Date());
+    setDate(choice.date);
+    setWindows(choice.windows);
+    setTimings('');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true });
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation]),
+  );
+
+  const back = () => {
+    if (params.from === 'benefits') navigation.navigate(Navigations.HOME, undefined, { pop: true });
+    else navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true });
+  };
+
+  const send = () => {
+    if (timings === '' || action.busy || progress !== 0) return;
+    const input: RequestInput = {
+      life,
+      selectedSpeciality: label,
+      sepeciality: params.sepeciality ?? '',
+      taskId: params.taskId,
+      date,
+      timings,
+    };
+    const started = action.run(
+      async () => {
+        analytics.track('request_confirmed', requestEvent(input));
+        return callService(() => raiseBookingRequest(requestBody(input) as BookingRequest));
+      },
+      (outcome) => {
+        if (outcome.kind === 'ok') {
+          setProgress(2);
+          void LocalPush(REQUEST_TITLE, requestText(date, timings));
+          return;
+        }
+        setProgress(-1);
+        setTimeout(() => {
+          if (mounted.current) setProgress(0);
+        }, FAILED_MS);
+      },
+    );
+    if (started) setProgress(1);
+  };
+
+  const press = () => {
+    if (timings === '') return;
+    if (!confirming) setConfirming(true);
+    else send();
+  };
+
+  const bottom = () => {
+    if (progress === 1) return <BusyBar label="Raising Request..." />;
+    if (progress === -1) return <FailedLine text={REQUEST_FAILED_LINE} />;
+    if (progress === 2) {
+      return (
+        <BottomButton
+          label="Back To Home!"
+          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
+          testID="asap_back_home"
+        />
+      );
+    }
+    return (
+      <BottomButton
+        label={confirming ? 'Confirm' : 'Continue'}
+        enabled={timings !== ''}
+        onPress={press}
+        testID="asap_request_proceed"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="asap_request">
+      <BackBar title={label} onBack={back} backTestID="asap_request_back" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LifeCard life={life} />
+        {progress === 2 ? (
+          <View style={styles.section} testID="asap_done">
+            <SuccessMark />
+            <Text style={styles.doneText}>{requestDoneLine(date, timings)}</Text>
+          </View>
+        ) : confirming ? (
+          <View style={styles.section} testID="asap_confirm_view">
+            <View style={styles.row}>
+              <Text style={styles.key}>For</Text>
+              <Text style={styles.value}>{label}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.key}>When</Text>
+              <Text style={styles.value}>{requestWhen(date, timings)}</Text>
+              {progress === 0 ? (
+                <Pressable
+                  testID="asap_change"
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setTimings('');
+                    setConfirming(false);
+                  }}
+                >
+                  <Text style={styles.link}>Change</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.section} testID="asap_selection">
+            <View style={styles.strip}>
+              {dates.map((d) => {
+                const on = d === date;
+                return (
+                  <Pressable
+                    key={d}
+                    testID={`asap_date_${d}`}
+                    accessibilityRole="button"
+                    style={[styles.chip, on ? styles.on : null]}
+                    onPress={() => choose(d)}
+                  >
+                    <Text style={on ? styles.onText : styles.offText}>
+                      {dayjs(d).format('ddd')}
+                    </Text>
+                    <Text style={[styles.day, on ? styles.onText : styles.offText]}>
+                      {dayjs(d).format('D')}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={styles.heading}>Select preferred time</Text>
+            <View style={styles.windows}>
+              {windows.map((w, i) => {
+                const on = w === timings;
+                return (
+                  <Pressable
+                    key={w}
+                    testID={`asap_window_${String(i)}`}
+                    accessibilityRole="button"
+                    style={[styles.window, on ? styles.on : null]}
+                    onPress={() => setTimings(w)}
+                  >
+                    <Text style={on ? styles.onText : styles.windowText}>{w}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      {bottom()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingBottom: 24 },
+  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
+  strip: { flexDirection: 'row', justifyContent: 'space-between' },
+  chip: {
+    width: 56,
+    paddingVertical: 8,
+    borderRadius: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray3,
+  },
+  on: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
+  onText: { color: COLORS.white },
+  offText: { color: 'black' },
+  day: { fontSize: 18, fontWeight: '700' },
+  heading: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: COLORS.primary },
+  windows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  window: {
+    width: '48%',
+    paddingVertical: 10,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: HIGHLIGHT,
+    alignItems: 'center',
+  },
+  windowText: { color: HIGHLIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  key: { width: 60, color: COLORS.gray },
+  value: { flex: 1, color: COLORS.primary },
+  link: { color: COLORS.secondary, fontWeight: '700', padding: 4 },
+  doneText: { color: COLORS.primary, textAlign: 'center' },
+});

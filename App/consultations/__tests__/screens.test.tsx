@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigations } from '../../core/constants';
+import { renderScreen } from '../../core/testing/renderScreen';
+import { makeStore } from '../../core/store';
+import { getService, postService } from '../../core/services/requests';
+import { bookUserAppointment } from '../../core/services/apiCalls';
+import { checkout } from '../../core/platform/checkout';
+import DoctorBooking from '../DoctorBooking';
+import DoctorSelector from '../DoctorSelector';
+
+jest.mock('../../core/services/requests', () => ({
+  getService: jest.fn(),
+  postService: jest.fn(),
+}));
+jest.mock('../../core/services/apiCalls', () => ({ bookUserAppointment: jest.fn() }));
+jest.mock('../../core/platform/checkout', () => ({
+  checkout: { open: jest.fn() },
+  CheckoutHost: () => null,
+}));
+
+const get = jest.mocked(getService);
+const post = jest.mocked(postService);
+const book = jest.mocked(bookUserAppointment);
+// A jest mock, called with no `this`.
+// eslint-disable-next-line @typescript-eslint/unbound-method
+const open = jest.mocked(checkout.open);
+
+// Replies the test hands out by hand, in the order it chooses.
+function deferredReplies() {
+  const waiting: { url: string; answer: (reply: unknown) => void }[] = [];
+  get.mockImplementation(
+    (url: string) =>
+      new Promise((resolve) => {
+        waiting.push({ url, answer: resolve });
+      }),
+  );
+  return {
+    take(part: string) {
+      const at = waiting.findIndex((w) => w.url.includes(part));
+      if (at < 0) throw new Error(`no request for ${part}`);
+      const [found] = waiting.splice(at, 1);
+      return found as { url: string; answer: (reply: unknown) => void };
+    },
+  };
+}
+
+// Hands a reply over and lets the screen take it in.
+async function settle(answer: () => void): Promise<void> {
+  await act(async () => {
+    answer();
+    await Promise.resolve();
+  });
+}
+
+const LIFE = { patientid: 'PAT1001', firstname: 'Ravi', mobile: '919876543210' };
+const store = () =>
+  makeStore({
+    LoginDetails: {
+      value: { ...makeStore().getState().LoginDetails.value, selectedPatient: LIFE },
+    },
+  });
+
+function selector(params: object) {
+  return renderScreen(DoctorSelector, {
+    route: Navigations.CONS_DOCTORSELECTOR,
+    params,
+    store: store(),
+    kitTheme: true,
+    recordAlso: [Navigations.CONS_DOCTORBOOKING, Navigations.CONS_ASAPREQUEST],
+  });
+}
+
+const DOCTOR = { doctorid: 'DOC401', firstname: 'Arjun', lastname: 'Nair', consultationfees: 450 };
+const IN_CLINIC = { status: 1, data: [{ hcdoctorid: 'HCD1' }], cities: ['bengaluru'] };
+
+describe('the doctor selector', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('lets only the in-clinic load after the online reply decide: a late first reply does not forward', async () => {
+    const replies = deferredReplies();
+    const { currentRoute } = selector({
+      selected_speciality: 'Orthopedician',
+      sepeciality: 'Orthopedician',
+      from: 'speciality',
+    });
+    const first = replies.take('/opdwallet/doctors');
+    await settle(() => replies.take('/doctor/department/').answer({ status: 1, data: [] }));
+    await settle(() => replies.take('/opdwallet/doctors').answer(IN_CLINIC));
+    await settle(() => first.answer({ status: 0 }));
+    await screen.findByTestId('doctor_selector');
+    expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORSELECTOR);
+  });
+
+  it('goes on to the request when neither list has a doctor', async () => {
+    const replies = deferredReplies();
+    const { currentRoute } = selector({
+      selected_speciality: 'Urologist',
+      sepeciality: 'Urologist',
+      from: 'link',
+      taskId: 'T1',
+    });
+    await settle(() => replies.take('/opdwallet/doctors').answer({ status: 1, data: [] }));
+    await settle(() => replies.take('/doctor/department/').answer({ status: 1, data: [] }));
+    await settle(() => replies.take('/opdwallet/doctors').answer({ status: 1, data: [] }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    expect(currentRoute()?.params).toEqual({
+      selected_speciality: 'Urologist',
+      sepeciality: 'Urologist',
+      from: 'link',
+      taskId: 'T1',
+    });
+  });
+
+  it('requests nothing for an empty department and counts it as no doctor', async () => {
+    const replies = deferredReplies();
+    const { currentRoute } = selector({});
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    expect(get).not.toHaveBeenCalled();
+    expect(() => replies.take('/')).toThrow();
+  });
+
+  it("forwards once to a linked doctor's booking, with the plan's paid flag when the link had none", async () => {
+    const replies = deferredReplies();
+    const { currentRoute } = selector({
+      selected_speciality: 'Neurologist',
+      sepeciality: 'Neurologist',
+      from: 'link',
+      linkDoctorId: 'DOC401',
+    });
+    await settle(() =>
+      replies
+        .take('/doctor/department/')
+        .answer({ status: 1, data: [{ doctorid: 'DOC9' }, DOCTOR] }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORBOOKING));
+    expect(currentRoute()?.params).toMatchObject({ doctorId: 'DOC401', paidconsult: true });
+  });
+});
+
+describe('the slot booking', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('orders once however often "Confirm Booking" is pressed', async () => {
+    const later = new Date(Date.now() + 3 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const date = `${String(later.getFullYear())}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`;
+    get.mockResolvedValue({
+      status: 1,
+      data: [{ slotid: 'S1', date, startime: '10:00:00 am', status: 'open' }],
+    });
+    let answerOrder: (reply: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answerOrder = resolve)));
+    open.mockResolvedValue({
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'sig',
+    });
+    book.mockResolvedValue({ status: 1 });
+    renderScreen(DoctorBooking, {
+      route: Navigations.CONS_DOCTORBOOKING,
+      params: {
+        doctorId: 'DOC401',
+        doctorDetails: DOCTOR,
+        sepeciality: 'Neurologist',
+        selected_speciality: 'Neurologist',
+        paidconsult: true,
+      },
+      store: store(),
+      kitTheme: true,
+    });
+    fireEvent.press(await screen.findByTestId('daypart_mor'));
+    fireEvent.press(screen.getByTestId('slot_S1'));
+    fireEvent.press(screen.getByTestId('doctor_booking_proceed'));
+    const confirm = screen.getByTestId('confirm_booking');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle(() => answerOrder({ status: 1, order: { id: 'order_1' }, orderData: {} }));
+    await screen.findByTestId('booking_done');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(book).toHaveBeenCalledTimes(1);
+  });
+});

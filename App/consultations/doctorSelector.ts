@@ -1,0 +1,63 @@
+// The doctor selector's reading of its replies and the parameters it hands on.
+import type { JsonRecord, PatientRecord } from '../core/store';
+import { asList, asText, asTextList, isOkReply } from '../core/utils/records';
+import type { AsapRequestParams, DoctorBookingParams, DoctorSelectorParams } from './types';
+
+// The doctors of a reply, or null for a refusal or an empty list.
+export function doctorsOf(reply: unknown): JsonRecord[] | null {
+  if (!isOkReply(reply)) return null;
+  const list = asList(reply.data);
+  return list.length > 0 ? list : null;
+}
+
+export function citiesOf(reply: unknown): string[] {
+  return isOkReply(reply) ? asTextList(reply.cities) : [];
+}
+
+export function linkedDoctor(doctors: readonly JsonRecord[], linkDoctorId: unknown) {
+  const id = asText(linkDoctorId);
+  if (id === '') return undefined;
+  return doctors.find((d) => asText(d.doctorid) === id);
+}
+
+export function doctorName(doctor: JsonRecord): string {
+  const last = asText(doctor.lastname);
+  return last !== '' ? `${asText(doctor.firstname)} ${last}` : asText(doctor.firstname);
+}
+
+export function doctorLine(doctor: JsonRecord): string {
+  const experience = doctor.experience;
+  return experience === undefined || experience === null || experience === ''
+    ? asText(doctor.qualification)
+    : `${asText(doctor.qualification)}, ${asText(experience)} years experience`;
+}
+
+export function bookingParams(
+  params: Partial<DoctorSelectorParams>,
+  doctor: JsonRecord,
+  paidconsult: boolean,
+): DoctorBookingParams {
+  return {
+    selected_speciality: params.selected_speciality ?? '',
+    sepeciality: params.sepeciality ?? '',
+    doctorId: asText(doctor.doctorid),
+    doctorDetails: doctor,
+    activityId: params.activityId,
+    taskId: params.taskId,
+    paidconsult,
+  };
+}
+
+export function asapParams(params: Partial<DoctorSelectorParams>): AsapRequestParams {
+  return {
+    selected_speciality: params.selected_speciality,
+    sepeciality: params.sepeciality,
+    from: params.from,
+    activityId: params.activityId,
+    taskId: params.taskId,
+  };
+}
+
+export function selectedEvent(doctor: JsonRecord, life: PatientRecord) {
+  return { doctorid: doctor.doctorid, patient: life.firstname, patientid: life.patientid };
+}

@@ -1,0 +1,142 @@
+// Pieces the consultation screens share: the life card, the bottom bar, and the success mark.
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { COLORS } from '../core/constants';
+import type { PatientRecord } from '../core/store';
+import { getProfileIcon } from '../core/theme';
+import { asText } from '../core/utils/records';
+import { capitalizeFirstLetter } from '../core/utils/text';
+
+export const HIGHLIGHT = '#618AE1';
+
+function picture(uri: unknown, gender: unknown, age: unknown): { uri: string } {
+  const given = asText(uri);
+  return given !== '' ? { uri: given } : getProfileIcon(asText(gender), age as number | string);
+}
+
+export function doctorPicture(doctor: Record<string, unknown>): { uri: string } {
+  return picture(doctor.photohigh, doctor.gender, 30);
+}
+
+export function LifeCard({ life }: { life: PatientRecord }) {
+  const last = asText(life.lastname);
+  return (
+    <View style={styles.card} testID="life_card">
+      <Image
+        source={picture(life.profilepic, life.gender, life.age)}
+        style={styles.avatar}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.fill}>
+        <Text style={styles.name}>
+          {capitalizeFirstLetter(asText(life.firstname))}
+          {last !== '' ? ` ${capitalizeFirstLetter(last)}` : ''}
+        </Text>
+        <Text style={styles.muted}>
+          {`${asText(life.mobile)} ${capitalizeFirstLetter(asText(life.gender))}`}
+        </Text>
+        <Text style={styles.muted}>{`${asText(life.age)} Years`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function BottomButton({
+  label,
+  onPress,
+  enabled = true,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: enabled ? COLORS.primary : COLORS.gray3 }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function BusyBar({ label }: { label: string }) {
+  return (
+    <View style={[styles.button, { backgroundColor: COLORS.gray3 }]} testID="busy_bar">
+      <ActivityIndicator color={COLORS.white} />
+      <Text style={[styles.buttonText, { marginLeft: 8 }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function FailedLine({ text }: { text: string }) {
+  return (
+    <View style={styles.failed} testID="failed_line">
+      <Text style={styles.failedText}>{text}</Text>
+    </View>
+  );
+}
+
+// A tick that grows in once and stays.
+export function SuccessMark() {
+  const [scale] = useState(() => new Animated.Value(0.2));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.mark, { transform: [{ scale }] }]} testID="success_mark">
+      <Text style={styles.markText}>✓</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    margin: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
+  fill: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
+  muted: { color: COLORS.gray, marginTop: 2 },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    margin: 12,
+    paddingVertical: 14,
+    borderRadius: 10,
+  },
+  buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+  failed: { margin: 12, paddingVertical: 14, alignItems: 'center' },
+  failedText: { color: COLORS.red, textAlign: 'center' },
+  mark: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: COLORS.green,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  markText: { color: COLORS.white, fontSize: 52, fontWeight: '700' },
+});

@@ -1,0 +1,179 @@
+// The consultation road in the browser: a paid booking through the checkout sheet, a cancelled
+// payment, a booking that fails after the payment and is retried without a second charge, a free
+// booking against a child's care task, and the request when no doctor is there.
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../../service-double/context';
+import { LIVES } from '../../service-double/seedFamily';
+import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { signInAs } from '../lib/session';
+
+const ORDER = '/v1/order/paymentorder/custom';
+const BOOKING = '/v1/customer/booking/create';
+const REQUEST = '/v1/customer/booking/request';
+
+const posted = (path: string) => (r: LoggedRequest) => r.method === 'POST' && r.path === path;
+const body = (r: LoggedRequest | undefined) => (r?.body ?? {}) as Record<string, unknown>;
+
+async function openPicker(page: Page): Promise<void> {
+  await page.getByTestId('home_card_consult').getByTestId('home_book_consult_btn').click();
+  await page.getByTestId('speciality_picker').waitFor({ timeout: 15_000 });
+}
+
+async function pickSpeciality(page: Page, code: string, block: string): Promise<void> {
+  await page.getByTestId(block).getByTestId(`speciality_tile_${code}`).click();
+  await page.getByTestId('speciality_proceed').click();
+}
+
+// The first doctor, then the first date's first day part and its first slot, then the confirm
+// view.
+async function chooseFirstSlot(page: Page): Promise<void> {
+  await page.getByTestId('doctor_card_0').click({ timeout: 15_000 });
+  await page.getByTestId('doctor_selector_proceed').click();
+  await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid^="daypart_"]').first().click();
+  await page.locator('[data-testid^="slot_"]').first().click();
+  await page.getByTestId('doctor_booking_proceed').click();
+  await page.getByTestId('booking_confirm_view').waitFor();
+}
+
+async function paidUpToConfirm(kit: JourneyKit): Promise<void> {
+  await signInAs(kit);
+  await openPicker(kit.page);
+  await pickSpeciality(kit.page, 'Neurologist', 'speciality_not_included');
+  await chooseFirstSlot(kit.page);
+}
+
+const text = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
+
+export const journeys: Journey[] = [
+  {
+    name: 'consultations: a paid Neurologist booking is ordered, paid in the sheet, booked and shown on Home',
+    async run(kit) {
+      const { page, requests, waitForRequest } = kit;
+      await paidUpToConfirm(kit);
+      expectEqual(await text(page, 'fee_row'), '562', 'fee row');
+      expectEqual(await text(page, 'fee_discount'), '- 112', 'discount row');
+      expectEqual(await text(page, 'fee_total'), '₹ 450', 'total row');
+
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('checkout_sheet').waitFor({ timeout: 10_000 });
+      expect((await text(page, 'checkout_amount')).includes('450'), 'the sheet shows the fee');
+      await page.getByTestId('checkout_pay').click();
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+
+      const order = body(requests(posted(ORDER))[0]);
+      expectEqual(order.amount, 450, 'the order is for the fee itself');
+      const booking = body(await waitForRequest(posted(BOOKING)));
+      expectEqual(
+        [booking.tid, booking.activityid, booking.type, booking.activityname, booking.doctorid],
+        ['TSK-ORD-1', 'ACT-ORD-1', 'nonepisodic', 'consultation', 'DOC401'],
+        'the booking carries the order task',
+      );
+
+      await page.getByTestId('go_to_bookings').click();
+      await page.getByTestId('tab_home').waitFor({ timeout: 15_000 });
+      expectEqual(await page.getByTestId('tab_home').count(), 1, 'one tab shell');
+      await page
+        .getByTestId('home_card_up_next')
+        .getByText('Arjun Nair', { exact: false })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'consultations: a payment cancelled in the sheet books nothing',
+    async run(kit) {
+      const { page, requests } = kit;
+      await paidUpToConfirm(kit);
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('checkout_cancel').click({ timeout: 10_000 });
+      expectEqual(await text(page, 'custom_alert_title'), 'Payment cancelled', 'alert title');
+      expectEqual(
+        await text(page, 'custom_alert_description'),
+        'Payment has been cancelled!',
+        'alert message',
+      );
+      expectEqual(
+        await text(page, 'failed_line'),
+        'Booking Consultation has failed please try again',
+        'failure line',
+      );
+      await page.getByTestId('custom_alert_ok').click();
+      await page.getByTestId('confirm_booking').waitFor({ timeout: 6_000 });
+      expectEqual(requests(posted(BOOKING)).length, 0, 'bookings sent');
+      expectEqual(requests(posted(ORDER)).length, 1, 'orders sent');
+    },
+  },
+  {
+    name: 'consultations: a booking refused after the payment is retried alone, and a double click orders once',
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      double.faults.push({ method: 'POST', path: BOOKING, kind: 'zero', times: 1 });
+      await paidUpToConfirm(kit);
+      await page.getByTestId('confirm_booking').dblclick();
+      await page.getByTestId('checkout_pay').click({ timeout: 10_000 });
+      await waitForRequest(posted(BOOKING));
+      expect(
+        (await text(page, 'failed_line')).includes('payment has been received'),
+        'the failure line says the payment was received',
+      );
+      await page.getByTestId('confirm_booking').click({ timeout: 6_000 });
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+      expectEqual(requests(posted(ORDER)).length, 1, 'orders sent');
+      const bookings = requests(posted(BOOKING));
+      expectEqual(bookings.length, 2, 'bookings sent');
+      expectEqual(body(bookings[1]).tid, body(bookings[0]).tid, 'the retry books the same order');
+    },
+  },
+  {
+    name: "consultations: a child's care-task card books free against the task",
+    async run(kit) {
+      const { page, requests, waitForRequest } = kit;
+      await signInAs(kit, { life: LIVES.child2 });
+      await page.getByTestId('home_next_activity_btn').click({ timeout: 15_000 });
+      await chooseFirstSlot(page);
+      expect(!(await page.getByTestId('payment_details').isVisible()), 'no payment details');
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+      expectEqual(requests(posted(ORDER)).length, 0, 'orders sent');
+      const booking = await waitForRequest(posted(BOOKING));
+      expectEqual(
+        [body(booking).tid, body(booking).type, body(booking).patientid],
+        ['TSK9101', 'nonepisodic', LIVES.child2],
+        'the booking against the task',
+      );
+      // The reload of activities, bookings and next activity for the child.
+      await waitForRequest(
+        (r) => r.path.startsWith(`/v1/activity/patientid/${LIVES.child2}/`) && r.at >= booking.at,
+      );
+      await waitForRequest(
+        (r) => r.path === `/v1/activity/nextact/${LIVES.child2}` && r.at >= booking.at,
+      );
+    },
+  },
+  {
+    name: 'consultations: with no Urologist anywhere the request is sent for a window',
+    async run(kit) {
+      const { page, waitForRequest } = kit;
+      await signInAs(kit);
+      await openPicker(page);
+      await pickSpeciality(page, 'Urologist', 'speciality_not_included');
+      await page.getByTestId('asap_request').waitFor({ timeout: 15_000 });
+      await page.getByTestId('asap_window_0').click();
+      await page.getByTestId('asap_request_proceed').click();
+      await page.getByTestId('asap_confirm_view').waitFor();
+      await page.getByTestId('asap_request_proceed').click();
+      await page.getByTestId('asap_done').waitFor({ timeout: 10_000 });
+      const request = body(await waitForRequest(posted(REQUEST)));
+      expectEqual(
+        [request.slotid, request.selected_dept, request.activityname, request.status],
+        ['request', 'Urologist', 'consultation', 'booked'],
+        'the request',
+      );
+      await page.getByTestId('asap_back_home').click();
+      await page.getByTestId('tab_home').waitFor({ timeout: 10_000 });
+      expectEqual(await page.getByTestId('tab_home').count(), 1, 'one tab shell');
+    },
+  },
+];
