@@ -224,7 +224,11 @@ export function makeFamilySeed(): FamilySeed {
       `${day(-21)}T18:20:00`,
     ),
     activity('ACT9004', 'dietconsultation', 'pending', 'TSK9004', 'Book your diet consultation'),
-    activity('ACT9005', 'homelab', 'pending', 'TSK9005', 'Book your home lab test'),
+    // The service also sends a task list; the booking takes its first task.
+    {
+      ...activity('ACT9005', 'homelab', 'pending', 'TSK9005', 'Book your home lab test'),
+      tasks: [{ taskid: 'TSK9005' }],
+    },
     activity('ACT9006', 'skinconsultation', 'ongoing', 'TSK9006', 'Skin consultation booked'),
     activity('ACT9007', 'habitcoaching', 'awaiting', 'TSK9007', 'Awaiting your coach'),
   ];
@@ -250,6 +254,15 @@ export function makeFamilySeed(): FamilySeed {
       [member]: memberActivities,
       [child2]: [
         activity('ACT9101', 'skinconsultation', 'pending', 'TSK9101', 'Book a skin consultation'),
+        activity(
+          'ACT9102',
+          'pconsultation',
+          'completed',
+          'TSK9102',
+          'Paediatric review',
+          `${day(-5)}T10:00:00`,
+        ),
+        activity('ACT9103', 'questionnaire', 'pending', 'TSK9103', 'Fill in the questionnaire'),
       ],
     },
     bookings: {
@@ -493,6 +506,7 @@ export function makeFamilySeed(): FamilySeed {
     },
     consent: { [LIVES.member]: true },
     wearableRegistered: [],
-    feedback: [{ patientid: member, activityid: 'ACT9002', rating: 5, comments: 'Helpful' }],
+    // The member's latest completed activity has none yet; the younger daughter's has.
+    feedback: [{ patientid: child2, activityid: 'ACT9102', rating: 5, tags: [], remarks: 'Kind' }],
   };
 }

@@ -128,10 +128,7 @@ export const family = defineArea<FamilyState, CareState>({
         : refused('Not registered'),
     );
 
-    get('/v1/policy/:id', ({ params }, family) => {
-      const policy = family.policies[params.id ?? ''];
-      return policy ? ok([policy]) : refused('No such policy');
-    });
+    // The policy itself is answered by the benefits area, by the kind asked for.
 
     get('/v1/feedback/search', ({ query }, family) =>
       ok(

@@ -4,6 +4,7 @@ import type { Area, AreaContext } from '../area';
 import type { Router } from '../router';
 import { app } from './app';
 import { assetStore } from './assetStore';
+import { benefits } from './benefits';
 import { care } from './care';
 import { consultations } from './consultations';
 import { family } from './family';
@@ -21,6 +22,7 @@ export const AREAS = [
   home,
   care,
   consultations,
+  benefits,
   profile,
 ] as const;
 

@@ -26,6 +26,8 @@ export interface DatePickerModalProps {
   mode?: 'date' | 'time';
   minimumDate?: DateInput;
   maximumDate?: DateInput;
+  // Without given bounds every day is offered, past ones too, instead of the next ten days.
+  openEnded?: boolean;
 }
 
 // The date (or time) picker in a modal. Confirm closes it and hands over the picked value;
@@ -38,6 +40,7 @@ export function DatePickerModal({
   mode = 'date',
   minimumDate,
   maximumDate,
+  openEnded = false,
 }: DatePickerModalProps) {
   const shown = readDate(date) ?? new Date();
 
@@ -68,7 +71,11 @@ export function DatePickerModal({
         mode="single"
         visible={open}
         date={shown}
-        validRange={pickerRange(minimumDate, maximumDate)}
+        validRange={
+          openEnded
+            ? { startDate: readDate(minimumDate), endDate: readDate(maximumDate) }
+            : pickerRange(minimumDate, maximumDate)
+        }
         onDismiss={() => setOpen(false)}
         onConfirm={({ date: picked }) => {
           setOpen(false);

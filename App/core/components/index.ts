@@ -17,3 +17,5 @@ export type { QuiloaderProps } from './Quiloader';
 export type { DocumentViewParams, SharedScreensParamList, WebPageParams } from './screenParams';
 export { default as WebViewr, WEB_PAGE_USER_AGENT } from './WebViewr';
 export type { WebViewrProps } from './WebViewr';
+export { BenefitsCards } from './benefitsCards';
+export type { BenefitCard, BenefitCardKey } from './benefitsCards';

@@ -92,6 +92,23 @@ export interface PaidLabParams {
   type?: 'package';
 }
 
+// The benefits tab's screens.
+export interface HealthPlanParams {
+  // The plan item to expand on arrival.
+  open?: string;
+}
+
+export interface PolicyDetailsParams {
+  inspolicies?: unknown;
+}
+
+export interface FeedbackParams {
+  forcons?: string;
+  patientid?: unknown;
+  mobile?: unknown;
+  activityid?: unknown;
+}
+
 // The profile screens opened with one life: its editing and the switch to it.
 export interface LifeParams {
   patient: PatientRecord;
@@ -125,10 +142,10 @@ export type RootParamList = {
   [Navigations.UPLOAD_REPORT]: undefined;
   [Navigations.ADD_DEPENDENT]: AddDependentParams;
   [Navigations.PAIDLABBOOKINGS]: PaidLabParams | undefined;
-  [Navigations.FEEDBACK]: undefined;
-  [Navigations.HEALTHPLAN]: undefined;
+  [Navigations.FEEDBACK]: FeedbackParams | undefined;
+  [Navigations.HEALTHPLAN]: HealthPlanParams | undefined;
   [Navigations.FAQS]: undefined;
-  [Navigations.BENIFITS_DETAILS]: undefined;
+  [Navigations.BENIFITS_DETAILS]: PolicyDetailsParams | undefined;
   [Navigations.DETAILS_UPDATE]: DetailsUpdateParams;
   [Navigations.OFFERS]: undefined;
   [Navigations.MY_HEALTH_DATA]: undefined;

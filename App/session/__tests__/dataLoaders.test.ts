@@ -114,6 +114,36 @@ describe('reload targets', () => {
     });
   });
 
+  it.each([
+    ['feedback on record', [{ rating: 4 }], true],
+    ['no feedback yet', [], false],
+  ])(
+    'a full run asks the feedback of the latest completed activity: %s',
+    async (_, found, flag) => {
+      serve(mockGet, {
+        '/activity/patientid/P1/completed': { status: 1, data: [completed] },
+        '/feedback/search?patientid=P1&activityid=A9': { status: 1, data: found },
+      });
+      const store = storeWith({ selectedPatient: plain }, { feedback: !flag });
+      await run(store, plain);
+      expect(requestedPaths(mockGet)).toContain('/feedback/search?patientid=P1&activityid=A9');
+      expect(app(store).feedback).toBe(flag);
+    },
+  );
+
+  it.each([
+    ['an introduction', { ...completed, activityname: 'intro' }],
+    ['nothing completed', undefined],
+  ])('a full run after %s holds no feedback and asks for none', async (_, done) => {
+    serve(mockGet, {
+      '/activity/patientid/P1/completed': { status: 1, data: done ? [done] : [] },
+    });
+    const store = storeWith({ selectedPatient: plain }, { feedback: true });
+    await run(store, plain);
+    expect(requestedPaths(mockGet).some((p) => p.startsWith('/feedback/'))).toBe(false);
+    expect(app(store).feedback).toBe(false);
+  });
+
   it('asks for the care manager first and the policies last, one after the other', async () => {
     serve(mockGet, {});
     const store = storeWith({ selectedPatient: member });

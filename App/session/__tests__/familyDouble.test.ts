@@ -2,6 +2,7 @@
 // gives must be the ones the loaders read.
 import { DoubleContext } from '../../../service-double/context';
 import { Router } from '../../../service-double/router';
+import { benefits } from '../../../service-double/areas/benefits';
 import { family } from '../../../service-double/areas/family';
 import { CARE_MANAGER_EMAIL, LIVES, POLICY_IDS } from '../../../service-double/seedFamily';
 import { URL as BASE } from '../../core/services/config';
@@ -19,6 +20,8 @@ const mockPut = putService as unknown as jest.Mock;
 const ctx = new DoubleContext();
 const router = new Router();
 family.routes(router, ctx);
+// The benefits area answers the policies the shell loads.
+benefits.routes(router, ctx);
 
 function answer(method: string, url: string, body?: unknown): Promise<unknown> {
   const full = new globalThis.URL(url);

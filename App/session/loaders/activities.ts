@@ -5,11 +5,13 @@ import { API_ROUTES } from '../../core/services/apiRoutes';
 import {
   setAwaitingactivity,
   setCompletedactivity,
+  setFeedback,
   setOngoinactivity,
   setPendingactivity,
   type JsonRecord,
 } from '../../core/store';
-import { dataList, request, type LoaderContext } from './context';
+import { dataList, request, text, type LoaderContext } from './context';
+import { Getfeedbackdata } from './feedback';
 
 function completedTime(activity: JsonRecord): number {
   const at = activity.completedon;
@@ -29,11 +31,19 @@ export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> 
   const { life, put } = ctx;
   const activities = (activity: string) =>
     request(API_ROUTES.ACTIVITIES, { patientid: life.patientid, activity });
+  let feedback: Promise<void> | undefined;
   const loaded = async () => {
     const completed = await activities('completed');
     if (completed === null) return false;
     const list = dataList(completed);
-    put(setCompletedactivity((list && latestCompleted(list)) ?? {}));
+    const latest = (list && latestCompleted(list)) ?? {};
+    put(setCompletedactivity(latest));
+    // The feedback flag follows the latest completed activity of this life, whichever it is.
+    if (text(latest.completedon) !== undefined && latest.activityname !== 'intro') {
+      feedback = Getfeedbackdata(ctx, text(latest.activityid));
+    } else {
+      put(setFeedback(false));
+    }
     for (const [activity, setter] of [
       ['pending', setPendingactivity],
       ['ongoing', setOngoinactivity],
@@ -46,11 +56,13 @@ export async function GetbenefitspageDetails(ctx: LoaderContext): Promise<void> 
     return true;
   };
   if (!(await loaded())) {
+    put(setFeedback(false));
     put(setCompletedactivity(null));
     put(setPendingactivity(null));
     put(setOngoinactivity(null));
     put(setAwaitingactivity(null));
   }
+  await feedback;
   // "all" is how the profile switch is left: back to the tabs once the activities are in. The
   // stack pops back to them; a plain navigate would push a second tab shell over the switch.
   if (ctx.target === 'all' && ctx.isCurrent()) {

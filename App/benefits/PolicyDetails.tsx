@@ -1,0 +1,256 @@
+// The selected life's group medical policy: the insurance card and the verified benefit items of
+// its six sections, one card open at a time. Without the policy it offers a chat with support.
+import { MaterialIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS } from '../core/constants';
+import type { ScreenProps } from '../core/features';
+import { analytics } from '../core/platform/analytics';
+import { API_ROUTES } from '../core/services/apiRoutes';
+import { callService, isFailure } from '../core/services/outcome';
+import { getService } from '../core/services/requests';
+import { useAppSelector, type JsonRecord } from '../core/store';
+import { FONTS } from '../core/theme';
+import { CrashReports, openWhatsapp, stringInterpolater } from '../core/utils';
+import { asList, asRecord, asText, isSet } from '../core/utils/records';
+import { coversText, moreDetails, POLICY_SECTIONS, sectionCells } from './policyFormat';
+
+export const INSURANCE_CARD = 'insurance_details';
+export const REOPEN_MS = 50;
+
+function policyDate(value: unknown): string | null {
+  if (!isSet(value)) return null;
+  const day = dayjs(asText(value));
+  return day.isValid() ? day.format('DD MMM YYYY') : null;
+}
+
+function Fold({
+  id,
+  title,
+  open,
+  onPress,
+  children,
+}: {
+  id: string;
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card} testID={`policy_card_${id}`}>
+      <Pressable
+        testID={`policy_head_${id}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.head}
+        onPress={onPress}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color={COLORS.black}
+        />
+      </Pressable>
+      {open ? (
+        <View testID={`policy_body_${id}`}>
+          <View style={styles.divider} />
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function PolicyDetails({ navigation }: ScreenProps<'benefits_details'>) {
+  const policyId = asText(useAppSelector((s) => s.LoginDetails.value.selectedPatient.activegmc));
+  const { width } = useWindowDimensions();
+  const [policies, setPolicies] = useState<Record<string, JsonRecord>>({});
+  const [loading, setLoading] = useState(true);
+  const [openCard, setOpenCard] = useState(INSURANCE_CARD);
+  const reopen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const merge = (id: string, fields: JsonRecord) => {
+      if (live) setPolicies((all) => ({ ...all, [id]: { ...all[id], ...fields } }));
+    };
+    const load = async (type: 'details' | 'customer') => {
+      const template = type === 'details' ? API_ROUTES.POLICYDETAILS : API_ROUTES.POLICYDATA;
+      const outcome = await callService(() =>
+        getService(stringInterpolater(template, { id: policyId })),
+      );
+      if (outcome.kind === 'ok') {
+        const fields = type === 'details' ? asRecord(outcome.data) : asList(outcome.data)[0];
+        if (fields) merge(policyId, fields);
+      } else if (isFailure(outcome) && outcome.error !== undefined) {
+        CrashReports.captureException(outcome.error);
+      }
+    };
+    void load('details');
+    void load('customer').finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+      clearTimeout(reopen.current);
+    };
+  }, [policyId]);
+
+  const setTheOpen = (key: string) => {
+    clearTimeout(reopen.current);
+    if (openCard === key) {
+      setOpenCard('');
+      return;
+    }
+    setOpenCard('');
+    reopen.current = setTimeout(() => setOpenCard(key), REOPEN_MS);
+  };
+
+  const policy = Object.values(policies)[0];
+  const bar = (
+    <BackBar title=" Benefits" backTestID="policy_back" onBack={() => navigation.goBack()} />
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="policy_screen">
+        {bar}
+        <View style={styles.centre} testID="policy_loading">
+          <ActivityIndicator color={COLORS.primary} />
+        </View>
+      </View>
+    );
+  }
+
+  if (!isSet(policy?.insurername)) {
+    return (
+      <View style={styles.screen} testID="policy_screen">
+        {bar}
+        <View style={styles.notice} testID="policy_notice">
+          <Text style={styles.oops}>Oops!</Text>
+          <Text style={styles.value}>
+            It seems that the insurance details have not been updated yet; they will be updated
+            soon.
+          </Text>
+          <View style={styles.rowCentre}>
+            <Text style={styles.value}>Any queries </Text>
+            <Pressable
+              testID="policy_contact_us"
+              accessibilityRole="link"
+              onPress={() => {
+                analytics.track('contact_clicked', { from: 'policy_details' });
+                void openWhatsapp();
+              }}
+            >
+              <Text style={styles.link}>Contact Us</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const details = moreDetails(policy);
+  const cellWidth = width / 2 - 40;
+  const dateBox = (label: string, value: unknown, id: string) => {
+    const shown = policyDate(value);
+    return (
+      <View style={styles.dateBox} testID={id}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={shown ? styles.value : styles.grey}>{shown ?? 'Yet to be Updated'}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="policy_screen">
+      {bar}
+      <ScrollView contentContainerStyle={styles.list} testID="policy_list">
+        <Fold
+          id={INSURANCE_CARD}
+          title="Insurance details"
+          open={openCard === INSURANCE_CARD}
+          onPress={() => setTheOpen(INSURANCE_CARD)}
+        >
+          <Text style={styles.label}>Insurer name</Text>
+          <Text style={styles.value}>{asText(policy?.insurername)}</Text>
+          <View style={styles.row}>
+            {dateBox('Start date', policy?.policystartedon, 'policy_start')}
+            {dateBox('End date', policy?.policyvalidupto, 'policy_end')}
+          </View>
+          <Text style={styles.label}>TPA</Text>
+          <Text style={styles.value}>{asText(policy?.tpaname)}</Text>
+          <Text style={styles.label}>Covers</Text>
+          <Text style={styles.value}>{coversText(policy?.covers)}</Text>
+        </Fold>
+        {POLICY_SECTIONS.map((section) => {
+          const cells = sectionCells(section, details);
+          if (cells.length === 0) return null;
+          return (
+            <Fold
+              key={section.key}
+              id={section.key}
+              title={section.title}
+              open={openCard === section.key}
+              onPress={() => setTheOpen(section.key)}
+            >
+              <View style={styles.cells}>
+                {cells.map((cell) => (
+                  <View
+                    key={cell.id}
+                    style={[styles.cell, { minWidth: cellWidth }]}
+                    testID={`policy_item_${cell.id}`}
+                  >
+                    <Text style={styles.label}>{cell.label}</Text>
+                    <Text style={styles.value}>{cell.value}</Text>
+                  </View>
+                ))}
+              </View>
+            </Fold>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { padding: 24, alignItems: 'center' },
+  oops: { ...FONTS.h2, color: COLORS.primary, marginBottom: 8 },
+  rowCentre: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  link: { ...FONTS.med4, color: COLORS.primary, textDecorationLine: 'underline' },
+  list: { padding: 15, paddingBottom: 60 },
+  card: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+    padding: 12,
+    marginBottom: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...FONTS.med4, color: COLORS.primary },
+  divider: { height: 1, backgroundColor: COLORS.lightGray1, marginVertical: 10 },
+  label: { ...FONTS.body5, color: COLORS.darkGray, marginTop: 6 },
+  value: { ...FONTS.body4, color: COLORS.black },
+  grey: { ...FONTS.body4, color: COLORS.gray },
+  row: { flexDirection: 'row' },
+  dateBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+    borderRadius: 8,
+    padding: 8,
+    marginRight: 6,
+    marginTop: 8,
+  },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flexGrow: 1, paddingRight: 8, paddingBottom: 8 },
+});
