@@ -24,6 +24,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_WEBSITE: 'https://www.example.test',
   EXPO_PUBLIC_TERMS_PAGE: 'https://www.example.test/terms-of-use',
   EXPO_PUBLIC_QUESTIONNAIRE_SITE: 'https://questions.example.test',
+  EXPO_PUBLIC_CASHLESS_HOSPITALS_PAGE: 'https://pages.example.test/cashless-hospitals',
   EXPO_PUBLIC_ASSET_STORE: 'https://assets.example.test/',
   EXPO_PUBLIC_WELCOME_VIDEO: 'https://assets.example.test/videos/welcome.mp4',
   EXPO_PUBLIC_PINCODE_HOST: 'https://postal.example.test',

@@ -32,9 +32,9 @@ export const home = defineArea<object, FamilyState>({
         if (typeof life.policyimageurl === 'string' && life.policyimageurl !== '') {
           return ok(life.policyimageurl);
         }
-        if (life.insurancexists !== true || life.tpacardpending === true) {
-          return refused('TPA card not issued yet');
-        }
+        if (life.insurancexists !== true) return refused('TPA card not issued yet');
+        // Accepted, but the administrator has no card to hand over yet.
+        if (life.tpacardpending === true) return ok('');
         const url = `${origin(req)}/assets/docs/tpacard/${encodeURIComponent(id)}.pdf`;
         life.policyimageurl = url;
         return ok(url);

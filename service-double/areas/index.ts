@@ -6,6 +6,7 @@ import { app } from './app';
 import { assetStore } from './assetStore';
 import { benefits } from './benefits';
 import { care } from './care';
+import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
@@ -23,6 +24,7 @@ export const AREAS = [
   care,
   consultations,
   benefits,
+  claims,
   profile,
 ] as const;
 

@@ -59,6 +59,11 @@ export const QUESTIONNAIRE_SITE = text(
   process.env.EXPO_PUBLIC_QUESTIONNAIRE_SITE,
   `${DOUBLE}/questionnaire`,
 );
+// The operator's hosted search of cashless hospitals, opened with the cover and the life's PIN code.
+export const CASHLESS_HOSPITALS_PAGE = text(
+  process.env.EXPO_PUBLIC_CASHLESS_HOSPITALS_PAGE,
+  `${DOUBLE}/site/cashless-hospitals`,
+);
 export const ASSET_STORE = text(process.env.EXPO_PUBLIC_ASSET_STORE, `${DOUBLE}/assets/`);
 export const WELCOME_VIDEO = text(
   process.env.EXPO_PUBLIC_WELCOME_VIDEO,

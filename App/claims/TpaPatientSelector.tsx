@@ -1,0 +1,168 @@
+// The insured lives of the family, each opening its insurance (TPA) health card; a life without a
+// card link asks the service for it and keeps the link on its record in the store.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, Navigations } from '../core/constants';
+import { analytics } from '../core/platform/analytics';
+import { showAlert } from '../core/platform/alert';
+import { alertDialog } from '../core/platform/alertDialog';
+import { requestHealthCard, withPolicyImage } from '../core/services/healthCard';
+import { failureText } from '../core/services/outcome';
+import {
+  setPatients,
+  setSelectedPatient,
+  useAppDispatch,
+  useAppSelector,
+  type PatientRecord,
+  type RootState,
+} from '../core/store';
+import { FONTS } from '../core/theme';
+import { CrashReports } from '../core/utils/crash';
+import { asList, asText, isSet } from '../core/utils/records';
+import { lifeName } from './claimList';
+import { ClaimsScreen, LifePicture } from './parts';
+import type { ClaimsNavigation } from './types';
+
+export const PROCESSING_ROW_TEXT = 'Processing ur Tpa Card please wait...';
+export const PROCESSING_TITLE = 'TPA Card Processing';
+export const PROCESSING_TEXT =
+  'Your TPA card is in process, it usually take 10 business days to reflect. If you have planned hospitalization prior to this date, a temporary card will be issued to you. Please let us know if you need a temporary card';
+
+export function insuredLives(patients: unknown): PatientRecord[] {
+  return asList(patients).filter((life: PatientRecord) => Boolean(life.insurancexists));
+}
+
+export default function TpaPatientSelector() {
+  const navigation = useNavigation<ClaimsNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const patients = useAppSelector((s) => s.LoginDetails.value.patients);
+  // The lives whose card request is under way: a second tap on one of them sends nothing.
+  const [processing, setProcessing] = useState<ReadonlySet<string>>(new Set());
+  const running = useRef(new Set<string>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const event = (life: PatientRecord, TpaCardMissing: boolean) => {
+    analytics.track('health_card_clicked', {
+      patient: life.firstname,
+      patientid: life.patientid,
+      from: 'claimspage',
+      TpaCardMissing,
+    });
+  };
+
+  const finish = (id: string) => {
+    running.current.delete(id);
+    if (mounted.current) setProcessing(new Set(running.current));
+  };
+
+  const HealthCardViewr = useCallback(
+    async (life: PatientRecord) => {
+      const id = asText(life.patientid);
+      const stored = life.policyimageurl;
+      if (isSet(stored)) {
+        event(life, false);
+        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'TPA card', link: stored });
+        return;
+      }
+      if (id === '' || running.current.has(id)) return;
+      running.current.add(id);
+      setProcessing(new Set(running.current));
+      const outcome = await requestHealthCard(id);
+      finish(id);
+      if (outcome.kind !== 'ok' && outcome.kind !== 'refused') {
+        CrashReports.captureException(outcome.error ?? outcome.kind);
+        event(life, true);
+        if (mounted.current) showAlert(failureText(outcome));
+        return;
+      }
+      const card = outcome.kind === 'ok' ? outcome.data : null;
+      if (card === null) {
+        event(life, true);
+        if (mounted.current) {
+          alertDialog(PROCESSING_TITLE, PROCESSING_TEXT, [{ text: 'Okay' }], { cancelable: false });
+        }
+        return;
+      }
+      // Written into the lists as they stand now; the selected life changes only when it is the
+      // life whose card this is.
+      const now = store.getState().LoginDetails.value;
+      dispatch(setPatients(withPolicyImage(now.patients, id, card)));
+      if (asText(now.selectedPatient.patientid) === id) {
+        dispatch(setSelectedPatient({ ...now.selectedPatient, policyimageurl: card }));
+      }
+      if (mounted.current) {
+        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
+      }
+      event(life, false);
+    },
+    [dispatch, navigation, store],
+  );
+
+  return (
+    <ClaimsScreen
+      title="Select a patient"
+      onBack={() => navigation.goBack()}
+      backTestID="tpa_patients_back"
+      testID="tpa_patients"
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {insuredLives(patients).map((life, index) => {
+          const id = asText(life.patientid);
+          return (
+            <Pressable
+              key={id !== '' ? id : String(index)}
+              accessibilityRole="button"
+              testID={`tpa_patient_${id}`}
+              style={styles.row}
+              onPress={() => void HealthCardViewr(life)}
+            >
+              <LifePicture life={life} size={56} />
+              <View style={styles.lines}>
+                {processing.has(id) ? (
+                  <Text style={styles.processing} testID={`tpa_patient_${id}_processing`}>
+                    {PROCESSING_ROW_TEXT}
+                  </Text>
+                ) : (
+                  <>
+                    <Text style={styles.name}>{lifeName(life)}</Text>
+                    <Text style={styles.line}>{asText(life.relationship)}</Text>
+                    <Text style={styles.line}>{`${asText(life.age)} Years`}</Text>
+                  </>
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ClaimsScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.blue1Tint,
+    backgroundColor: COLORS.blue2tint,
+  },
+  lines: { marginLeft: 14, flex: 1 },
+  name: { ...FONTS.bold4, color: COLORS.primary },
+  line: { ...FONTS.body5, color: COLORS.darkGray },
+  processing: { ...FONTS.med4, color: COLORS.secondary },
+});

@@ -1,0 +1,190 @@
+// In-patient claims: the member's claims in memory (one of each status the app tells apart), the
+// list grouped by life and one claim whole, the operator's letters, and the two hospital pages
+// the claims landing opens.
+import { defineArea } from '../area';
+import { signedIn } from '../bearer';
+import { onePagePdf } from '../pdf';
+import { ok, raw, refused } from '../reply';
+import { LIVES, MEMBER_MOBILE } from '../seedFamily';
+
+type Rec = Record<string, unknown>;
+
+export interface ClaimsState {
+  // The claims the service associates with a signed-in mobile number, in its own order.
+  ipClaims: Record<string, Rec[]>;
+}
+
+export const claimsState = (ctx: { state: ClaimsState }) => ctx.state.ipClaims;
+
+const ORIGIN = 'http://127.0.0.1:4010';
+export const letterUrl = (claimid: string, kind: 'settlement' | 'rejection') =>
+  `${ORIGIN}/assets/docs/claims/${claimid}-${kind}.pdf`;
+
+const letter = (claimid: string, kind: 'settlement' | 'rejection') => [
+  { filename: `${kind}letter`, url: letterUrl(claimid, kind), source: 'duvarur' },
+];
+
+function claim(
+  claimid: string,
+  patientid: string,
+  claimtype: string,
+  claimreason: string,
+  status: string | undefined,
+  created_at: string,
+  extra: Rec = {},
+): Rec {
+  return {
+    claimid,
+    patientid,
+    employeeid: 'TRV-0042',
+    corporateid: '7',
+    employeename: 'Ravi Menon',
+    claimtype,
+    claimreason,
+    ...(status !== undefined ? { status } : {}),
+    created_at,
+    dateofclaim: created_at.slice(0, 10),
+    ...extra,
+    details: { treatmentreason: 'Viral fever', ...(extra.details ?? {}) },
+  };
+}
+
+const stay = {
+  admissiondate: '2026-02-03',
+  dischargedate: '2026-02-06',
+  hospitalname: 'Sunrise Multispeciality Hospital',
+  hospitaladdress: '22, MG Road, Bengaluru',
+  hospitalpincode: '560001',
+};
+
+export function makeClaimsSeed(): ClaimsState {
+  const { member, child2, parent } = LIVES;
+  // Created out of order: the list orders them by created_at.
+  const claims = [
+    claim('CLM1001', member, 'reimbursement', 'Hospitalization', 'draft', '2026-03-01T09:00:00Z'),
+    claim(
+      'CLM1002',
+      child2,
+      'partialreimbursement',
+      'Reimbursement',
+      'pending',
+      '2026-01-02T09:00:00Z',
+    ),
+    claim(
+      'CLM1003',
+      member,
+      'prepostreimbursement',
+      'Reimbursement',
+      'ongoing',
+      '2026-02-10T09:00:00Z',
+      stay,
+    ),
+    claim('CLM1004', member, 'reimbursement', 'Day Care', 'completed', '2025-11-20T09:00:00Z', {
+      ...stay,
+      details: {
+        dates: { settled: '2026-01-15' },
+        settlementletter: letter('CLM1004', 'settlement'),
+      },
+    }),
+    claim(
+      'CLM1005',
+      child2,
+      'reimbursement',
+      'Hospitalization',
+      'completed',
+      '2025-10-05T09:00:00Z',
+    ),
+    claim(
+      'CLM1006',
+      member,
+      'deductionreimbursement',
+      'Reimbursement',
+      'rejected',
+      '2025-12-12T09:00:00Z',
+      {
+        details: { rejectionletter: letter('CLM1006', 'rejection') },
+      },
+    ),
+    claim('CLM1007', member, 'reimbursement', 'Hospitalization', 'closed', '2025-09-01T09:00:00Z', {
+      details: { dates: { claimClosedDate: '2025-10-30' } },
+    }),
+    claim('CLM1008', member, 'reimbursement', '', 'booked', '2026-01-20T09:00:00Z'),
+    claim('CLM1009', member, 'reimbursement', 'Hospitalization', undefined, '2026-01-25T09:00:00Z'),
+    // The member's mother is a dependent, not one of the lives of this number.
+    claim('CLM1010', parent, 'reimbursement', 'Hospitalization', 'ongoing', '2025-12-30T09:00:00Z'),
+    claim('CLM1011', member, 'cashless', 'Planned cashless', 'booked', '2026-02-20T09:00:00Z', {
+      details: {
+        treatmentreason: 'Knee replacement',
+        dateoftreatment: '2026-04-02',
+        expecteddays: '4',
+        expectedHospital_name: 'Lakeside Orthopaedic Centre',
+        expectedHospital_city: 'Bengaluru',
+        expectedHospital_pincode: '560034',
+      },
+    }),
+  ];
+  return { ipClaims: { [MEMBER_MOBILE]: claims } };
+}
+
+// Groups of one key each, by life, in the order the lives first appear.
+export function groupByLife(claims: readonly Rec[]): Rec[] {
+  const groups = new Map<string, Rec[]>();
+  for (const c of claims) {
+    const key = typeof c.patientid === 'string' ? c.patientid : '';
+    groups.set(key, [...(groups.get(key) ?? []), c]);
+  }
+  return [...groups].map(([key, list]) => ({ [key]: list }));
+}
+
+function page(title: string, body: string): ReturnType<typeof raw> {
+  return raw(
+    'text/html; charset=utf-8',
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1 id="page_title">${title}</h1>${body}</body></html>`,
+  );
+}
+
+const mobileOf = (claims: Rec): string => (typeof claims.mobile === 'string' ? claims.mobile : '');
+
+export const claims = defineArea<ClaimsState>({
+  name: 'claims',
+  seed: makeClaimsSeed,
+  routes(r, ctx) {
+    r.get(
+      '/v1/ipclaims/claims',
+      signedIn(ctx, (_req, token) => ok(groupByLife(ctx.state.ipClaims[mobileOf(token)] ?? []))),
+    );
+
+    r.get(
+      '/v1/ipclaims/claims/:id',
+      signedIn(ctx, (req, token) => {
+        const found = (ctx.state.ipClaims[mobileOf(token)] ?? []).find(
+          (c) => c.claimid === req.params.id,
+        );
+        return found ? ok([found]) : refused('No such claim');
+      }),
+    );
+
+    r.get('/assets/docs/claims/:file', (req) => {
+      const m = /^([A-Za-z0-9-]+)-(settlement|rejection)\.pdf$/.exec(req.params.file ?? '');
+      if (!m) return refused('Not found', 404);
+      const kind = m[2] === 'settlement' ? 'Settlement letter' : 'Rejection letter';
+      return raw(
+        'application/pdf',
+        onePagePdf(`${kind} - ${m[1] ?? ''}`, {
+          width: 595,
+          height: 842,
+          textY: 760,
+        }),
+      );
+    });
+
+    // The operator's cashless-hospital search; it reads its query as the app sent it.
+    r.get('/site/cashless-hospitals', () =>
+      page('Cashless hospitals', '<p id="page_note">Network hospitals near you.</p>'),
+    );
+    // The hospital list a life's record points to.
+    r.get('/site/hospitals', () =>
+      page('Hospital list', '<p id="page_note">Hospitals of your plan.</p>'),
+    );
+  },
+});
