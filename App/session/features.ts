@@ -4,6 +4,16 @@ import benefits from '../benefits/routes';
 import claims from '../claims/routes';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
+import labtests from '../labtests/routes';
 import profile from '../profile/routes';
+import wellness from '../wellness/routes';
 
-export const FEATURES: readonly FeatureModule[] = [home, consultations, claims, benefits, profile];
+export const FEATURES: readonly FeatureModule[] = [
+  home,
+  benefits,
+  claims,
+  consultations,
+  labtests,
+  profile,
+  wellness,
+];

@@ -23,12 +23,6 @@ async function testIds(page: Page, selector: string): Promise<string[]> {
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
 }
 
-async function standInParams(page: Page, route: string): Promise<Rec> {
-  const standIn = page.getByTestId(`standin_${route}`);
-  await standIn.waitFor({ timeout: 10_000 });
-  return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}') as Rec;
-}
-
 export const journeys: Journey[] = [
   {
     name: "benefits: the member's tab shows his cards, policy, reminders and activities, and each button opens its booking",
@@ -85,12 +79,23 @@ export const journeys: Journey[] = [
       expectEqual(await book.textContent(), 'Book Now', 'home-lab button');
       await book.click();
       // The seed sends this activity's task as a list: its first task reaches the booking.
+      await page.getByTestId('homelab_landing_continue').click({ timeout: 15_000 });
+      await page.getByTestId('homelab_map_continue').click();
+      await page.getByTestId('lab_slot_0').click({ timeout: 15_000 });
+      await page.getByTestId('homelab_slots_continue').click();
+      await page.getByTestId('homelab_confirm_ok').click();
+      const labBooking = await waitForRequest(
+        (r) => r.method === 'POST' && r.path === '/v1/partner/create/booking',
+      );
+      const labBody = labBooking.body as Rec;
       expectEqual(
-        await standInParams(page, 'homelabbooking'),
+        { activityId: labBody.activityid, taskId: labBody.taskid },
         { activityId: 'ACT9005', taskId: 'TSK9005' },
         'home-lab booking',
       );
-      await page.getByTestId('standin_back').click();
+      await page.getByTestId('homelab_booked').waitFor();
+      // Once booked, the bar's arrow leads back to the tabs.
+      await page.getByTestId('homelab_slots_back').click();
 
       // The diet consultation's doctors are listed, and the booking is made free against its task.
       await page.getByTestId('benefit_activity_btn_upnext').click();

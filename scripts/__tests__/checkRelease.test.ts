@@ -29,6 +29,8 @@ const RELEASE: Env = {
   EXPO_PUBLIC_WELCOME_VIDEO: 'https://assets.example.test/videos/welcome.mp4',
   EXPO_PUBLIC_PINCODE_HOST: 'https://postal.example.test',
   EXPO_PUBLIC_FLAG_PICTURE_HOST: 'https://flags-pictures.example.test',
+  EXPO_PUBLIC_SPIKE_HOST: 'https://wearables.example.test',
+  EXPO_PUBLIC_SPIKE_CLIENT_ID: '3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f',
 };
 
 describe('which builds are release builds', () => {

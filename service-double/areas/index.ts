@@ -10,9 +10,11 @@ import { claims } from './claims';
 import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
+import { labtests } from './labtests';
 import { outside } from './outside';
 import { profile } from './profile';
 import { session } from './session';
+import { wellness } from './wellness';
 
 export const AREAS = [
   app,
@@ -26,6 +28,8 @@ export const AREAS = [
   benefits,
   claims,
   profile,
+  labtests,
+  wellness,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

@@ -1,5 +1,6 @@
-// Stand-ins for outside services the app reaches: the country-flag pictures.
+// Stand-ins for outside services the app reaches: the country-flag pictures and the postal lookup.
 import { defineArea } from '../area';
+import { makePostOffices, postalRoutes } from '../postal';
 import { stripesPng } from '../png';
 import { raw } from '../reply';
 
@@ -49,7 +50,9 @@ const FLAG_BANDS: Readonly<Record<string, Rgb[]>> = {
 
 export const outside = defineArea({
   name: 'outside',
-  routes(r) {
+  seed: () => ({ postOffices: makePostOffices() }),
+  routes(r, ctx) {
+    postalRoutes(r, () => ctx.state.postOffices);
     r.get('/flagcdn/36x27/:file', ({ params }) => {
       const code = (params.file ?? '').replace(/\.png$/, '');
       const bands = FLAG_BANDS[code] ?? [[200, 200, 200]];

@@ -19,7 +19,8 @@ export function BackBar({ title, onBack, backTestID, right }: BackBarProps) {
       <Pressable
         testID={backTestID}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        // The visible title stays part of the name screen readers give the row.
+        accessibilityLabel={title ? `Back, ${title}` : 'Back'}
         style={styles.back}
         onPress={onBack}
       >

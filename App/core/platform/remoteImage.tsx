@@ -21,6 +21,9 @@ export function RemoteImage({ source, style, contentFit = 'cover', testID }: Rem
       transition={0}
       testID={testID}
       accessible={false}
+      // Decorative: the control or text beside it names what it shows. The web side writes
+      // this label as the picture's empty alt text.
+      accessibilityLabel=""
     />
   );
 }

@@ -70,6 +70,12 @@ export const WELCOME_VIDEO = text(
   `${DOUBLE}/assets/videos/welcome.mp4`,
 );
 export const PINCODE_HOST = text(process.env.EXPO_PUBLIC_PINCODE_HOST, `${DOUBLE}/postal`);
+// The wearable service's user-integration page and the app's client id there.
+export const SPIKE_HOST = text(process.env.EXPO_PUBLIC_SPIKE_HOST, `${DOUBLE}/spike`);
+export const SPIKE_CLIENT_ID = text(
+  process.env.EXPO_PUBLIC_SPIKE_CLIENT_ID,
+  '00000000-0000-4000-8000-00000000d0b1',
+);
 export const FLAG_PICTURE_HOST = text(
   process.env.EXPO_PUBLIC_FLAG_PICTURE_HOST,
   `${DOUBLE}/flagcdn`,

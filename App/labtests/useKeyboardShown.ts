@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+// Whether the on-screen keyboard is up. The browser sends no such events, so there it stays
+// false and bottom buttons stay shown.
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}

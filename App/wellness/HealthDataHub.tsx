@@ -1,0 +1,711 @@
+// The health-data hub: the latest day's figures, the sync, the member's and the employer's
+// challenges, the weekly performance in one challenge, the earned badges and the end of the link.
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS, SpikeNavigation } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useSnackbar } from '../core/hooks/useSnackbar';
+import { failureText, isFailure } from '../core/services/outcome';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { RemoteImage } from '../core/platform/remoteImage';
+import { ImageBaseUrl } from '../core/theme';
+import { asText } from '../core/utils';
+import {
+  disconnectWithSpike,
+  editChallenge,
+  getEmployeesChallenges,
+  getHealthData,
+  getMyAchievements,
+  getPerformanceData,
+  syncHealthData,
+  type Outcome,
+} from './healthDataCalls';
+import {
+  earnedInOrder,
+  hubReducer,
+  hubSections,
+  initialHubState,
+  latestDay,
+  type HubState,
+} from './hubState';
+import { useLatestRequests } from './latestRequests';
+import {
+  ALL_BADGES,
+  badgePictureName,
+  challengeUnit,
+  tookPart,
+  type ChallengeRecord,
+  type HealthDataStackParamList,
+} from './records';
+import WeeklyPerformanceChart from './WeeklyPerformanceChart';
+
+type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_landing'>;
+
+export const SNACKBAR_MS = 2500;
+export const SYNCED = 'Sync successful! Real-time data retrieval might take few hours';
+// Our own words: the service gives none for these two.
+export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+export const DISCONNECT_REFUSED = 'The health data could not be disconnected. Please try again.';
+
+function refusalText(outcome: Outcome, refused: string): string {
+  return isFailure(outcome) ? failureText(outcome) : refused;
+}
+
+// Grey blocks of each section's rough shape, pulsing while anything loads.
+function usePulse() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const native = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.3, duration: 1000, useNativeDriver: native }),
+        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function Placeholders({ opacity, width }: { opacity: Animated.Value; width: number }) {
+  const bar = [styles.block, { width: 140, height: 30 }];
+  const block = [styles.block, { height: 140 }];
+  return (
+    <Animated.View style={{ opacity }} testID="health_data_placeholders">
+      <View style={bar} />
+      <View style={styles.pair}>
+        <View style={[block, styles.half]} />
+        <View style={[block, styles.half]} />
+      </View>
+      <View style={[bar, styles.right]} />
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i}>
+          <View style={bar} />
+          <View style={block} />
+        </View>
+      ))}
+      <View style={[styles.block, { height: 35, width: width - 30 }]} />
+    </Animated.View>
+  );
+}
+
+function ActivityCard({
+  title,
+  icon,
+  figure,
+  date,
+  testID,
+}: {
+  title: string;
+  icon: 'shoe-print' | 'fire';
+  figure: string;
+  date: string;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.card, styles.half]} testID={testID}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <MaterialCommunityIcons
+        name={icon}
+        size={50}
+        color={icon === 'fire' ? COLORS.orange : COLORS.secondary}
+      />
+      <Text style={styles.figure} testID={`${testID}_figure`}>
+        {figure}
+      </Text>
+      <Text style={styles.date} testID={`${testID}_date`}>
+        {date}
+      </Text>
+    </View>
+  );
+}
+
+function ChallengeCard({
+  challenge,
+  width,
+  onOpen,
+  testID,
+  children,
+}: {
+  challenge: ChallengeRecord;
+  width: number;
+  onOpen: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.card, styles.challengeCard, { width }]}>
+      <Pressable
+        onPress={onOpen}
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.challengeBody}
+      >
+        <RemoteImage source={{ uri: asText(challenge.profilepic) }} style={styles.cardPicture} />
+        <View style={styles.challengeText}>
+          <Text style={styles.challengeName} numberOfLines={2}>
+            {asText(challenge.challengename)}
+          </Text>
+          <Text style={styles.challengeDescription} numberOfLines={3}>
+            {asText(challenge.challengedescription)}
+          </Text>
+        </View>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+function DialogPanel({
+  visible,
+  onDismiss,
+  text,
+  busy,
+  buttons,
+  testID,
+  width,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  text: string;
+  busy: boolean;
+  buttons: React.ReactNode;
+  testID: string;
+  width: number;
+}) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        contentContainerStyle={[styles.dialog, { width: width - 20 }]}
+        testID={testID}
+      >
+        <Text style={styles.dialogText}>{text}</Text>
+        {busy ? (
+          <View style={styles.dialogBusy} testID={`${testID}_busy`}>
+            <ActivityIndicator color={COLORS.primary} />
+            <Text style={styles.dialogBusyText}>Loading...</Text>
+          </View>
+        ) : (
+          buttons
+        )}
+      </Modal>
+    </Portal>
+  );
+}
+
+export default function HealthDataHub({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const patient = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
+  const spikeLoad = useAppSelector((s) => s.AppData.value.spikeLoad);
+  const patientid = asText(patient.patientid);
+  const { width } = useWindowDimensions();
+  const [state, send] = useReducer(hubReducer, initialHubState);
+  const latest = useLatestRequests();
+  const snackbar = useSnackbar('health_data_snackbar', SNACKBAR_MS);
+  const joining = useServiceAction();
+  const disconnecting = useServiceAction();
+  const [joinFor, setJoinFor] = useState<number | null>(null);
+  const [disconnectOpen, setDisconnectOpen] = useState(false);
+  const opacity = usePulse();
+
+  // Only the reply of the latest request of each kind is applied, and none once the hub is gone.
+  const loadSeries = (datatype: 'steps' | 'calories') => {
+    const ticket = latest.begin(datatype);
+    void getHealthData(patientid, datatype).then((series) => {
+      if (latest.holds(datatype, ticket)) send({ type: 'seriesEnded', datatype, series });
+    });
+  };
+
+  const sync = () => {
+    send({ type: 'syncStarted' });
+    const ticket = latest.begin('sync');
+    latest.begin('steps');
+    latest.begin('calories');
+    void syncHealthData(patientid).then(({ hasData, synced }) => {
+      if (!latest.holds('sync', ticket)) return;
+      if (synced) snackbar.show(SYNCED);
+      if (hasData) {
+        loadSeries('steps');
+        loadSeries('calories');
+      }
+      send({ type: 'syncEnded', hasData });
+    });
+  };
+
+  const loadChallenges = () => {
+    const ticket = latest.begin('challenges');
+    void getEmployeesChallenges(patientid).then((lists) => {
+      if (latest.holds('challenges', ticket)) send({ type: 'challengesEnded', lists });
+    });
+  };
+
+  const loadBadges = () => {
+    const ticket = latest.begin('badges');
+    void getMyAchievements(patientid).then((earned) => {
+      if (latest.holds('badges', ticket)) send({ type: 'badgesEnded', earned });
+    });
+  };
+
+  // On the first show, and again whenever a join or an exit elsewhere flips `spikeLoad`.
+  const loadAll = useEffectEvent(() => {
+    sync();
+    loadChallenges();
+    loadBadges();
+  });
+  useEffect(() => {
+    loadAll();
+  }, [spikeLoad]);
+
+  const { selected } = state;
+  const holds = latest.holds;
+  const begin = latest.begin;
+  useEffect(() => {
+    if (selected === undefined) return;
+    const ticket = begin('performance');
+    void getPerformanceData(patientid, selected).then((weeks) => {
+      if (holds('performance', ticket)) send({ type: 'performanceEnded', weeks });
+    });
+  }, [selected, patientid, begin, holds]);
+
+  const openChallenge = (challenge: ChallengeRecord, joined: boolean, viewOnly: boolean) =>
+    navigation.navigate(SpikeNavigation.CHALLENGE, { challenge, patient, joined, viewOnly });
+
+  const join = () => {
+    if (joinFor === null) return;
+    joining.run(
+      () => editChallenge(patientid, 'join', joinFor),
+      (outcome) => {
+        setJoinFor(null);
+        if (outcome.kind === 'ok') loadChallenges();
+        else snackbar.show(refusalText(outcome, JOIN_REFUSED));
+      },
+    );
+  };
+
+  const disconnect = () => {
+    disconnecting.run(
+      () => disconnectWithSpike(patientid, dispatch),
+      (outcome) => {
+        setDisconnectOpen(false);
+        if (outcome.kind === 'ok') navigation.goBack();
+        else snackbar.show(refusalText(outcome, DISCONNECT_REFUSED));
+      },
+    );
+  };
+
+  const sections = hubSections(state);
+  return (
+    <View style={styles.screen}>
+      <BackBar
+        title="Health Data"
+        onBack={() => navigation.goBack()}
+        backTestID="health_data_page"
+      />
+      <ScrollView contentContainerStyle={styles.page} testID="health_data_hub">
+        {sections === null ? (
+          <Placeholders opacity={opacity} width={width} />
+        ) : (
+          <Sections
+            state={state}
+            sections={sections}
+            width={width}
+            onHistory={() =>
+              navigation.navigate(SpikeNavigation.HEALTH_DATA, {
+                steps: state.steps,
+                calories: state.calories,
+                patient,
+              })
+            }
+            onSync={sync}
+            onSelect={(challengeid) => send({ type: 'selected', challengeid })}
+            onOpen={openChallenge}
+            onJoin={setJoinFor}
+            onAchievements={() =>
+              navigation.navigate(SpikeNavigation.ACHIEVEMENTS, {
+                allBadges: ALL_BADGES,
+                badges: state.earned,
+              })
+            }
+            onDisconnect={() => setDisconnectOpen(true)}
+            patientid={patientid}
+          />
+        )}
+      </ScrollView>
+      <DialogPanel
+        visible={joinFor !== null}
+        onDismiss={() => setJoinFor(null)}
+        text="Are you sure you want to Join this challenge?"
+        busy={joining.busy}
+        width={width}
+        testID="health_data_join_dialog"
+        buttons={
+          <View style={styles.dialogButtons}>
+            <Button
+              uppercase={false}
+              onPress={() => setJoinFor(null)}
+              testID="health_data_join_cancel"
+            >
+              Cancel
+            </Button>
+            <Button
+              uppercase={false}
+              mode="contained"
+              buttonColor={COLORS.primary}
+              labelStyle={whiteLabel}
+              onPress={join}
+              testID="health_data_join_yes"
+            >
+              {' Yes Join '}
+            </Button>
+          </View>
+        }
+      />
+      <DialogPanel
+        visible={disconnectOpen}
+        onDismiss={() => setDisconnectOpen(false)}
+        text="Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?"
+        busy={disconnecting.busy}
+        width={width}
+        testID="health_data_disconnect_dialog"
+        buttons={
+          <View style={styles.dialogSideBySide}>
+            <Button
+              uppercase={false}
+              mode="contained"
+              buttonColor="#f8d7d7"
+              labelStyle={darkRedLabel}
+              onPress={disconnect}
+              style={styles.grow}
+              testID="health_data_disconnect_yes"
+            >
+              {' Yes Disconnect '}
+            </Button>
+            <Button
+              uppercase={false}
+              mode="outlined"
+              onPress={() => setDisconnectOpen(false)}
+              style={styles.grow}
+              testID="health_data_disconnect_cancel"
+            >
+              Cancel
+            </Button>
+          </View>
+        }
+      />
+      {snackbar.element}
+    </View>
+  );
+}
+
+interface SectionsProps {
+  state: HubState;
+  sections: string[];
+  width: number;
+  patientid: string;
+  onHistory: () => void;
+  onSync: () => void;
+  onSelect: (challengeid: number) => void;
+  onOpen: (challenge: ChallengeRecord, joined: boolean, viewOnly: boolean) => void;
+  onJoin: (challengeid: number) => void;
+  onAchievements: () => void;
+  onDisconnect: () => void;
+}
+
+function Sections({
+  state,
+  sections,
+  width,
+  patientid,
+  onHistory,
+  onSync,
+  onSelect,
+  onOpen,
+  onJoin,
+  onAchievements,
+  onDisconnect,
+}: SectionsProps) {
+  const steps = latestDay(state.steps, 'Steps');
+  const calories = latestDay(state.calories, 'Calories');
+  const shown = (name: string) => sections.includes(name);
+  const cardWidth = state.corporate.length === 1 ? width - 30 : width * 0.75;
+  const pastWidth = state.past.length === 1 ? width - 30 : width * 0.75;
+  const selectedRecord = state.mine.find((c) => c.challengeid === state.selected);
+  const earned = earnedInOrder(state.earned);
+  return (
+    <>
+      <Text style={styles.sectionTitle}>My Activity</Text>
+      <Pressable
+        style={styles.pair}
+        onPress={onHistory}
+        testID="health_data_activity"
+        accessibilityRole="button"
+      >
+        <ActivityCard
+          title="Todays steps count"
+          icon="shoe-print"
+          figure={steps.figure}
+          date={steps.date}
+          testID="health_data_steps"
+        />
+        <ActivityCard
+          title="Today’s Burned Calories"
+          icon="fire"
+          figure={calories.figure}
+          date={calories.date}
+          testID="health_data_calories"
+        />
+      </Pressable>
+      <View style={styles.right}>
+        <Button
+          uppercase={false}
+          mode="contained"
+          buttonColor={COLORS.primary}
+          labelStyle={whiteLabel}
+          onPress={onSync}
+          testID="health_data_sync_now"
+        >
+          Sync Now
+        </Button>
+      </View>
+
+      {shown('myChallenges') ? (
+        <>
+          <Text style={styles.sectionTitle}>My Challenges</Text>
+          <View style={[styles.card, styles.panel]}>
+            <FlatList
+              horizontal
+              data={state.mine}
+              keyExtractor={(c) => String(c.challengeid)}
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={width}
+              decelerationRate="fast"
+              renderItem={({ item, index }) => (
+                <Pressable
+                  style={styles.myChallenge}
+                  onPress={() => onOpen(item, true, false)}
+                  testID={`health_data_my_challenge_${String(index)}`}
+                  accessibilityRole="button"
+                >
+                  <RemoteImage source={{ uri: asText(item.profilepic) }} style={styles.round} />
+                  <Text style={styles.myChallengeName} numberOfLines={2}>
+                    {asText(item.challengename)}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </>
+      ) : null}
+
+      {shown('performance') ? (
+        <>
+          <View style={styles.performanceHead}>
+            <Text style={[styles.sectionTitle, styles.grow]}>My Performance</Text>
+            <Dropdown
+              style={styles.dropdown}
+              data={state.mine.map((c) => ({
+                ...c,
+                label: asText(c.challengename),
+                rowId: `health_data_select_${String(c.challengeid)}`,
+              }))}
+              labelField="label"
+              valueField="challengeid"
+              value={state.selected ?? null}
+              placeholder="Select"
+              maxHeight={300}
+              testID="health_data_select"
+              accessibilityLabel="Select challenge"
+              itemTestIDField="rowId"
+              itemAccessibilityLabelField="label"
+              onChange={(item: { challengeid: number }) => onSelect(item.challengeid)}
+              renderItem={(item: { label: string }, isSelected?: boolean) => (
+                <View style={styles.dropItem}>
+                  <Text style={styles.grow}>{item.label}</Text>
+                  {isSelected ? (
+                    <MaterialIcons name="check" size={20} color={COLORS.primary} />
+                  ) : null}
+                </View>
+              )}
+            />
+          </View>
+          <WeeklyPerformanceChart
+            weeks={state.weeks}
+            unit={challengeUnit(selectedRecord)}
+            testID="health_data_chart"
+          />
+        </>
+      ) : null}
+
+      {shown('corporate') ? (
+        <>
+          <Text style={styles.sectionTitle}>Corporate Challenges</Text>
+          <FlatList
+            horizontal
+            data={state.corporate}
+            keyExtractor={(c) => String(c.challengeid)}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <ChallengeCard
+                challenge={item}
+                width={cardWidth}
+                onOpen={() => onOpen(item, false, false)}
+                testID={`health_data_corporate_${String(index)}`}
+              >
+                <Button
+                  uppercase={false}
+                  mode="contained"
+                  buttonColor={COLORS.primary}
+                  labelStyle={whiteLabel}
+                  onPress={() => onJoin(item.challengeid)}
+                  testID={`health_data_join_${String(index)}`}
+                  accessibilityLabel={`Join Now ${asText(item.challengename)}`}
+                >
+                  Join Now
+                </Button>
+              </ChallengeCard>
+            )}
+          />
+        </>
+      ) : null}
+
+      {shown('past') ? (
+        <>
+          <Text style={styles.sectionTitle}>Past Challenges</Text>
+          <FlatList
+            horizontal
+            data={state.past}
+            keyExtractor={(c) => String(c.challengeid)}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <ChallengeCard
+                challenge={item}
+                width={pastWidth}
+                onOpen={() => onOpen(item, tookPart(item, patientid), true)}
+                testID={`health_data_past_${String(index)}`}
+              />
+            )}
+          />
+        </>
+      ) : null}
+
+      {shown('achievements') ? (
+        <>
+          <View style={styles.performanceHead}>
+            <Text style={[styles.sectionTitle, styles.grow]}>My Achievements</Text>
+            <Pressable
+              onPress={onAchievements}
+              testID="health_data_view_more"
+              accessibilityRole="button"
+            >
+              <Text style={styles.link}>View More</Text>
+            </Pressable>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            // The pictures take no focus, so the strip does, for the keyboard's arrows.
+            focusable
+            accessibilityLabel="Earned badges"
+          >
+            {earned.map((code) => (
+              <View
+                key={code}
+                style={[styles.badge, { width: (width - 60) / 3.5, height: width / 3.5 }]}
+                testID={`health_data_badge_${code}`}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={code}
+              >
+                <RemoteImage
+                  source={ImageBaseUrl(badgePictureName(code))}
+                  style={styles.fill}
+                  contentFit="contain"
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+
+      <Button
+        uppercase={false}
+        mode="outlined"
+        onPress={onDisconnect}
+        style={styles.disconnect}
+        labelStyle={redLabel}
+        testID="health_data_disconnect"
+      >
+        Disconnect and Delete Data
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray2 },
+  page: { paddingHorizontal: 15, paddingBottom: 40 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: COLORS.primary, marginVertical: 12 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  right: { alignSelf: 'flex-end', marginTop: 10 },
+  block: { backgroundColor: COLORS.gray3, borderRadius: 10, marginVertical: 8 },
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12 },
+  cardTitle: { fontSize: 13, color: COLORS.darkGray, marginBottom: 6 },
+  figure: { fontSize: 18, fontWeight: '700', color: COLORS.primary, marginTop: 6 },
+  date: { fontSize: 12, color: COLORS.gray },
+  panel: { paddingHorizontal: 0 },
+  myChallenge: { width: 100, alignItems: 'center' },
+  round: { width: 70, height: 70, borderRadius: 35, backgroundColor: COLORS.blue1Tint },
+  myChallengeName: { fontSize: 12, textAlign: 'center', color: COLORS.darkBlue, marginTop: 6 },
+  performanceHead: { flexDirection: 'row', alignItems: 'center' },
+  dropdown: {
+    width: 170,
+    height: 40,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  dropItem: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  challengeCard: { marginRight: 10 },
+  challengeBody: { flexDirection: 'row', marginBottom: 10 },
+  cardPicture: { width: 80, height: 100, borderRadius: 8, backgroundColor: COLORS.blue1Tint },
+  challengeText: { flex: 1, marginLeft: 10 },
+  challengeName: { fontSize: 15, fontWeight: '700', color: COLORS.primary },
+  challengeDescription: { fontSize: 12, color: COLORS.darkGray, marginTop: 4 },
+  link: { color: COLORS.secondary, fontWeight: '600' },
+  badge: { marginRight: 10 },
+  fill: { flex: 1 },
+  disconnect: { marginTop: 24, borderColor: COLORS.red },
+  dialog: { backgroundColor: COLORS.white, alignSelf: 'center', borderRadius: 12, padding: 20 },
+  dialogText: { fontSize: 16, color: COLORS.darkBlue, marginBottom: 20 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialogSideBySide: { flexDirection: 'row', gap: 10 },
+  dialogBusy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  dialogBusyText: { color: COLORS.primary },
+  grow: { flex: 1 },
+});
+
+// The kit's font set carries its own colour, so the label's colour is set on the label.
+const whiteLabel = { color: COLORS.white };
+const redLabel = { color: COLORS.red };
+// The theme's red is too light to read on the light red of the confirming button.
+const darkRedLabel = { color: '#b42318' };

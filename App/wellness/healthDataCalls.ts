@@ -1,0 +1,183 @@
+// The health-data screens' calls to the service. Each call asks once and says what its reply
+// means for the caller: the new value of one list, set or flag, or that it stays as it was
+// (undefined). A request that fails is reported and then read like a refusal; the two actions a
+// member starts (join, disconnect) also say which of the two it was, so the screen can tell.
+import { API_ROUTES } from '../core/services/apiRoutes';
+import { callService, isFailure, type CallOutcome } from '../core/services/outcome';
+import { getService, postService } from '../core/services/requests';
+import { setSpikeConnected, type AppDispatch } from '../core/store';
+import {
+  asList,
+  asTextList,
+  CrashReports,
+  isOkReply,
+  isRecord,
+  stringInterpolater,
+} from '../core/utils';
+import {
+  asChallenges,
+  asHealthPoints,
+  type ChallengeRecord,
+  type HealthDataPoint,
+  type HealthDataType,
+  type PerformanceDay,
+  type WeekTotal,
+} from './records';
+import { groupDataByWeek } from './weeks';
+
+// What a member's own action came to: done, refused, or no reply to read.
+export type Outcome = CallOutcome<unknown>;
+
+export interface ChallengeLists {
+  mine: ChallengeRecord[];
+  corporate: ChallengeRecord[];
+  past: ChallengeRecord[];
+}
+
+type Reply = Record<string, unknown>;
+
+// The filled address; a blank patient id would leave "{patientid}" in the path, so such a call
+// is not sent.
+function address(template: string, values: Record<string, string | number>): string {
+  for (const [name, value] of Object.entries(values)) {
+    if (String(value) === '') throw new Error(`No ${name} to call with`);
+  }
+  return stringInterpolater(template, values);
+}
+
+// The reply as it came (a refusal included), or null once a failure has been reported.
+async function ask(
+  send: () => Promise<unknown>,
+): Promise<{ reply: Reply | null; outcome: Outcome }> {
+  const outcome = await callService(send);
+  if (isFailure(outcome)) {
+    CrashReports.captureException(outcome.error ?? new Error(`Call failed: ${outcome.kind}`));
+    return { reply: null, outcome };
+  }
+  return { reply: outcome.reply, outcome };
+}
+
+// Reply rules, one per call, apart from the sending so they can be read against a reply table.
+
+export function seriesOf(reply: unknown): HealthDataPoint[] | undefined {
+  return isOkReply(reply) ? asHealthPoints(reply.data) : undefined;
+}
+
+// `status` is not read: a present `data` says there is something to load.
+export function syncHasData(reply: unknown): boolean {
+  return isRecord(reply) && Boolean(reply.data);
+}
+
+// The payload sits at the top level beside `status`.
+export function challengeListsOf(reply: unknown): ChallengeLists | undefined {
+  if (!isOkReply(reply)) return undefined;
+  return {
+    mine: asChallenges(reply.data),
+    corporate: asChallenges(reply.otherchallenges),
+    past: asChallenges(reply.pastChallenges),
+  };
+}
+
+export function weeksOf(reply: unknown): WeekTotal[] | undefined {
+  return isOkReply(reply) ? groupDataByWeek(asList(reply.data) as PerformanceDay[]) : undefined;
+}
+
+// `status` is not read; an empty or missing list keeps the set the caller had.
+export function badgesOf(reply: unknown): ReadonlySet<string> | undefined {
+  const codes = isRecord(reply) ? asTextList(reply.badges) : [];
+  return codes.length > 0 ? new Set(codes) : undefined;
+}
+
+export async function getHealthData(
+  patientid: string,
+  datatype: HealthDataType,
+): Promise<HealthDataPoint[] | undefined> {
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.GET_HEALTH_DATA, { patientid, datatype })),
+  );
+  return seriesOf(reply);
+}
+
+export interface SyncResult {
+  // The reply holds data: the caller loads both series.
+  hasData: boolean;
+  // The service also said it synced (status 1): only then is the member told so.
+  synced: boolean;
+}
+
+export async function syncHealthData(patientid: string): Promise<SyncResult> {
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.SYNC_HEALTH_DATA, { patientid })),
+  );
+  const hasData = syncHasData(reply);
+  return { hasData, synced: hasData && isOkReply(reply) };
+}
+
+export async function getEmployeesChallenges(
+  patientid: string,
+): Promise<ChallengeLists | undefined> {
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.GET_EMPLOYEE_CHALLENGE, { patientid })),
+  );
+  return challengeListsOf(reply);
+}
+
+// The id goes as a number, whichever form the listed record gave it in.
+export function editChallengeBody(
+  patientid: string,
+  type: 'join' | 'exit',
+  challengeid: number | string,
+) {
+  return { patientid, type, challengeid: Number(challengeid) };
+}
+
+export async function editChallenge(
+  patientid: string,
+  type: 'join' | 'exit',
+  challengeid: number | string,
+): Promise<Outcome> {
+  const { outcome } = await ask(() => {
+    if (patientid === '') throw new Error('No patientid to call with');
+    return postService(API_ROUTES.EDIT_CHALLENGE, editChallengeBody(patientid, type, challengeid));
+  });
+  return outcome;
+}
+
+// Without a challenge the weeks are empty and nothing is sent.
+export async function getPerformanceData(
+  patientid: string,
+  challengeid: number | null,
+): Promise<WeekTotal[] | undefined> {
+  if (challengeid === null) return [];
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.GET_GAME_PERFORMANCE, { patientid, challengeid })),
+  );
+  return weeksOf(reply);
+}
+
+export async function getMyAchievements(
+  patientid: string,
+): Promise<ReadonlySet<string> | undefined> {
+  const { reply } = await ask(() => getService(address(API_ROUTES.MY_BADGES, { patientid })));
+  return badgesOf(reply);
+}
+
+// Done: the link is gone from the store too, and the caller leaves the health-data screens.
+export async function disconnectWithSpike(
+  patientid: string,
+  dispatch: AppDispatch,
+): Promise<Outcome> {
+  const { outcome } = await ask(() =>
+    getService(address(API_ROUTES.DISCONNECT_SPIKE, { patientid })),
+  );
+  if (outcome.kind === 'ok') dispatch(setSpikeConnected(false));
+  return outcome;
+}
+
+// The wearable check of the connect screen: registered or not; a failure counts as not.
+export async function checkSpikeRegistered(patientid: string): Promise<boolean> {
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.CHECK_SPIKE_CONNECTION, { patientid })),
+  );
+  return isOkReply(reply);
+}
