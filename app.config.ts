@@ -62,6 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-updates',
+      // The scan-to-pay screen reads a payee's QR code; nothing is recorded.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the payment QR code you scan.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates: {

@@ -30,6 +30,33 @@ module.exports = defineConfig([
   // Import boundaries, no cycles, and nothing secret or stray on the console.
   ...appRules.configs,
   {
+    // Indexes that bring more than the screen draws: every icon face's glyph table (half a
+    // megabyte of script), and every shared widget with its library. A module that two lazily
+    // loaded screens import lands in the script every first visit loads.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/core/preview/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Draw icons from App/core/components/icons (add the glyph there), or import one face by its own path.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)core/components(/index)?$',
+              message: 'Import a shared widget from its own module (core/components/Header).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are built with require() inside jest.mock factories.
     files: ['jest.setup.ts', '**/__tests__/**'],
     rules: {

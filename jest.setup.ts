@@ -156,6 +156,11 @@ jest.mock('./App/core/platform/crashClient', () => ({
   loadCrashClient: () => Promise.resolve(require('@sentry/react-native')),
 }));
 
+// The date library is fetched lazily in the app; Jest takes it as it is (or as a test mocks it).
+jest.mock('./App/core/components/paperDatesLoader', () => ({
+  loadPaperDates: () => Promise.resolve(require('react-native-paper-dates')),
+}));
+
 // The payment gateway's native checkout: a test says what it answers.
 jest.mock('react-native-razorpay', () => ({
   __esModule: true,

@@ -101,7 +101,7 @@ function assertReleaseSettings(env) {
   }
 }
 
-module.exports = { isReleaseBuild, releaseProblems, assertReleaseSettings };
+module.exports = { isReleaseBuild, releaseProblems, assertReleaseSettings, settingsUnder };
 
 if (require.main === module) {
   const problems = releaseProblems(process.env);

@@ -166,6 +166,8 @@ export function makeFamilySeed(): FamilySeed {
       insurancexists: false,
       patientid: child1,
       firstname: 'Arjun',
+      // Not an address: the claim forms ask for one.
+      corporateemailid: 'x@y.c',
       lastname: 'Menon',
       mobile: MEMBER_MOBILE,
       relationship: 'child',
@@ -309,9 +311,31 @@ export function makeFamilySeed(): FamilySeed {
           bookingid: 'OPD7002',
           bookingtype: 'scan',
           status: 'booked',
+          patientid: member,
+          patientname: 'RaviMenon',
+          mobile: MEMBER_MOBILE,
+          hchospitalid: 'HSP-CLEARVIEW',
           hospitalname: 'ClearView Diagnostics',
           appointmentdate: day(7),
-          appointmenttimings: '09:00 - 09:30',
+          appointmenttimings: '08:00 AM',
+          vendoritems: [
+            { itemname: 'Ultrasound Abdomen', itemprice: 1800, itemdiscount: 1200 },
+            { itemname: 'Chest X-Ray', itemprice: 600, itemdiscount: 450 },
+          ],
+        },
+        {
+          bookingid: 'OPD6990',
+          bookingtype: 'consultation',
+          status: 'completed',
+          patientid: member,
+          hcdoctorid: 'HCD301',
+          hchospitalid: 'H-HCD301',
+          hospitalname: 'Sunrise Multispeciality Clinic',
+          doctorname: 'Dr. Neha Kulkarni',
+          primaryspeciality: 'Orthopedician',
+          appointmentdate: day(-10),
+          appointmenttimings: '10:00 - 11:00',
+          prescriptionurl: 'http://127.0.0.1:4010/assets/docs/prescription.pdf',
         },
       ],
     },
@@ -478,7 +502,7 @@ export function makeFamilySeed(): FamilySeed {
       ],
     },
     addDependents: {
-      '7': { cm: ['spouse', 'child'], pm: ['child', 'mother', 'father'] },
+      '7': { cm: ['wife', 'child'], pm: ['child', 'mother', 'father'] },
       '31': { cm: ['husband'], pm: [] },
     },
     details: {
@@ -509,4 +533,13 @@ export function makeFamilySeed(): FamilySeed {
     // The member's latest completed activity has none yet; the younger daughter's has.
     feedback: [{ patientid: child2, activityid: 'ACT9102', rating: 5, tags: [], remarks: 'Kind' }],
   };
+}
+
+// The switch of the missing-details journeys: the life's record lacks its birth date and gender
+// and its check names both, as the service marks such a life.
+export function withMissingDetails(family: FamilySeed, patientid: string): void {
+  const life = family.lives[patientid];
+  if (!life) return;
+  const { dob: _dob, gender: _gender, ...rest } = life;
+  family.lives[patientid] = { ...rest, check: ['dob', 'gender'] };
 }

@@ -1,11 +1,10 @@
 // The benefit cards at the top of the Benefits tab: a strip that moves on by itself, in a loop
 // (a single card too), with a dot per card.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BenefitCardKey } from '../core/components/benefitsCards';
+import { Pager } from '../core/components/Pager';
 import { COLORS, routeArgs, type RouteTo, type TabName } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { RemoteImage } from '../core/platform/remoteImage';
@@ -16,7 +15,6 @@ import {
   benefitCard,
   benefitCardKeys,
   cardColour,
-  dotIndex,
   navigateToBenefitsRoute,
 } from './benefitCards';
 
@@ -46,7 +44,6 @@ function CardStrip({
   patient: PatientRecord;
 }) {
   const { width } = useWindowDimensions();
-  const [active, setActive] = useState(0);
 
   const open = (key: BenefitCardKey) => {
     const route = navigateToBenefitsRoute(key, patient);
@@ -57,7 +54,7 @@ function CardStrip({
 
   const height = Math.round(width * 0.49);
 
-  const renderItem = ({ item: key, index }: { item: BenefitCardKey; index: number }) => {
+  const renderPage = (key: BenefitCardKey, index: number) => {
     const card = benefitCard(key);
     return (
       <View style={{ width, height }}>
@@ -98,33 +95,20 @@ function CardStrip({
 
   return (
     <View testID="benefit_cards">
-      <GestureHandlerRootView style={{ width, height }}>
-        <Carousel
-          testID="benefit_cards_list"
-          style={{ width, height }}
-          data={keys}
-          keyExtractor={(key) => key}
-          renderItem={renderItem}
-          loop
-          autoplay
-          autoplayInterval={AUTOPLAY_MS}
-          onProgressChange={(progress) => setActive(dotIndex(progress, keys.length))}
-          onConfigurePanGesture={(gesture) => {
-            // Leave vertical drags to the tab's scroll view.
-            gesture.activeOffsetX([-10, 10]);
-            gesture.config.touchAction = 'pan-y';
-          }}
-        />
-      </GestureHandlerRootView>
-      <View style={styles.dots}>
-        {keys.map((key, i) => (
-          <View
-            key={key}
-            testID={i === active ? 'benefit_dot_active' : 'benefit_dot'}
-            style={[styles.dot, i === active && styles.dotActive]}
-          />
-        ))}
-      </View>
+      <Pager
+        testID="benefit_cards_list"
+        style={{ width, height: height + 24 }}
+        data={keys}
+        keyExtractor={(key) => key}
+        renderPage={renderPage}
+        pageWidth={width}
+        autoPlayMs={AUTOPLAY_MS}
+        dotTestID="benefit_dot"
+        dotForOnePage
+        dotsStyle={styles.dots}
+        dotStyle={styles.dot}
+        dotActiveStyle={styles.dotActive}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The third tab: the benefit cards, the policy entry, the health-plan reminders, the latest
 // completed activity with its feedback entry and the life's open care activities. It reads the
 // store only; the tab shell fills it for the selected life.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
@@ -18,7 +18,7 @@ import {
 
 import { Button } from 'react-native-paper';
 
-import { Header } from '../core/components';
+import { Header } from '../core/components/Header';
 import { COLORS, Navigations, routeArgs } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { RemoteImage } from '../core/platform/remoteImage';

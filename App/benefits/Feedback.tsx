@@ -1,6 +1,6 @@
 // Rating the latest completed care activity: stars, tags by rating, a short remark, then one
 // send. A thank-you view follows an accepted send, and the tab shell reloads the feedback flag.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

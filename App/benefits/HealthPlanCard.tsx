@@ -1,6 +1,6 @@
 // The Benefits tab's summary of the health-plan reminders: the items with reminders on, and
 // those off, each opening the editor at that item.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,13 +1,13 @@
 // The health plan editor: each of the six items with its reminder frequency, period and switch.
 // Every change sends the whole plan at once and, once accepted, stores it as sent.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { BackBar } from '../core/components/BackBar';
-import { DatePickerModal } from '../core/components';
+import { DatePickerModal } from '../core/components/DatePickerModal';
 import { COLORS } from '../core/constants';
 import type { ScreenProps } from '../core/features';
 import { useServiceAction } from '../core/hooks/useServiceAction';

@@ -1,6 +1,6 @@
 // The selected life's group medical policy: the insurance card and the verified benefit items of
 // its six sections, one card open at a time. Without the policy it offers a chat with support.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';

@@ -1,33 +1,21 @@
 // What the Benefits tab shows of the life's care activities, decided from the store alone.
+import {
+  ACTIVITY_TITLES,
+  DEFAULT_ACTIVITY_TITLE,
+  STATUS_BADGES,
+} from '../core/constants/activities';
 import type { JsonRecord } from '../core/store';
 import { activityRoute, type ActivityRoute } from '../core/utils/activityRoute';
 import { asList, asRecord, asText, isRecord, isSet, ownEntry } from '../core/utils/records';
 
-// Display names by activity code in lower case. The benefits tab names the introduction in the
-// plural, unlike the home feed.
+// The core titles, except that the benefits tab names the introduction in the plural.
 const ACTIVITY_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  ...ACTIVITY_TITLES,
   intro: 'Intro Communications',
-  questionnaire: 'Questionnaire',
-  orthoconsultation: 'Orthopedic Consultation',
-  skinconsultation: 'Dermatologist Consultation',
-  eyeconsultation: 'Ophthalmologist Consultation',
-  dentalconsultation: 'Dentist Consultation',
-  gynaecconsultation: 'Gynecologist Consultation',
-  homelab: 'Home Lab',
-  lab: 'Lab',
-  scan: 'Scan',
-  pharma: 'Pharma',
-  consultation: 'Consultation',
-  pconsultation: 'Pediatric Consultation',
-  dconsultation: 'Dietician Consultation',
-  dietconsultation: 'Dietician Consultation',
-  gpconsultation: 'General Physician Consultation',
-  habitcoaching: 'Habit Coaching',
-  physiotherapy: 'Physiotherapy',
 });
 
 export function GetRealActivityName(code: unknown): string {
-  return ownEntry(ACTIVITY_NAMES, asText(code).toLowerCase()) ?? 'Consultation';
+  return ownEntry(ACTIVITY_NAMES, asText(code).toLowerCase()) ?? DEFAULT_ACTIVITY_TITLE;
 }
 
 export interface BadgeColours {
@@ -35,11 +23,10 @@ export interface BadgeColours {
   text: string;
 }
 
+// The core badges, and one for activities awaiting feedback, which only this tab lists.
 const BADGES: Readonly<Record<string, BadgeColours>> = Object.freeze({
-  pending: { background: '#fcc13848', text: '#FCC038' },
-  ongoing: { background: '#6189e150', text: '#618AE1' },
+  ...STATUS_BADGES,
   awaiting: { background: '#ff6b5a53', text: '#800000' },
-  completed: { background: 'green', text: '#ffffff' },
 });
 
 // Null for a status outside the four: plain text, no box.

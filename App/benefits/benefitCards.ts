@@ -84,15 +84,6 @@ export function cardColour(position: number): string {
   return position % 2 === 0 ? COLORS.primary : COLORS.secondary;
 }
 
-// The active dot for the carousel's progress (its scroll offset over the card width, negated):
-// rounded to whole cards, and wrapped, so one past the last (the loop's way back) is the first
-// and a step back from the first is the last.
-export function dotIndex(progress: number, count: number): number {
-  if (count <= 0 || !Number.isFinite(progress)) return 0;
-  const at = Math.round(progress);
-  return ((at % count) + count) % count;
-}
-
 export function benefitCard(key: BenefitCardKey) {
   return BenefitsCards.BenefitsData[key];
 }

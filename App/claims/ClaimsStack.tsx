@@ -5,10 +5,18 @@ import type { ComponentType } from 'react';
 
 import { Navigations } from '../core/constants';
 import ClaimDetails from './ClaimDetails';
+import ClaimNotCreated from './ClaimNotCreated';
 import ClaimStatus from './ClaimStatus';
 import LandingScreen from './LandingScreen';
 import { ClaimsStandIn } from './parts';
+import HospitilazionDetails from './forms/HospitilazionDetails';
+import PlannedCashless from './forms/PlannedCashless';
 import TpaPatientSelector from './TpaPatientSelector';
+import Claimtype from './wizard/Claimtype';
+import EmergencySuccess from './wizard/EmergencySuccess';
+import IPWebView from './wizard/IPWebView';
+import PatientSelect from './wizard/PatientSelect';
+import WhatIsClaim from './wizard/WhatIsClaim';
 import type { ClaimsParamList, ClaimsRoute } from './types';
 
 const Stack = createNativeStackNavigator<ClaimsParamList>();
@@ -18,16 +26,16 @@ const SCREENS: readonly [ClaimsRoute, ComponentType<never>][] = [
   [Navigations.CLAIMS_LANDING, LandingScreen],
   [Navigations.TPA_PATIENT_SELECTOR, TpaPatientSelector],
   [Navigations.CLAIM_STATUS, ClaimStatus],
-  [Navigations.CLAIM_TYPES, ClaimsStandIn],
-  [Navigations.CLAIM_PATIENTSELECT, ClaimsStandIn],
-  [Navigations.CLAIM_WEBVIEW, ClaimsStandIn],
-  [Navigations.CLAIM_REASON, ClaimsStandIn],
-  [Navigations.EMI_SUCCESS, ClaimsStandIn],
-  [Navigations.CASH_DETAILS, ClaimsStandIn],
-  [Navigations.REIM_DETAILS, ClaimsStandIn],
+  [Navigations.CLAIM_TYPES, Claimtype],
+  [Navigations.CLAIM_PATIENTSELECT, PatientSelect],
+  [Navigations.CLAIM_WEBVIEW, IPWebView],
+  [Navigations.CLAIM_REASON, WhatIsClaim],
+  [Navigations.EMI_SUCCESS, EmergencySuccess],
+  [Navigations.CASH_DETAILS, PlannedCashless],
+  [Navigations.REIM_DETAILS, HospitilazionDetails],
   [Navigations.REIM_UPLOAD, ClaimsStandIn],
   [Navigations.REIM_CLAIM_DETAILS, ClaimDetails],
-  [Navigations.CLAIMNOTCREATED, ClaimsStandIn],
+  [Navigations.CLAIMNOTCREATED, ClaimNotCreated],
   [Navigations.MULTIMAGEPICKER, ClaimsStandIn],
 ];
 

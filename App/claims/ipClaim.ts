@@ -271,13 +271,17 @@ export function cashlessCreateBody(
   };
 }
 
-// The emergency request names the chosen life alone.
-export function emergencyCreateBody(patient: PatientRecord, today: Date = new Date()): JsonRecord {
+// The emergency claim takes the employee fields of the chosen life and the name of the member.
+export function emergencyCreateBody(
+  patient: PatientRecord,
+  self: PatientRecord,
+  today: Date = new Date(),
+): JsonRecord {
   return {
     patientid: patient.patientid,
     employeeid: patient.employeeid,
     corporateid: patient.corporateid,
-    employeename: `${asText(patient.firstname)} ${lastOr(patient, '')}`,
+    employeename: `${asText(self.firstname)} ${lastOr(self, '')}`,
     claimtype: 'emergency',
     relationship: patient.relationship,
     dateofcalim: localDay(today),

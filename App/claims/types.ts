@@ -7,6 +7,7 @@ import type {
 
 import { Navigations, type EmptyParams, type RootParamList } from '../core/constants';
 import type { PatientRecord } from '../core/store';
+import type { ClaimWizardParams } from './wizard/wizard';
 
 // A claim opened from the list: its id and the member's lives as the list read them.
 export interface ClaimRouteParams {
@@ -15,7 +16,7 @@ export interface ClaimRouteParams {
 }
 
 // The wizard's steps hand their choices on; their screens read what they need.
-export type WizardStepParams = Record<string, unknown> | undefined;
+export type WizardStepParams = ClaimWizardParams | undefined;
 
 export type ClaimsParamList = {
   [Navigations.CLAIMS_LANDING]: undefined;
@@ -25,7 +26,7 @@ export type ClaimsParamList = {
   [Navigations.CLAIM_PATIENTSELECT]: WizardStepParams;
   [Navigations.CLAIM_WEBVIEW]: WizardStepParams;
   [Navigations.CLAIM_REASON]: WizardStepParams;
-  [Navigations.EMI_SUCCESS]: undefined;
+  [Navigations.EMI_SUCCESS]: { SelectPatient?: PatientRecord; ClaimID?: string } | undefined;
   [Navigations.CASH_DETAILS]: WizardStepParams;
   [Navigations.REIM_DETAILS]: WizardStepParams;
   [Navigations.REIM_UPLOAD]: ClaimRouteParams;

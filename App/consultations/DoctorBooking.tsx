@@ -2,7 +2,7 @@
 // The online slot booking: the doctor's offered slots by date and day part, the confirm view
 // with the fee rows, and the confirmation that pays (when paid) and books.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -26,7 +26,7 @@ import { bookUserAppointment, type AppointmentBooking } from '../core/services/a
 import { PAYMENT_KEY_ID, SAME_DAY_DOCTOR_IDS } from '../core/services/config';
 import { callService } from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
-import { setReload, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
+import { requestReload, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
 import { ImageBaseUrl } from '../core/theme';
 import { CrashReports } from '../core/utils/crash';
 import { LocalPush } from '../core/utils/localPush';
@@ -148,7 +148,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
     report: (error) => CrashReports.captureException(error),
     alertCancelled: () => alertDialog('Payment cancelled', 'Payment has been cancelled!'),
     notify: (title, text) => void LocalPush(title, text),
-    setReload: (target) => dispatch(setReload(target)),
+    setReload: (target) => dispatch(requestReload(target)),
     checkout: { key: PAYMENT_KEY_ID, image: ImageBaseUrl('qv-logo').uri, color: COLORS.primary },
   };
 

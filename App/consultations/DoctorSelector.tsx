@@ -1,8 +1,9 @@
 /* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
 // The doctor selector: the department's online doctors; with none online and none in clinic,
-// the member goes on to the as-soon-as-possible request.
+// the member goes on to the as-soon-as-possible request. The in-clinic doctors are loaded and
+// their scene built, but only the online tab is offered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +23,7 @@ import { API_ROUTES } from '../core/services/apiRoutes';
 import { getService } from '../core/services/requests';
 import { useAppSelector, type JsonRecord } from '../core/store';
 import { CrashReports } from '../core/utils/crash';
+import { openWebLink } from '../core/utils/links';
 import { asText, asTextList } from '../core/utils/records';
 import {
   asapParams,
@@ -31,14 +33,29 @@ import {
   doctorName,
   doctorsOf,
   linkedDoctor,
+  mapSearchUrl,
+  offlineParams,
   selectedEvent,
 } from './doctorSelector';
+import InClinicScene, { type InClinicChoice } from './InClinicScene';
 import { resolvePaidConsult } from './paidConsult';
 import { doctorPicture } from './parts';
 import { filledUrl } from './serviceUrl';
 import { paramsOf, type ConsultationParamList, type DoctorSelectorParams } from './types';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorselector'>;
+
+interface Tab {
+  key: 'online' | 'offline';
+  title: string;
+}
+// The tabs offered: "Online" only. The list with the in-clinic tab is kept for when the wallet's
+// doctors are offered here; no tab bar is drawn, so the index stays at the first tab.
+const TABS: readonly Tab[] = [{ key: 'online', title: 'Online' }];
+export const TABS_WITH_IN_CLINIC: readonly Tab[] = [
+  { key: 'online', title: 'Online' },
+  { key: 'offline', title: 'Offline' },
+];
 
 async function load(url: string | null): Promise<unknown> {
   if (url === null) return null;
@@ -58,10 +75,14 @@ export default function DoctorSelector({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [online, setOnline] = useState<JsonRecord[]>([]);
   const [chosen, setChosen] = useState<JsonRecord | null>(null);
-  const [, setInClinic] = useState<JsonRecord[]>([]);
-  const [, setInClinicState] = useState(0);
-  const [, setCities] = useState(['bengaluru', 'hyderabad']);
-  const [city] = useState('bengaluru');
+  const [inClinic, setInClinic] = useState<JsonRecord[]>([]);
+  const [inClinicState, setInClinicState] = useState(0);
+  const [cities, setCities] = useState(['bengaluru', 'hyderabad']);
+  const [city, setCity] = useState('bengaluru');
+  const [offline, setOffline] = useState<InClinicChoice | null>(null);
+  const [tabs] = useState(TABS);
+  const scene = tabs[0]?.key ?? 'online';
+  const openedCity = useRef(city);
   const [emergency, setEmergency] = useState(false);
   const mounted = useRef(true);
   const latestInClinic = useRef(0);
@@ -143,6 +164,21 @@ export default function DoctorSelector({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A change of city loads its in-clinic doctors; the opening load is the first city's.
+  useEffect(() => {
+    if (openedCity.current === city) return;
+    openedCity.current = city;
+    void loadInClinic(false);
+  }, [city, loadInClinic]);
+
+  const proceedInClinic = () => {
+    if (!offline) return;
+    navigation.navigate(
+      Navigations.CONS_OFFLINECONSULT,
+      offlineParams(params, offline.doctor, offline.hospital),
+    );
+  };
+
   const proceed = () => {
     if (!chosen) return;
     analytics.track('doctor_selected', selectedEvent(chosen, life));
@@ -175,35 +211,59 @@ export default function DoctorSelector({ navigation, route }: Props) {
           </Pressable>
         }
       />
-      <FlatList
-        data={online}
-        keyExtractor={(d, i) => `${asText(d.doctorid)}-${String(i)}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => {
-          const isChosen = chosen !== null && asText(chosen.doctorid) === asText(item.doctorid);
-          return (
-            <Pressable
-              testID={`doctor_card_${String(index)}`}
-              accessibilityRole="button"
-              accessibilityLabel={doctorName(item)}
-              style={[styles.card, isChosen ? styles.cardChosen : null]}
-              onPress={() => setChosen(item)}
-            >
-              <Image source={doctorPicture(item)} style={styles.photo} />
-              <View style={styles.fill}>
-                <Text style={styles.name}>{doctorName(item)}</Text>
-                <Text style={styles.speciality}>{params.selected_speciality ?? ''}</Text>
-                <Text style={styles.muted}>{doctorLine(item)}</Text>
-                <Text style={styles.muted}>{asTextList(item.languages).join(', ')}</Text>
-              </View>
-              {isChosen ? (
-                <MaterialIcons name="gps-fixed" size={20} color={COLORS.primary} />
-              ) : null}
-            </Pressable>
-          );
-        }}
-      />
-      {chosen ? (
+      {scene === 'offline' ? (
+        <InClinicScene
+          doctors={inClinic}
+          loadState={inClinicState}
+          cities={cities}
+          city={city}
+          onCity={setCity}
+          label={params.selected_speciality ?? ''}
+          chosen={offline}
+          onChoose={setOffline}
+          onMap={(hospital) => openWebLink(mapSearchUrl(hospital))}
+        />
+      ) : (
+        <FlatList
+          data={online}
+          keyExtractor={(d, i) => `${asText(d.doctorid)}-${String(i)}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => {
+            const isChosen = chosen !== null && asText(chosen.doctorid) === asText(item.doctorid);
+            return (
+              <Pressable
+                testID={`doctor_card_${String(index)}`}
+                accessibilityRole="button"
+                accessibilityLabel={doctorName(item)}
+                style={[styles.card, isChosen ? styles.cardChosen : null]}
+                onPress={() => setChosen(item)}
+              >
+                <Image source={doctorPicture(item)} style={styles.photo} />
+                <View style={styles.fill}>
+                  <Text style={styles.name}>{doctorName(item)}</Text>
+                  <Text style={styles.speciality}>{params.selected_speciality ?? ''}</Text>
+                  <Text style={styles.muted}>{doctorLine(item)}</Text>
+                  <Text style={styles.muted}>{asTextList(item.languages).join(', ')}</Text>
+                </View>
+                {isChosen ? (
+                  <MaterialIcons name="gps-fixed" size={20} color={COLORS.primary} />
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      {scene === 'offline' && offline ? (
+        <Pressable
+          testID="in_clinic_proceed"
+          accessibilityRole="button"
+          style={styles.proceed}
+          onPress={proceedInClinic}
+        >
+          <Text style={styles.proceedText}>Proceed</Text>
+        </Pressable>
+      ) : null}
+      {scene === 'online' && chosen ? (
         <Pressable
           testID="doctor_selector_proceed"
           accessibilityRole="button"

@@ -1,7 +1,13 @@
 // The doctor selector's reading of its replies and the parameters it hands on.
+import { MAP_SEARCH_HOST } from '../core/services/config';
 import type { JsonRecord, PatientRecord } from '../core/store';
 import { asList, asText, asTextList, isOkReply } from '../core/utils/records';
-import type { AsapRequestParams, DoctorBookingParams, DoctorSelectorParams } from './types';
+import type {
+  AsapRequestParams,
+  DoctorBookingParams,
+  DoctorSelectorParams,
+  OfflineConsultParams,
+} from './types';
 
 // The doctors of a reply, or null for a refusal or an empty list.
 export function doctorsOf(reply: unknown): JsonRecord[] | null {
@@ -60,4 +66,23 @@ export function asapParams(params: Partial<DoctorSelectorParams>): AsapRequestPa
 
 export function selectedEvent(doctor: JsonRecord, life: PatientRecord) {
   return { doctorid: doctor.doctorid, patient: life.firstname, patientid: life.patientid };
+}
+
+// A map search for a hospital's position, on the map service's own site.
+export function mapSearchUrl(hospital: JsonRecord): string {
+  const query = `${asText(hospital.latitude)},${asText(hospital.longitude)}`;
+  return `${MAP_SEARCH_HOST.replace(/\/+$/, '')}/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+}
+
+// The chosen in-clinic doctor with the one chosen hospital in place of its list.
+export function offlineParams(
+  params: Partial<DoctorSelectorParams>,
+  doctor: JsonRecord,
+  hospital: JsonRecord,
+): OfflineConsultParams {
+  return {
+    offlineDoctorsDetails: { ...doctor, hospitals: hospital },
+    selected_speciality: params.selected_speciality,
+    sepeciality: params.sepeciality,
+  };
 }

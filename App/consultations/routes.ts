@@ -1,4 +1,5 @@
-// The consultations folder's route: the consultation stack, loaded on first use.
+// The consultations folder's routes: the consultation stack and the booking details, each loaded
+// on first use.
 import { lazy } from 'react';
 
 import { Navigations } from '../core/constants';
@@ -7,6 +8,7 @@ import type { FeatureModule } from '../core/features';
 const consultations: FeatureModule = {
   routes: {
     [Navigations.CONSULTATION]: lazy(() => import('./ConsultationStack')),
+    [Navigations.CONSULTATION_DEATILS]: lazy(() => import('./details/ViewDetails')),
   },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
 import { EventType, localNotifications } from './platform/localNotifications';
 import { CheckFrequency, InstallMode, ota, SyncStatus } from './platform/ota';
 import { pinning, servicePinning } from './platform/pinning';
-import { previewName, WidgetPreview } from './preview/WidgetPreview';
+import { previewName } from './preview/previewName';
 import { ANALYTICS_KEY, CRASH_REPORT_DSN, NO_OTP } from './services/config';
 import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
@@ -51,6 +51,11 @@ function startSync(): void {
     )
     .catch(() => undefined);
 }
+
+// Loaded only when asked for, so the widgets' libraries stay out of the first script.
+const WidgetPreview = lazy(() =>
+  import('./preview/WidgetPreview').then((m) => ({ default: m.WidgetPreview })),
+);
 
 // The fonts load beside the app, not in front of it: their state stays here, so the root is not
 // drawn again when they arrive, and text drawn before then uses the system faces.
@@ -142,7 +147,9 @@ export default function App() {
           <Portal.Host>
             <AppFonts />
             {preview !== null ? (
-              <WidgetPreview name={preview} />
+              <Suspense fallback={null}>
+                <WidgetPreview name={preview} />
+              </Suspense>
             ) : (
               <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}

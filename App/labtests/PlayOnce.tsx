@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../core/components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 

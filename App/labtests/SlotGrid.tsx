@@ -10,10 +10,11 @@ export interface SlotGridProps {
   loading: boolean;
   chosenId: string | null;
   onChoose: (slot: LabSlot) => void;
+  label?: (slot: LabSlot) => string;
 }
 
 // The slots in two columns, in the list's order.
-export function SlotGrid({ slots, loading, chosenId, onChoose }: SlotGridProps) {
+export function SlotGrid({ slots, loading, chosenId, onChoose, label = slotLabel }: SlotGridProps) {
   if (loading) {
     return (
       <ActivityIndicator testID="lab_slots_loading" color={COLORS.primary} style={styles.spinner} />
@@ -32,7 +33,7 @@ export function SlotGrid({ slots, loading, chosenId, onChoose }: SlotGridProps) 
             onPress={() => onChoose(slot)}
             style={[styles.slot, on ? styles.on : null]}
           >
-            <Text style={[styles.label, on ? styles.onText : null]}>{slotLabel(slot)}</Text>
+            <Text style={[styles.label, on ? styles.onText : null]}>{label(slot)}</Text>
           </Pressable>
         );
       })}

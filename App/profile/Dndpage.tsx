@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { DatePickerModal } from '../core/components';
+import { DatePickerModal } from '../core/components/DatePickerModal';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';

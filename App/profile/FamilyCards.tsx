@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/constants';
@@ -61,7 +61,6 @@ function Card({
       style={styles.card}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shownName(life)}`}
       onPress={() => onSwitch(life)}
     >
       {body}

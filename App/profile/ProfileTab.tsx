@@ -1,4 +1,4 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -212,6 +212,7 @@ export default function ProfileTab() {
         <View style={styles.header}>
           <Image
             source={lifePicture(patient)}
+            testID="profile_avatar"
             style={styles.avatar}
             accessibilityIgnoresInvertColors
           />

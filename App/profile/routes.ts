@@ -1,4 +1,5 @@
-// The profile folder's screens: the Profile tab, do-not-disturb and the profile switch.
+// The profile folder's screens: the Profile tab, editing a life, do-not-disturb, the profile
+// switch, adding a dependent, the completion of missing details and the questions and answers.
 import { lazy } from 'react';
 
 import { Navigations } from '../core/constants';
@@ -9,6 +10,10 @@ const profile: FeatureModule = {
   routes: {
     [Navigations.SETTINGSDND]: lazy(() => import('./Dndpage')),
     [Navigations.PATIENTSWITCH]: lazy(() => import('./PatientSwitchScreen')),
+    [Navigations.EDIT_PATIENT]: lazy(() => import('./edit/EditPatient')),
+    [Navigations.ADD_DEPENDENT]: lazy(() => import('./adddependent/AddDependentStack')),
+    [Navigations.FAQS]: lazy(() => import('./faqs/Faqs')),
+    [Navigations.DETAILS_UPDATE]: lazy(() => import('./details/DetailsUpdateStack')),
   },
 };
 

@@ -40,3 +40,22 @@ export function writeSelectedLife(
   dispatch(setSelectedPatient(merged.selectedPatient));
   return merged;
 }
+
+// Writes changes to one life after its request has come back: through the merge above while it
+// is still the selected life; otherwise only its record in `patients`, so another life that has
+// been selected meanwhile is left as it is.
+export function writeLifeChanges(
+  dispatch: AppDispatch,
+  current: { patients: readonly PatientRecord[]; selectedPatient: PatientRecord },
+  life: PatientRecord,
+  changes: Partial<PatientRecord>,
+): void {
+  const id = asText(life.patientid);
+  if (id !== '' && asText(current.selectedPatient.patientid) === id) {
+    writeSelectedLife(dispatch, current.patients, current.selectedPatient, changes);
+    return;
+  }
+  const at = id === '' ? -1 : current.patients.findIndex((p) => asText(p.patientid) === id);
+  if (at < 0) return;
+  dispatch(setPatients(current.patients.map((p, i) => (i === at ? { ...p, ...changes } : p))));
+}

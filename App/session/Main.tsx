@@ -1,17 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, useState } from 'react';
 
-import PdfImage from '../core/components/PdfImage';
-import WebViewr from '../core/components/WebViewr';
 import { FEATURE_ROUTES, Navigations, type RootParamList } from '../core/constants';
 import { useAppDispatch } from '../core/store';
 import { ForegroundHandler } from '../core/utils';
+import { useDevRouteOpener } from './devRouteOpener';
 import { routeScreens, ScreenSuspense } from './featureScreens';
 import { FEATURES } from './features';
 import GlobalModals from './GlobalModals';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+const navigationRef = createNavigationContainerRef<RootParamList>();
+
+// The document viewer and the web page load with their first visit, not with the app.
+const PdfImage = lazy(() => import('../core/components/PdfImage'));
+const WebViewr = lazy(() => import('../core/components/WebViewr'));
 
 // The core's own screens, then whatever the features export; every other route is a stand-in
 // under its real route name.
@@ -28,10 +33,12 @@ const ROUTES = FEATURE_ROUTES.map((name) => (
 // sign-in, and the three global modals above it.
 export default function Main() {
   const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  useDevRouteOpener(navigationRef, ready);
   return (
     <>
       <ForegroundHandler dispatch={dispatch} />
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
         <Stack.Navigator
           initialRouteName={Navigations.HOME}
           screenOptions={{ headerShown: false }}

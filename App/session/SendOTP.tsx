@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -223,6 +223,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
               autoCapitalize="none"
               autoFocus
               testID="email_input"
+              accessibilityLabel={tx('SEMI')}
             />
           ) : (
             <NumberRow

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../core/components/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useState, type ComponentProps } from 'react';
 import {
@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { Button, Modal as Card, Portal } from 'react-native-paper';
 
-import { CustomAlert, Quiloader } from '../core/components';
+import { CustomAlert } from '../core/components/CustomAlert';
+import { Quiloader } from '../core/components/Quiloader';
 import { COLORS, Navigations, TAB_NAMES, type TabName, type TabParamList } from '../core/constants';
 import type { ScreenProps } from '../core/features';
 import { SUPPORT_PHONE } from '../core/services/config';
@@ -22,6 +23,7 @@ import { setRefreshapp, useAppDispatch, useAppSelector } from '../core/store';
 import { AppImages, vh } from '../core/theme';
 import { useDataLoaders } from './loaders';
 import { useDeepLinkRouter } from './deepLinkRouter';
+import { usePreviewOpener } from './previewOpener';
 import {
   leaveWithoutLives,
   NO_LIVES_ALERT,
@@ -144,6 +146,7 @@ export default function TabNavigator({ navigation }: ScreenProps<typeof Navigati
   ];
   useDataLoaders(navigation, setLoaded);
   useDeepLinkRouter(navigation);
+  usePreviewOpener(navigation, selected);
 
   return (
     <View style={styles.fill} testID="main_stack">

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CustomAlert, CustomBottomSheet } from '../core/components';
+import { CustomAlert } from '../core/components/CustomAlert';
+import { CustomBottomSheet } from '../core/components/CustomBottomSheet';
 import { COLORS } from '../core/constants';
 import { useText } from '../core/texts';
 import { flagPicture, type Country } from './countries';
@@ -35,7 +36,12 @@ export function SignInFrame({
   const t = useText();
   return (
     <View style={styles.frame}>
-      <TouchableOpacity style={styles.bar} onPress={onBack} testID="signin_back">
+      <TouchableOpacity
+        style={styles.bar}
+        onPress={onBack}
+        testID="signin_back"
+        accessibilityRole="button"
+      >
         <MaterialCommunityIcons name="chevron-left" size={26} color="#fff" />
         <Text style={styles.barText}> {t('BATEXT')}</Text>
       </TouchableOpacity>
@@ -76,6 +82,7 @@ export function NumberRow({
   onDigits,
   good,
   inputTestID,
+  label = 'Mobile number',
 }: {
   countries: Country[];
   country: Country;
@@ -86,6 +93,7 @@ export function NumberRow({
   onDigits: (text: string) => void;
   good: boolean;
   inputTestID?: string;
+  label?: string;
 }) {
   return (
     <View>
@@ -94,6 +102,9 @@ export function NumberRow({
           style={styles.row}
           onPress={() => setListOpen(!listOpen)}
           testID="country_chooser"
+          accessibilityRole="button"
+          accessibilityLabel={`Country code +${country.value}`}
+          accessibilityState={{ expanded: listOpen }}
         >
           <MaterialCommunityIcons name={listOpen ? 'chevron-up' : 'chevron-down'} size={20} />
           <Image source={{ uri: flagPicture(country) }} style={styles.flag} />
@@ -106,6 +117,7 @@ export function NumberRow({
           keyboardType="phone-pad"
           autoFocus
           testID={inputTestID}
+          accessibilityLabel={label}
         />
       </View>
       {listOpen && (
@@ -147,10 +159,18 @@ export function CodeBoxes({
       rootStyle={styles.codeRoot}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoComplete="one-time-code"
       autoFocus
       testID={testID}
+      // One field to a screen reader: the boxes only draw the digits the input holds.
+      accessibilityLabel="One-time code, 6 digits"
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+        <View
+          key={index}
+          style={[styles.cell, isFocused && styles.cellFocused]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
         </View>
       )}

@@ -1,6 +1,6 @@
 // The health-data hub: the latest day's figures, the sync, the member's and the employer's
 // challenges, the weekly performance in one challenge, the earned badges and the end of the link.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import {
@@ -14,8 +14,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, SpikeNavigation } from '../core/constants';
@@ -53,6 +52,8 @@ import {
   type ChallengeRecord,
   type HealthDataStackParamList,
 } from './records';
+import ChallengeSelect from './ChallengeSelect';
+import DialogPanel from './DialogPanel';
 import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_landing'>;
@@ -170,45 +171,6 @@ function ChallengeCard({
       </Pressable>
       {children}
     </View>
-  );
-}
-
-function DialogPanel({
-  visible,
-  onDismiss,
-  text,
-  busy,
-  buttons,
-  testID,
-  width,
-}: {
-  visible: boolean;
-  onDismiss: () => void;
-  text: string;
-  busy: boolean;
-  buttons: React.ReactNode;
-  testID: string;
-  width: number;
-}) {
-  return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        contentContainerStyle={[styles.dialog, { width: width - 20 }]}
-        testID={testID}
-      >
-        <Text style={styles.dialogText}>{text}</Text>
-        {busy ? (
-          <View style={styles.dialogBusy} testID={`${testID}_busy`}>
-            <ActivityIndicator color={COLORS.primary} />
-            <Text style={styles.dialogBusyText}>Loading...</Text>
-          </View>
-        ) : (
-          buttons
-        )}
-      </Modal>
-    </Portal>
   );
 }
 
@@ -355,7 +317,6 @@ export default function HealthDataHub({ navigation }: Props) {
         onDismiss={() => setJoinFor(null)}
         text="Are you sure you want to Join this challenge?"
         busy={joining.busy}
-        width={width}
         testID="health_data_join_dialog"
         buttons={
           <View style={styles.dialogButtons}>
@@ -384,7 +345,6 @@ export default function HealthDataHub({ navigation }: Props) {
         onDismiss={() => setDisconnectOpen(false)}
         text="Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?"
         busy={disconnecting.busy}
-        width={width}
         testID="health_data_disconnect_dialog"
         buttons={
           <View style={styles.dialogSideBySide}>
@@ -518,34 +478,20 @@ function Sections({
 
       {shown('performance') ? (
         <>
-          <View style={styles.performanceHead}>
+          <View style={[styles.performanceHead, styles.top]}>
             <Text style={[styles.sectionTitle, styles.grow]}>My Performance</Text>
-            <Dropdown
-              style={styles.dropdown}
-              data={state.mine.map((c) => ({
-                ...c,
-                label: asText(c.challengename),
-                rowId: `health_data_select_${String(c.challengeid)}`,
-              }))}
-              labelField="label"
-              valueField="challengeid"
-              value={state.selected ?? null}
-              placeholder="Select"
-              maxHeight={300}
-              testID="health_data_select"
-              accessibilityLabel="Select challenge"
-              itemTestIDField="rowId"
-              itemAccessibilityLabelField="label"
-              onChange={(item: { challengeid: number }) => onSelect(item.challengeid)}
-              renderItem={(item: { label: string }, isSelected?: boolean) => (
-                <View style={styles.dropItem}>
-                  <Text style={styles.grow}>{item.label}</Text>
-                  {isSelected ? (
-                    <MaterialIcons name="check" size={20} color={COLORS.primary} />
-                  ) : null}
-                </View>
-              )}
-            />
+            <View style={styles.select}>
+              <ChallengeSelect
+                rows={state.mine.map((c) => ({
+                  value: c.challengeid,
+                  label: asText(c.challengename),
+                }))}
+                value={state.selected ?? null}
+                placeholder="Select"
+                onChange={onSelect}
+                testID="health_data_select"
+              />
+            </View>
           </View>
           <WeeklyPerformanceChart
             weeks={state.weeks}
@@ -677,14 +623,8 @@ const styles = StyleSheet.create({
   round: { width: 70, height: 70, borderRadius: 35, backgroundColor: COLORS.blue1Tint },
   myChallengeName: { fontSize: 12, textAlign: 'center', color: COLORS.darkBlue, marginTop: 6 },
   performanceHead: { flexDirection: 'row', alignItems: 'center' },
-  dropdown: {
-    width: 170,
-    height: 40,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  dropItem: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  top: { alignItems: 'flex-start' },
+  select: { marginTop: 6 },
   challengeCard: { marginRight: 10 },
   challengeBody: { flexDirection: 'row', marginBottom: 10 },
   cardPicture: { width: 80, height: 100, borderRadius: 8, backgroundColor: COLORS.blue1Tint },
@@ -695,12 +635,8 @@ const styles = StyleSheet.create({
   badge: { marginRight: 10 },
   fill: { flex: 1 },
   disconnect: { marginTop: 24, borderColor: COLORS.red },
-  dialog: { backgroundColor: COLORS.white, alignSelf: 'center', borderRadius: 12, padding: 20 },
-  dialogText: { fontSize: 16, color: COLORS.darkBlue, marginBottom: 20 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogSideBySide: { flexDirection: 'row', gap: 10 },
-  dialogBusy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  dialogBusyText: { color: COLORS.primary },
   grow: { flex: 1 },
 });
 

@@ -1,12 +1,12 @@
-// The health-data screens: the hub first; challenge details and the activity history come later.
+// The health-data screens: the hub first, then a challenge, the activity history and the badges.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { SpikeNavigation } from '../core/constants';
 import Achievements from './Achievements';
+import ActivityHistoryScreen from './ActivityHistoryScreen';
+import Challenge from './Challenge';
 import HealthDataHub from './HealthDataHub';
 import type { HealthDataStackParamList } from './records';
-import StackRouteStandIn from './StackRouteStandIn';
 
 const Stack = createNativeStackNavigator<HealthDataStackParamList>();
 
@@ -18,14 +18,8 @@ export default function HealthDataStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={SpikeNavigation.LANDING} component={HealthDataHub} />
-      <Stack.Screen
-        name={SpikeNavigation.CHALLENGE}
-        component={StackRouteStandIn as ComponentType<object>}
-      />
-      <Stack.Screen
-        name={SpikeNavigation.HEALTH_DATA}
-        component={StackRouteStandIn as ComponentType<object>}
-      />
+      <Stack.Screen name={SpikeNavigation.CHALLENGE} component={Challenge} />
+      <Stack.Screen name={SpikeNavigation.HEALTH_DATA} component={ActivityHistoryScreen} />
       <Stack.Screen name={SpikeNavigation.ACHIEVEMENTS} component={Achievements} />
     </Stack.Navigator>
   );

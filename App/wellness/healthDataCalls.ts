@@ -5,7 +5,7 @@
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { callService, isFailure, type CallOutcome } from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
-import { setSpikeConnected, type AppDispatch } from '../core/store';
+import { setSpikeConnected, type AppDispatch, type JsonRecord } from '../core/store';
 import {
   asList,
   asTextList,
@@ -20,6 +20,7 @@ import {
   type ChallengeRecord,
   type HealthDataPoint,
   type HealthDataType,
+  type LeaderboardScore,
   type PerformanceDay,
   type WeekTotal,
 } from './records';
@@ -172,6 +173,36 @@ export async function disconnectWithSpike(
   );
   if (outcome.kind === 'ok') dispatch(setSpikeConnected(false));
   return outcome;
+}
+
+// The first record of `data` is the challenge with its dates, type and goal.
+export function challengeDetailsOf(reply: unknown): JsonRecord | undefined {
+  return isOkReply(reply) ? asList(reply.data)[0] : undefined;
+}
+
+// The scores sit at the top level beside `status`.
+export function scoresOf(reply: unknown): LeaderboardScore[] | undefined {
+  return isOkReply(reply) ? asList(reply.scores) : undefined;
+}
+
+export async function getChallengeDetails(
+  challengeid: number | null,
+): Promise<JsonRecord | undefined> {
+  if (challengeid === null) return undefined;
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.GET_CHALLENGE_DETAILS, { challengeid })),
+  );
+  return challengeDetailsOf(reply);
+}
+
+export async function getLeaderBoardDetails(
+  challengeid: number | null,
+): Promise<LeaderboardScore[] | undefined> {
+  if (challengeid === null) return undefined;
+  const { reply } = await ask(() =>
+    getService(address(API_ROUTES.CHALLENGE_LEADERBOARD, { challengeid })),
+  );
+  return scoresOf(reply);
 }
 
 // The wearable check of the connect screen: registered or not; a failure counts as not.

@@ -33,6 +33,10 @@ export interface PerformanceDay {
   [key: string]: unknown;
 }
 
+// One participant of a challenge's leaderboard: `firstname`, and `summary` (a number or a
+// numeric text), shown as received and sorted as a number.
+export type LeaderboardScore = JsonRecord;
+
 export interface WeekTotal {
   startDate: string;
   endDate: string;

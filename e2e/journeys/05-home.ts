@@ -37,11 +37,7 @@ async function expectCards(page: Page, expected: string[], label: string): Promi
   expectEqual(seen, expected, label);
 }
 
-async function standInParams(page: Page, route: string): Promise<Rec> {
-  const standIn = page.getByTestId(`standin_${route}`);
-  await standIn.waitFor({ timeout: 10_000 });
-  return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}') as Rec;
-}
+const text = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
 
 async function signedIn(kit: JourneyKit): Promise<void> {
   await signInAs(kit);
@@ -188,26 +184,22 @@ export const journeys: Journey[] = [
       expect(online && visit, 'the seed has no upcoming bookings');
       await signedIn(kit);
 
-      const cases: [string, Rec][] = [
-        ['view_consultation_btn_0', online],
-        ['view_consultation_btn_1', { ...visit, opdBooking: true }],
+      const cases: [string, string, unknown][] = [
+        ['view_consultation_btn_0', 'Online Consultation', online.doctorname],
+        ['view_consultation_btn_1', 'OPD Booking', visit.doctorname],
       ];
-      for (const [button, consultation] of cases) {
+      for (const [button, kind, doctor] of cases) {
         await page.getByTestId(button).click();
-        const params = await standInParams(page, 'consultationDetails');
-        const patient = (params.patient ?? {}) as Rec;
-        expectEqual(Object.keys(params), ['consultation', 'patient', 'name'], 'parameter names');
-        expectEqual(params.consultation, consultation, `${button} booking`);
-        expectEqual(params.name, 'Upcoming Appointments', `${button} list name`);
-        expectEqual(
-          [patient.patientid, patient.firstname],
-          [LIVES.member, 'Ravi'],
+        const details = page.getByTestId('booking_details');
+        await details.waitFor({ timeout: 10_000 });
+        expectEqual(await text(page, 'booking_details_kind'), kind, `${button} kind`);
+        expectEqual(await text(page, 'booking_details_doctor'), doctor, `${button} doctor`);
+        expect(
+          (await text(page, 'booking_details_patient')).startsWith('Ravi Menon, '),
           `${button} patient`,
         );
-        await page.getByTestId('standin_consultationDetails').getByTestId('standin_back').click();
-        await page
-          .getByTestId('standin_consultationDetails')
-          .waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('booking_details_back').click();
+        await details.waitFor({ state: 'detached', timeout: 10_000 });
       }
     },
   },

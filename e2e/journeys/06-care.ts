@@ -52,12 +52,6 @@ function reportCards(page: Page | Locator) {
   );
 }
 
-async function standInParams(page: Page, route: string): Promise<unknown> {
-  const standIn = page.getByTestId(`standin_${route}`);
-  await standIn.waitFor({ timeout: 10_000 });
-  return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}');
-}
-
 const isUploadRequest = (r: LoggedRequest) =>
   (r.method === 'POST' && r.path === UPLOAD) || r.path === RECORD;
 
@@ -200,8 +194,10 @@ export const journeys: Journey[] = [
       expect(upcoming[0]?.includes('Dr. Neha Kulkarni'), `first upcoming: ${upcoming[0] ?? ''}`);
       expect(upcoming[1]?.includes('Dr. Kavya Rao'), `second upcoming: ${upcoming[1] ?? ''}`);
       const past = await cards('care_past_').allTextContents();
-      expectEqual(past.length, 1, 'past cards');
+      // The latest first: the online consultation, then the completed in-clinic visit.
+      expectEqual(past.length, 2, 'past cards');
       expect(past[0]?.includes('Dr. Suresh Pillai'), `past: ${past[0] ?? ''}`);
+      expect(past[1]?.includes('Dr. Neha Kulkarni'), `past: ${past[1] ?? ''}`);
 
       const family = familyState(double);
       const [opd] = family.opdBookings[MEMBER] ?? [];
@@ -227,15 +223,26 @@ export const journeys: Journey[] = [
       expectEqual(await page.getByTestId('care_upcoming_0_join').count(), 0, 'join on a visit');
       await page.getByTestId('care_upcoming_1_join').waitFor();
 
+      // The visit opens as an out-patient booking still to come, for the member.
       await page.getByTestId('care_upcoming_0_view').click();
-      const params = (await standInParams(page, 'consultationDetails')) as {
-        consultation: unknown;
-        patient: { patientid?: unknown };
-        name: unknown;
-      };
-      expectEqual(params.consultation, { ...opd, opdBooking: true }, 'booking handed over');
-      expectEqual(params.patient.patientid, MEMBER, 'life handed over');
-      expectEqual(params.name, 'Upcoming Appointments', 'section handed over');
+      await page.getByTestId('booking_details').waitFor({ timeout: 10_000 });
+      expectEqual(
+        await page.getByTestId('booking_details_kind').textContent(),
+        'OPD Booking',
+        'booking handed over',
+      );
+      expectEqual(
+        await page.getByTestId('booking_details_doctor').textContent(),
+        opd.doctorname,
+        'doctor handed over',
+      );
+      expect(
+        ((await page.getByTestId('booking_details_patient').textContent()) ?? '').startsWith(
+          'Ravi Menon, ',
+        ),
+        'life handed over',
+      );
+      await page.getByTestId('booking_details_cancel').waitFor();
     },
   },
   {

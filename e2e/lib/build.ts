@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
-// The web export, with every setting pointing at the double at `origin`.
+import { compressExport } from '../../scripts/compressExport';
+
+// The web export, with every setting pointing at the double at `origin`, and its compressed
+// copies for the static server.
 export function buildWeb(
   outDir: string,
   origin: string,
@@ -23,4 +26,5 @@ export function buildWeb(
     console.log(res.stdout, res.stderr);
     throw new Error('web export failed');
   }
+  compressExport(outDir);
 }

@@ -1,59 +1,40 @@
-// A small static server for the exported web bundle, loopback only, with the SPA fallback.
+// The static server of the web export (npm start, the journeys, the bench), loopback only.
+// It sends the .br or .gz copy written at export when the browser accepts it, lets the browser
+// keep files whose names carry a content hash for a year, makes it ask again for everything
+// else (index.html above all, which names the current scripts), and answers paths without a
+// file extension with the app page, so a reload of a deep link opens the app.
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-};
+import sirv from 'sirv';
 
-async function fileFor(root: string, urlPath: string): Promise<string | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return null;
-  }
-  const full = join(root, normalize(decoded));
-  if (full !== root && !full.startsWith(root + sep)) return null;
-  try {
-    const s = await stat(full);
-    if (s.isFile()) return full;
-    if (s.isDirectory()) return join(full, 'index.html');
-  } catch {
-    // fall through to the app page
-  }
-  return join(root, 'index.html');
+// Metro names scripts `index-<md5>.js`, assets `name.<md5>.ext`.
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
+// Types the server's own table lacks.
+const EXTRA_TYPES: Record<string, string> = { '.ico': 'image/x-icon' };
+
+export function cacheControlFor(pathname: string): string {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export async function serveStatic(dir: string, port = 0): Promise<{ server: Server; url: string }> {
-  const root = resolve(dir);
+  const files = sirv(resolve(dir), {
+    gzip: true,
+    brotli: true,
+    etag: true,
+    single: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      const type = EXTRA_TYPES[extname(pathname)];
+      if (type) res.setHeader('Content-Type', type);
+    },
+  });
   const server = createServer((req, res) => {
-    void (async () => {
-      const file = await fileFor(root, req.url ?? '/');
-      if (!file) {
-        res.writeHead(403).end();
-        return;
-      }
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      } catch {
-        res.writeHead(404).end('not found');
-      }
-    })();
+    files(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+    });
   });
   await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
   const { port: bound } = server.address() as AddressInfo;

@@ -18,6 +18,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_FLAG_API_HOST: 'https://flags.example.test',
   EXPO_PUBLIC_FLAG_CLIENT_KEY: 'sdk-Ab12Cd34Ef56Gh78',
   EXPO_PUBLIC_PAYMENT_KEY_ID: 'rzp_live_Ab12Cd34Ef56Gh',
+  EXPO_PUBLIC_MAP_SEARCH_HOST: 'https://maps.example.test',
   EXPO_PUBLIC_IOS_STORE_PAGE: 'https://stores.example.test/ios',
   EXPO_PUBLIC_ANDROID_STORE_PAGE: 'https://stores.example.test/android',
   EXPO_PUBLIC_UPDATE_STORE_PAGE: 'https://stores.example.test/android',
@@ -25,6 +26,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_TERMS_PAGE: 'https://www.example.test/terms-of-use',
   EXPO_PUBLIC_QUESTIONNAIRE_SITE: 'https://questions.example.test',
   EXPO_PUBLIC_CASHLESS_HOSPITALS_PAGE: 'https://pages.example.test/cashless-hospitals',
+  EXPO_PUBLIC_CLAIM_TERMS_PAGE: 'https://pages.example.test/claim-terms',
   EXPO_PUBLIC_ASSET_STORE: 'https://assets.example.test/',
   EXPO_PUBLIC_WELCOME_VIDEO: 'https://assets.example.test/videos/welcome.mp4',
   EXPO_PUBLIC_PINCODE_HOST: 'https://postal.example.test',
@@ -76,6 +78,7 @@ describe('the release settings check', () => {
     ['the support number left out', { EXPO_PUBLIC_SUPPORT_PHONE: '' }, 'SUPPORT_PHONE is left'],
     ['the pinned domain left out', { EXPO_PUBLIC_PINNED_DOMAIN: '' }, 'PINNED_DOMAIN is left'],
     ['the payment key left out', { EXPO_PUBLIC_PAYMENT_KEY_ID: '' }, 'PAYMENT_KEY_ID is left'],
+    ['the map search left out', { EXPO_PUBLIC_MAP_SEARCH_HOST: '' }, 'MAP_SEARCH_HOST is left'],
     ['the flag key left out', { EXPO_PUBLIC_FLAG_CLIENT_KEY: '' }, 'FLAG_CLIENT_KEY is left'],
     ['the site left out', { EXPO_PUBLIC_WEBSITE: undefined }, 'WEBSITE is left'],
     [

@@ -44,6 +44,17 @@ void describe('claims area', () => {
       assert.deepEqual(await get('/v1/ipclaims/claims', '919800000000'), { status: 1, data: [] });
       assert.equal((await get('/v1/ipclaims/claims/CLM1004', '919800000000')).status, 0);
 
+      const { accesstoken } = double.ctx.issueTokens('919876543210');
+      const created = await fetch(`${double.url}/v1/ipclaims/customer/create`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${accesstoken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ patientid: 'PAT1004', dateofcalim: '2026-06-09', status: 'booked' }),
+      });
+      assert.deepEqual(await created.json(), { status: 1, data: [{ claimid: 'CLM2001' }] });
+      const stored = await get('/v1/ipclaims/claims/CLM2001', '919876543210');
+      const claim = stored.data?.[0] ?? {};
+      assert.deepEqual([claim.status, claim.dateofclaim], ['draft', '2026-06-09']);
+
       const anonymous = await fetch(`${double.url}/v1/ipclaims/claims`);
       assert.equal(anonymous.status, 401);
     } finally {

@@ -75,4 +75,51 @@ void describe('consultations', () => {
     assert.equal((await call('POST', '/customer/booking/request', request)).status, 1);
     assert.equal(double.ctx.state.consultations.requests.length, 1);
   });
+  void it('cancels an online booking and an out-patient one, each leaving its list', async () => {
+    double.ctx.reset();
+    const family = double.ctx.state.family;
+    assert.equal(
+      (await call('PATCH', '/booking/update/cancel', { bookingid: 'BKG5001' })).status,
+      1,
+    );
+    assert.equal(family.bookings.PAT1001?.upcomingappointments.length, 0);
+    assert.equal(
+      (await call('PATCH', '/booking/update/cancel', { bookingid: 'BKG5001' })).status,
+      0,
+    );
+    // The wallet's cancellation must say so.
+    const wallet = (status: string) =>
+      call('PATCH', '/opdwallet/booking', { bookingid: 'OPD7001', status });
+    assert.equal((await wallet('booked')).status, 0);
+    assert.equal((await wallet('cancel')).status, 1);
+    assert.ok(!family.opdBookings.PAT1001?.some((b) => b.bookingid === 'OPD7001'));
+  });
+
+  void it('books an in-clinic doctor into the wallet bookings and keeps a payment', async () => {
+    double.ctx.reset();
+    const booked = await call('POST', '/opdwallet/booking', {
+      patientid: 'PAT1001',
+      hcdoctorid: 'OPDDOC-HCD401',
+      status: 'booked',
+      appointmentdate: '2030-01-07',
+      appointmenttimings: '09:30 - 10:30',
+      ammount: 300,
+    });
+    assert.equal(booked.status, 1);
+    const listed = double.ctx.state.family.opdBookings.PAT1001 ?? [];
+    assert.deepEqual(
+      [listed.at(-1)?.bookingtype, listed.at(-1)?.status, listed.at(-1)?.ammount],
+      ['consultation', 'booked', 300],
+    );
+    const hospital = list(await call('GET', '/opdwallet/hospitals/1?hospitalid=HSP-CLEARVIEW'));
+    assert.deepEqual(
+      Object.keys(hospital[0] ?? {}).filter((k) => k.startsWith('hcc')),
+      ['hccity', 'hccontact'],
+    );
+    const status = () => call('GET', '/opdwallet/payment/OPD7002');
+    assert.equal(((await status()).data as Record<string, unknown>).paymentstatus, 'pending');
+    const pay = { upiid: 'abc@bank', upiname: 'John Doe', bookingid: 'OPD7002' };
+    assert.equal((await call('POST', '/opdwallet/payment', pay)).status, 1);
+    assert.equal(((await status()).data as Record<string, unknown>).paymentstatus, 'initiated');
+  });
 });

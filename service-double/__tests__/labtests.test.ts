@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { LAB_PINS } from '../areas/labtests';
+import { LAB_PINS, PAID_PACKAGES, PAID_TESTS } from '../areas/labtests';
 import { LIVES, MEMBER_MOBILE } from '../seedFamily';
 import { startDouble, type Double } from '../server';
 
@@ -82,5 +82,38 @@ void describe('home-lab routes', () => {
       (await post('/v1/labscanpharmaorder/intent', { ...request, date: '03-03-2026' })).status,
       1,
     );
+  });
+
+  void it('gives the paid catalogue by kind where Healthians collects, and none elsewhere', async () => {
+    const cases: [string, string, number][] = [
+      [LAB_PINS.healthians, 'individual', PAID_TESTS.length],
+      [LAB_PINS.healthians, 'package', PAID_PACKAGES.length],
+      [LAB_PINS.redcliffeOnly, 'individual', 0],
+    ];
+    for (const [pincode, product_type, count] of cases) {
+      const reply = await post('/v1/partner/products', { pincode, product_type });
+      assert.equal((reply.data as unknown[]).length, count, `${pincode} ${product_type}`);
+    }
+    assert.equal((await post('/v1/partner/products', { pincode: LAB_PINS.healthians })).status, 0);
+  });
+
+  void it('keeps a cash order as the life’s lab order, and refuses one without products', async () => {
+    const body = {
+      patientid: LIVES.child1,
+      slotid: 'HLT-2026-03-03-0600',
+      amount: 1,
+      paymentmode: 'cash',
+      slotdate: '2026-03-03',
+      slottime: '06:00:00',
+      products: [PAID_TESTS[0]],
+      noofproducts: 1,
+    };
+    assert.equal((await post('/v1/partner/homelab/booking', { ...body, products: [] })).status, 0);
+    assert.equal((await post('/v1/partner/homelab/booking', body)).status, 1);
+    const orders = await get(
+      `/v1/labscanpharmaorder/search/1?patientid=${LIVES.child1}&status=ongoing&type=lab`,
+    );
+    const last = (orders.data as { details: { bookingrequest: unknown } }[]).at(-1);
+    assert.deepEqual(last?.details.bookingrequest, body);
   });
 });

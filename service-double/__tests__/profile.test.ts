@@ -48,4 +48,43 @@ void describe('profile area', () => {
     const reply = (await (await put('919876500011', {})).json()) as Record<string, unknown>;
     assert.equal(reply.status, 0);
   });
+
+  void it('answers every question, or those of one type', async () => {
+    const get = async (query: string) =>
+      (await (
+        await fetch(`${double.url}/v1/others/faqs${query}`, { headers: { authorization: bearer } })
+      ).json()) as { status: number; data: { questiontype: string }[] };
+    const all = await get('');
+    assert.equal(all.status, 1);
+    assert.ok(all.data.some((f) => f.questiontype === 'claim'));
+    assert.ok(all.data.some((f) => f.questiontype === 'policy'));
+    const claim = await get('?type=claim');
+    assert.ok(claim.data.length > 0 && claim.data.every((f) => f.questiontype === 'claim'));
+  });
+
+  void it('creates a dependent among the related lives of the signed-in member', async () => {
+    const create = async (body: object) =>
+      (await (
+        await fetch(`${double.url}/v1/patient/createlife`, {
+          method: 'POST',
+          headers: { authorization: bearer, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { status: number; data?: { patientid: string } };
+    const refusedReply = await create({ firstname: 'Meera' });
+    assert.equal(refusedReply.status, 0);
+    const created = await create({
+      firstname: 'Meera',
+      lastname: ' ',
+      gender: 'female',
+      mobile: '919876543210',
+      relationship: 'spouse',
+      dob: '2020-05-15T00:00:00.000Z',
+    });
+    assert.equal(created.status, 1);
+    const id = created.data?.patientid ?? '';
+    const family = double.ctx.state.family;
+    assert.equal(family.lives[id]?.dob, '2020-05-15');
+    assert.ok(family.relatedTo.PAT1001?.includes(id));
+  });
 });

@@ -28,6 +28,26 @@ void describe('wellness area', () => {
   });
   after(() => double.close());
 
+  void it("gives one challenge's details in data and its scores at the top level", async () => {
+    const details = await call(
+      `/v1/games/challenge/getchallenge/${String(WELLNESS_CHALLENGES.steps)}`,
+    );
+    assert.equal(details.status, 1);
+    const first = (details.data as Record<string, unknown>[]).at(0) ?? {};
+    assert.equal(first.challengetype, 'steps');
+    assert.deepEqual(first.details, { challengegoal: 10000, challengegoalduration: 'in a week' });
+    const board = await call(
+      `/v1/games/challenge/leaderboard/${String(WELLNESS_CHALLENGES.steps)}`,
+    );
+    assert.deepEqual(
+      (board.scores as { summary: unknown }[]).map((s) => s.summary),
+      [120, '340', 340],
+    );
+    const none = await call(`/v1/games/challenge/leaderboard/${String(WELLNESS_CHALLENGES.past)}`);
+    assert.deepEqual(none, { status: 1, scores: [] });
+    assert.equal((await call('/v1/games/challenge/getchallenge/999')).status, 0);
+  });
+
   void it('lists own, corporate and past challenges at the top level, each with its type', async () => {
     const reply = await call(`/v1/games/challenge/employee/${MEMBER}`);
     assert.equal(reply.status, 1);

@@ -10,11 +10,14 @@ import { LIVES, MEMBER_MOBILE } from '../seedFamily';
 type Rec = Record<string, unknown>;
 
 export interface ClaimsState {
-  // The claims the service associates with a signed-in mobile number, in its own order.
-  ipClaims: Record<string, Rec[]>;
+  ipClaims: {
+    // The claims the service associates with a signed-in mobile number, in its own order.
+    byMobile: Record<string, Rec[]>;
+    nextNumber: number;
+  };
 }
 
-export const claimsState = (ctx: { state: ClaimsState }) => ctx.state.ipClaims;
+export const claimsState = (ctx: { state: ClaimsState }) => ctx.state.ipClaims.byMobile;
 
 const ORIGIN = 'http://127.0.0.1:4010';
 export const letterUrl = (claimid: string, kind: 'settlement' | 'rejection') =>
@@ -123,7 +126,7 @@ export function makeClaimsSeed(): ClaimsState {
       },
     }),
   ];
-  return { ipClaims: { [MEMBER_MOBILE]: claims } };
+  return { ipClaims: { byMobile: { [MEMBER_MOBILE]: claims }, nextNumber: 2001 } };
 }
 
 // Groups of one key each, by life, in the order the lives first appear.
@@ -151,16 +154,47 @@ export const claims = defineArea<ClaimsState>({
   routes(r, ctx) {
     r.get(
       '/v1/ipclaims/claims',
-      signedIn(ctx, (_req, token) => ok(groupByLife(ctx.state.ipClaims[mobileOf(token)] ?? []))),
+      signedIn(ctx, (_req, token) =>
+        ok(groupByLife(ctx.state.ipClaims.byMobile[mobileOf(token)] ?? [])),
+      ),
     );
 
     r.get(
       '/v1/ipclaims/claims/:id',
       signedIn(ctx, (req, token) => {
-        const found = (ctx.state.ipClaims[mobileOf(token)] ?? []).find(
+        const found = (ctx.state.ipClaims.byMobile[mobileOf(token)] ?? []).find(
           (c) => c.claimid === req.params.id,
         );
         return found ? ok([found]) : refused('No such claim');
+      }),
+    );
+
+    // A new claim is kept as sent; the service reports it as a draft from then on.
+    r.post(
+      '/v1/ipclaims/customer/create',
+      signedIn(ctx, (req, token) => {
+        const body = req.body;
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          return refused('Invalid body');
+        }
+        const sent = body as Rec;
+        if (typeof sent.patientid !== 'string' || sent.patientid === '') {
+          return refused('No patient');
+        }
+        const held = ctx.state.ipClaims;
+        const claimid = `CLM${String(held.nextNumber)}`;
+        held.nextNumber += 1;
+        const { dateofcalim, ...fields } = sent;
+        const stored: Rec = {
+          ...fields,
+          claimid,
+          status: fields.status === 'booked' ? 'draft' : fields.status,
+          created_at: new Date().toISOString(),
+          dateofclaim: dateofcalim,
+        };
+        const mobile = mobileOf(token);
+        held.byMobile[mobile] = [...(held.byMobile[mobile] ?? []), stored];
+        return ok([{ claimid }]);
       }),
     );
 
@@ -182,6 +216,15 @@ export const claims = defineArea<ClaimsState>({
     r.get('/site/cashless-hospitals', () =>
       page('Cashless hospitals', '<p id="page_note">Network hospitals near you.</p>'),
     );
+    // The operator's page on the claim process, shown before a new claim.
+    r.get('/site/claim-terms', () =>
+      page(
+        'How claims work',
+        '<p id="page_note">Keep your bills, reports and discharge summary ready.</p>',
+      ),
+    );
+    // The help video of a new claim (a stand-in: the browser is given bytes of the right type).
+    r.get('/assets/APP_ASSESTS/RaiseANewClaim.mp4', () => raw('video/mp4', Buffer.alloc(0)));
     // The hospital list a life's record points to.
     r.get('/site/hospitals', () =>
       page('Hospital list', '<p id="page_note">Hospitals of your plan.</p>'),

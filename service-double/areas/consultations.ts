@@ -1,13 +1,18 @@
-// Online consultations: the doctors of each department, the in-clinic doctors by city, each
-// doctor's slots around today, the payment order, the booking (listed among the life's bookings
-// afterwards) and the as-soon-as-possible request.
+// Consultations: the doctors of each department, the in-clinic doctors by city, each doctor's
+// slots around today, the payment order, the booking (listed among the life's bookings
+// afterwards), the as-soon-as-possible request, the in-clinic booking, both cancellations, the
+// out-patient network's hospital details, and the payment of a scanned payee with its status.
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
-import { ok, refused } from '../reply';
+import { done, ok, refused } from '../reply';
 import type { Rec } from '../seedFamily';
 import type { FamilyState } from './family';
 
 export interface ConsultationsSeed {
+  // The out-patient network's hospitals and centres by id.
+  hospitals: Record<string, Rec>;
+  // Payment requests of scanned payees, and each booking's payment status.
+  payments: Rec[];
   // Online doctors by department code.
   doctors: Record<string, Rec[]>;
   // In-clinic doctors by department code in lower case, then by city.
@@ -135,11 +140,48 @@ export function makeConsultationsSeed(): ConsultationsSeed {
     hospitals: [hospital(`H-${id}`, 'Sunrise Multispeciality Clinic', 'bengaluru')],
     apptschedule: { [`H-${id}`]: { Monday: { timings: '10:00-13:00' } } },
   });
+  // An in-clinic dentist at two hospitals: Mondays and Thursdays at one, Tuesdays and Fridays at
+  // the other, each with its own hours.
+  const dentist: Rec = {
+    ...opd('HCD401', 'Dr. Anil Shetty', 500, 300),
+    gender: 'male',
+    hcdqualification: 'BDS, MDS',
+    hospitals: [
+      hospital('H-HCD401-A', 'Smile Dental Care', 'bengaluru'),
+      {
+        ...hospital('H-HCD401-B', 'Lakeside Dental Studio', 'bengaluru'),
+        hcaddress: '4, Lake View Road',
+        latitude: 12.9352,
+        longitude: 77.6245,
+      },
+    ],
+    apptschedule: {
+      'H-HCD401-A': { Monday: { timings: '09:30-11:30' }, Thursday: { timings: '09:30-11:30' } },
+      'H-HCD401-B': { Tuesday: { timings: '10:00-12:30' }, Friday: { timings: '10:00-12:30' } },
+    },
+  };
+  const hospitals: Record<string, Rec> = {
+    'HSP-CLEARVIEW': {
+      id: 'HSP-CLEARVIEW',
+      hcname: 'ClearView Diagnostics',
+      hcaddress: '221, Residency Road',
+      hccity: 'bengaluru',
+      hcpincode: '560025',
+      hccontact: '08041234567',
+    },
+    'H-HCD301': {
+      ...hospital('H-HCD301', 'Sunrise Multispeciality Clinic', 'bengaluru'),
+      hccontact: '08049876543',
+    },
+  };
   return {
+    hospitals,
+    payments: [],
     doctors,
     opdDoctors: {
       dermatologist: { bengaluru: [opd('HCD101', 'Dr. Lata Shenoy', 800, 600)] },
       orthopedician: { bengaluru: [opd('HCD301', 'Dr. Neha Kulkarni', 900)] },
+      dentist: { bengaluru: [dentist] },
     },
     cities: ['bengaluru', 'hyderabad', 'chennai'],
     slots,
@@ -236,6 +278,86 @@ export const consultations = defineArea<ConsultationsState, FamilyState>({
         const at = list.findIndex((b) => text(b.appointmentdate) > text(slot.date));
         list.splice(at < 0 ? list.length : at, 0, booking);
         return ok(booking);
+      }),
+    );
+
+    // An online consultation cancelled leaves the upcoming list of its life.
+    r.patch(
+      '/v1/booking/update/cancel',
+      signedIn(ctx, ({ body }) => {
+        const id = isRec(body) ? text(body.bookingid) : '';
+        for (const bookings of Object.values(ctx.state.family.bookings)) {
+          const at = bookings.upcomingappointments.findIndex((b) => b.bookingid === id);
+          if (id !== '' && at >= 0) {
+            bookings.upcomingappointments.splice(at, 1);
+            return done({ msg: 'Cancelled' });
+          }
+        }
+        return refused('No such booking');
+      }),
+    );
+
+    // The wallet's bookings: an in-clinic doctor booked, or one cancelled (it leaves the list).
+    r.post(
+      '/v1/opdwallet/booking',
+      signedIn(ctx, ({ body }) => {
+        if (!isRec(body) || body.status !== 'booked') return refused('Invalid booking');
+        const patientid = text(body.patientid);
+        if (!ctx.state.family.lives[patientid] || text(body.appointmentdate) === '') {
+          return refused('Invalid booking');
+        }
+        const list = (ctx.state.family.opdBookings[patientid] ??= []);
+        const booking: Rec = {
+          ...body,
+          bookingid: `OPD${String(8000 + list.length)}`,
+          bookingtype: 'consultation',
+          status: 'booked',
+        };
+        list.push(booking);
+        return ok(booking);
+      }),
+    );
+
+    r.patch(
+      '/v1/opdwallet/booking',
+      signedIn(ctx, ({ body }) => {
+        const id = isRec(body) && body.status === 'cancel' ? text(body.bookingid) : '';
+        for (const list of Object.values(ctx.state.family.opdBookings)) {
+          const at = list.findIndex((b) => b.bookingid === id);
+          if (id !== '' && at >= 0) {
+            list.splice(at, 1);
+            return done({ msg: 'Cancelled' });
+          }
+        }
+        return refused('No such booking');
+      }),
+    );
+
+    r.get(
+      '/v1/opdwallet/hospitals/1',
+      signedIn(ctx, ({ query }) => {
+        const found = seed().hospitals[query.hospitalid ?? ''];
+        return found ? ok([found]) : refused('No such hospital');
+      }),
+    );
+
+    r.get(
+      '/v1/opdwallet/payment/:bookingid',
+      signedIn(ctx, ({ params }) => {
+        const id = params.bookingid ?? '';
+        const paid = seed().payments.filter((p) => p.bookingid === id);
+        return ok({ bookingid: id, paymentstatus: paid.length > 0 ? 'initiated' : 'pending' });
+      }),
+    );
+
+    r.post(
+      '/v1/opdwallet/payment',
+      signedIn(ctx, ({ body }) => {
+        if (!isRec(body) || text(body.upiid) === '' || text(body.bookingid) === '') {
+          return refused('Invalid payment');
+        }
+        seed().payments.push(body);
+        return done({ msg: 'Payment initiated' });
       }),
     );
 

@@ -138,6 +138,41 @@ export const family = defineArea<FamilyState, CareState>({
       ),
     );
 
+    // A new dependent of the caller's own life, listed among its related lives from now on.
+    r.post(
+      '/v1/patient/createlife',
+      signedIn(ctx, ({ body }, claims) => {
+        const family = ctx.state.family;
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          return refused('Invalid body');
+        }
+        const life = body as Rec;
+        const missing = ['firstname', 'gender', 'mobile', 'relationship', 'dob'].filter(
+          (key) => typeof life[key] !== 'string' || life[key] === '',
+        );
+        if (missing.length > 0) return refused(`Missing ${missing.join(', ')}`);
+        const own = (family.livesByMobile[String(claims.mobile)] ?? []).find(
+          (id) => family.lives[id]?.relationship === 'self',
+        );
+        if (own === undefined) return refused('No member record for this number');
+        const patientid = `PAT${String(3001 + Object.keys(family.lives).length)}`;
+        const dob = String(life.dob).slice(0, 10);
+        const born = new Date(`${dob}T00:00:00Z`);
+        const age = Math.max(0, new Date().getUTCFullYear() - born.getUTCFullYear());
+        family.lives[patientid] = {
+          ...life,
+          patientid,
+          dob,
+          age,
+          relatedto: own,
+          created_at: new Date().toISOString(),
+          check: [],
+        };
+        family.relatedTo[own] = [...(family.relatedTo[own] ?? []), patientid];
+        return ok({ patientid });
+      }),
+    );
+
     // A partial patient record: its members replace the life's; the consent answer is kept apart
     // and shows in the next detailed record.
     r.put(

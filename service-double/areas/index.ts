@@ -11,7 +11,9 @@ import { consultations } from './consultations';
 import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
+import { offers } from './offers';
 import { outside } from './outside';
+import { pharmacy } from './pharmacy';
 import { profile } from './profile';
 import { session } from './session';
 import { wellness } from './wellness';
@@ -30,6 +32,8 @@ export const AREAS = [
   profile,
   labtests,
   wellness,
+  pharmacy,
+  offers,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

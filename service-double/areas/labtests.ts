@@ -1,6 +1,7 @@
-// The free home-lab booking: the position of an address, the partners' slots by PIN code, the
+// The home-lab bookings: the position of an address, the partners' slots by PIN code, the
 // corporate details with the default package, the partner booking (kept as a prepaid lab order of
-// the life, so the home feed lists it) and the booking request on a fixed slot.
+// the life, so the home feed lists it), the booking request on a fixed slot, and for the paid
+// order the partner's catalogue and the cash order (kept as the life's cash lab order).
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { ok, refused } from '../reply';
@@ -17,6 +18,8 @@ export interface HomeLabSeed {
   corporates: Record<string, Rec>;
   // Booking requests on a fixed slot, as sent.
   requests: Rec[];
+  // The paid catalogue by kind, at the PIN codes Healthians serves.
+  products: Record<'individual' | 'package', Rec[]>;
   nextOrder: number;
 }
 
@@ -59,6 +62,41 @@ export function partnerSlots(vendor: Partner, date: string): Rec[] {
   }));
 }
 
+// Names with brackets, dots and a plus sign; one price equal to its MRP in another type; one
+// price with paise.
+export const PAID_TESTS: Rec[] = [
+  {
+    id: 101,
+    test_name: 'Lipid Profile',
+    mrp: 500,
+    price: '349.50',
+    description: 'Total cholesterol, triglycerides, HDL and LDL. Fasting of 10 to 12 hours.',
+  },
+  { id: 102, test_name: 'Lipid Profile (Direct LDL)', mrp: '450', price: 199 },
+  { id: 103, test_name: 'Vitamin B12 + D3', mrp: '1200', price: '999' },
+  {
+    id: 104,
+    test_name: 'HbA1c (Glycated Haemoglobin)',
+    mrp: '500',
+    price: 500,
+    description: 'Average blood sugar of the last three months.',
+  },
+  { id: 105, test_name: 'CBC - Complete Blood Count', mrp: 400, price: 299 },
+  { id: 106, test_name: 'T.S.H. Thyroid Stimulating Hormone', mrp: 350, price: 250 },
+].map((t) => ({ ...t, product_type: 'individual' }));
+
+export const PAID_PACKAGES: Rec[] = [
+  {
+    id: 'PKG201',
+    test_name: 'Full Body Checkup Basic',
+    mrp: 2999,
+    price: 1499,
+    description: '62 tests: blood count, liver, kidney, lipid and thyroid.',
+  },
+  { id: 'PKG202', test_name: 'Senior Citizen Package (60+)', mrp: 3999, price: 2499 },
+  { id: 'PKG203', test_name: 'Diabetes Care Package', mrp: 1999, price: 999 },
+].map((t) => ({ ...t, product_type: 'package' }));
+
 export function makeHomeLabSeed(): HomeLabSeed {
   return {
     positions: {
@@ -75,6 +113,7 @@ export function makeHomeLabSeed(): HomeLabSeed {
       '31': { corporateid: '31', name: 'Kestrovane Health Partners', hldefaultpackage: '' },
     },
     requests: [],
+    products: { individual: PAID_TESTS, package: PAID_PACKAGES },
     nextOrder: 4001,
   };
 }
@@ -134,6 +173,50 @@ export const labtests = defineArea<HomeLabState, FamilyState>({
         const orders = (ctx.state.family.labOrders[String(b.patientid)] ??= []);
         orders.push(order);
         return ok(order, { msg: 'Booking created' });
+      }),
+    );
+
+    // The partner's catalogue where it collects; none elsewhere.
+    r.post(
+      '/v1/partner/products',
+      signedIn(ctx, ({ body }) => {
+        const b = (typeof body === 'object' && body !== null ? body : {}) as Rec;
+        const kind = b.product_type;
+        if (kind !== 'individual' && kind !== 'package') return refused('Invalid product type');
+        const seed = ctx.state.homeLab;
+        const serves = seed.partners[String(b.pincode)]?.includes('healthians') ?? false;
+        return ok(serves ? seed.products[kind] : []);
+      }),
+    );
+
+    // The cash-on-collection order, kept as the life's cash lab order.
+    r.post(
+      '/v1/partner/homelab/booking',
+      signedIn(ctx, ({ body }) => {
+        const b = (typeof body === 'object' && body !== null ? body : {}) as Rec;
+        const life = ctx.state.family.lives[String(b.patientid)];
+        if (!life) return refused('No such patient');
+        if (
+          b.paymentmode !== 'cash' ||
+          !isText(b.slotid) ||
+          !DAY.test(String(b.slotdate)) ||
+          !Array.isArray(b.products) ||
+          b.products.length === 0
+        ) {
+          return refused('Invalid order');
+        }
+        const seed = ctx.state.homeLab;
+        const order: Rec = {
+          orderid: `LAB${String(seed.nextOrder)}`,
+          patientname: [life.firstname, life.lastname].filter(isText).join(' '),
+          details: {
+            bookingrequest: b,
+            partnerresponse: { vendor: 'healthians', status: 'booked' },
+          },
+        };
+        seed.nextOrder += 1;
+        (ctx.state.family.labOrders[String(b.patientid)] ??= []).push(order);
+        return ok(order, { msg: 'Order created' });
       }),
     );
 

@@ -1,7 +1,8 @@
-// The profile tab's own calls: the logout and the device details, whose reply tests can set.
+// The profile tab's own calls: the logout and the device details, whose reply tests can set; and
+// the questions and answers.
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
-import { done, refused } from '../reply';
+import { done, ok, refused } from '../reply';
 
 type Rec = Record<string, unknown>;
 
@@ -18,7 +19,15 @@ export interface ProfileState {
   deviceDetails: Record<string, Rec>;
   // Numbers whose sessions were ended by a logout, in order.
   loggedOut: string[];
+  faqs: Rec[];
 }
+
+const faq = (id: number, questiontype: string, question: string, answer: string): Rec => ({
+  id,
+  questiontype,
+  question,
+  answer,
+});
 
 export const profile = defineArea<ProfileState>({
   name: 'profile',
@@ -30,6 +39,32 @@ export const profile = defineArea<ProfileState>({
     },
     deviceDetails: {},
     loggedOut: [],
+    faqs: [
+      faq(
+        1,
+        'claim',
+        'How do I raise a reimbursement claim?',
+        'Open Claims, choose the patient and the claim type, then upload the bills.',
+      ),
+      faq(
+        2,
+        'policy',
+        'Who is covered by my policy?',
+        'You and the dependents your employer has added to the group cover.',
+      ),
+      faq(
+        3,
+        'claim',
+        'How long does a claim take to settle?',
+        'Most claims settle within 30 days of the last document.',
+      ),
+      faq(
+        4,
+        'policy',
+        'What is the sum insured?',
+        'The most the policy pays in a policy year for the whole family.',
+      ),
+    ],
   }),
   routes(r, ctx) {
     r.get(
@@ -37,6 +72,18 @@ export const profile = defineArea<ProfileState>({
       signedIn(ctx, (_req, claims) => {
         ctx.state.loggedOut.push(String(claims.mobile));
         return done({ msg: 'Logged out' });
+      }),
+    );
+
+    r.get(
+      '/v1/others/faqs',
+      signedIn(ctx, ({ query }) => {
+        const type = query.type;
+        return ok(
+          type === undefined
+            ? ctx.state.faqs
+            : ctx.state.faqs.filter((f) => f.questiontype === type),
+        );
       }),
     );
 

@@ -35,6 +35,8 @@ export interface WellnessSeed {
   // A challenge's days of every member, by challenge id.
   performance: Record<string, { eventdate: string; summarydata: number | string }[]>;
   badges: string[];
+  // A challenge's leaderboard, by challenge id; a challenge without an entry has none yet.
+  leaderboard: Record<string, { firstname: string; summary: number | string }[]>;
   // The integration page's visits, as the wearable service would see them.
   integrations: Rec[];
 }
@@ -75,6 +77,7 @@ function challenge(
   challengename: string,
   challengetype: 'steps' | 'calories',
   participants: string[],
+  goal: [number, string],
   ended = false,
 ): WellnessChallenge {
   return {
@@ -87,10 +90,7 @@ function challenge(
     challengetype,
     startdate: localDay(ended ? -60 : -27),
     enddate: localDay(ended ? -30 : 30),
-    details: {
-      challengegoal: challengetype === 'steps' ? 300000 : 20000,
-      challengegoalduration: 'in a month',
-    },
+    details: { challengegoal: goal[0], challengegoalduration: goal[1] },
     ended,
   };
 }
@@ -101,11 +101,36 @@ export function makeWellnessSeed(): WellnessSeed {
     steps: series(40, (i) => 4000 + ((i * 977) % 9000)),
     calories: series(40, (i) => Math.round((1500 + ((i * 131) % 900) + 0.37) * 100) / 100),
     challenges: [
-      challenge(WELLNESS_CHALLENGES.steps, 'Step Up June', 'steps', [MEMBER, 'PAT1002']),
-      challenge(WELLNESS_CHALLENGES.calories, 'Burn Bright', 'calories', [MEMBER]),
-      challenge(WELLNESS_CHALLENGES.corporate1, 'Stairs Sprint', 'steps', ['PAT1002']),
-      challenge(WELLNESS_CHALLENGES.corporate2, 'Lunch Walks', 'steps', []),
-      challenge(WELLNESS_CHALLENGES.past, 'Spring Marathon', 'steps', [MEMBER], true),
+      challenge(
+        WELLNESS_CHALLENGES.steps,
+        'Step Up June',
+        'steps',
+        [MEMBER, 'PAT1002'],
+        [10000, 'in a week'],
+      ),
+      challenge(
+        WELLNESS_CHALLENGES.calories,
+        'Burn Bright',
+        'calories',
+        [MEMBER],
+        [2500, 'every day'],
+      ),
+      challenge(
+        WELLNESS_CHALLENGES.corporate1,
+        'Stairs Sprint',
+        'steps',
+        ['PAT1002'],
+        [50000, 'in a month'],
+      ),
+      challenge(WELLNESS_CHALLENGES.corporate2, 'Lunch Walks', 'steps', [], [5000, 'a day']),
+      challenge(
+        WELLNESS_CHALLENGES.past,
+        'Spring Marathon',
+        'steps',
+        [MEMBER],
+        [42000, 'in a month'],
+        true,
+      ),
     ],
     performance: {
       // Four weeks of steps, one day without a value; three weeks of calories as texts.
@@ -119,6 +144,20 @@ export function makeWellnessSeed(): WellnessSeed {
     },
     // The last one is a code the app does not know.
     badges: ['5000_STEPS_DAILY', '70000_STEPS_WEEK', '1500_CALORIES_DAILY', '10_STEPS_HOURLY'],
+    // Equal values as a number and as a text; the past challenge has none.
+    leaderboard: {
+      [WELLNESS_CHALLENGES.steps]: [
+        { firstname: 'Asha', summary: 120 },
+        { firstname: 'Ravi', summary: '340' },
+        { firstname: 'Meera', summary: 340 },
+      ],
+      [WELLNESS_CHALLENGES.calories]: [
+        { firstname: 'Kiran', summary: '1834.5' },
+        { firstname: 'Ravi', summary: 2210 },
+      ],
+      [WELLNESS_CHALLENGES.corporate1]: [{ firstname: 'Meera', summary: 5400 }],
+      [WELLNESS_CHALLENGES.corporate2]: [],
+    },
     integrations: [],
   };
 }
@@ -206,6 +245,18 @@ export const wellness = defineArea<WellnessState, FamilyState>({
       if (!known(params.patientid)) return refused('No such patient');
       const days = w.performance[params.challengeid ?? ''];
       return days ? ok(days) : refused('No such challenge');
+    });
+
+    // One challenge with its dates, type and goal, listed as the only item of `data`.
+    get('/v1/games/challenge/getchallenge/:challengeid', (req, w) => {
+      const found = w.challenges.find((c) => String(c.challengeid) === req.params.challengeid);
+      return found ? ok([lister(req)(found)]) : refused('No such challenge');
+    });
+
+    get('/v1/games/challenge/leaderboard/:challengeid', ({ params }, w) => {
+      const known = w.challenges.some((c) => String(c.challengeid) === params.challengeid);
+      if (!known) return refused('No such challenge');
+      return done({ scores: w.leaderboard[params.challengeid ?? ''] ?? [] });
     });
 
     get('/v1/wearable/getbadges/:patientid', ({ params }, w) =>

@@ -104,9 +104,13 @@ describe('Benefits tab', () => {
     const lit = () =>
       screen.getAllByTestId(/^benefit_dot/).map((d) => d.props.testID === 'benefit_dot_active');
     expect(lit()).toEqual([true, false, false]);
-    act(() => jest.advanceTimersByTime(3500 + 1000));
+    act(() => jest.advanceTimersByTime(3400));
+    expect(lit()).toEqual([true, false, false]);
+    act(() => jest.advanceTimersByTime(100));
     expect(lit()).toEqual([false, true, false]);
-    act(() => jest.advanceTimersByTime(2 * (3500 + 1000)));
+    act(() => jest.advanceTimersByTime(3500));
+    expect(lit()).toEqual([false, false, true]);
+    act(() => jest.advanceTimersByTime(3500));
     expect(lit()).toEqual([true, false, false]);
 
     fireEvent.press(screen.getAllByTestId('benefit_card_btn_healthbenefits')[0]!);

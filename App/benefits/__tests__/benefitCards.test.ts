@@ -1,5 +1,5 @@
 import { BenefitsCards } from '../../core/components';
-import { benefitCardKeys, cardColour, dotIndex, navigateToBenefitsRoute } from '../benefitCards';
+import { benefitCardKeys, cardColour, navigateToBenefitsRoute } from '../benefitCards';
 import { COLORS } from '../../core/constants';
 
 const plan = (...services: Record<string, unknown>[]) => [{ services }];
@@ -117,22 +117,5 @@ describe('the catalogue', () => {
 describe('carousel look', () => {
   it('alternates the colours by position', () => {
     expect([0, 1, 2].map(cardColour)).toEqual([COLORS.primary, COLORS.secondary, COLORS.primary]);
-  });
-
-  it.each([
-    [0, 3, 0],
-    [1, 3, 1],
-    [1.6, 3, 2],
-    [0.4, 3, 0],
-    // One past the last card is the first again.
-    [3, 3, 0],
-    [2.5, 3, 0],
-    [-1, 3, 2],
-    [0, 1, 0],
-    [1, 1, 0],
-    [Number.NaN, 3, 0],
-    [1, 0, 0],
-  ])('progress %p over %p cards is dot %p', (progress, count, dot) => {
-    expect(dotIndex(progress, count)).toBe(dot);
   });
 });

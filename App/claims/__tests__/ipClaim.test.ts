@@ -182,13 +182,13 @@ describe('create bodies', () => {
     });
   });
 
-  it('emergency names the chosen life alone and no reason', () => {
-    const body = emergencyCreateBody(child, today);
+  it('emergency takes the chosen life’s employee fields, the member’s name and no reason', () => {
+    const body = emergencyCreateBody(child, { ...self, lastname: '' }, today);
     expect(body).toEqual({
       patientid: 'PAT3',
       employeeid: 'CHILD-ID',
       corporateid: '99',
-      employeename: 'Diya ',
+      employeename: 'Ravi ',
       claimtype: 'emergency',
       relationship: 'child',
       dateofcalim: '2026-06-09',

@@ -1,22 +1,8 @@
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import {
-  en,
-  DatePickerModal as PaperDatePickerModal,
-  registerTranslation,
-  TimePickerModal,
-} from 'react-native-paper-dates';
+import { Suspense } from 'react';
+import { ThemeProvider } from 'react-native-paper';
 
-import { COLORS } from '../constants';
 import { pickerRange, readDate, type DateInput } from './datePickerRange';
-
-registerTranslation('en', en);
-
-// The picker library draws with the kit's newer theme only; the app root's theme is the older
-// one, so the picker gets its own, in the app's colours.
-const pickerTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: COLORS.primary, secondary: COLORS.secondary },
-};
+import { LazyDatePickerModal, LazyTimePickerModal, PICKER_THEME } from './paperDates';
 
 export interface DatePickerModalProps {
   date?: DateInput;
@@ -46,42 +32,46 @@ export function DatePickerModal({
 
   if (mode === 'time') {
     return (
-      <ThemeProvider theme={pickerTheme}>
-        <TimePickerModal
-          visible={open}
-          locale="en"
-          hours={shown.getHours()}
-          minutes={shown.getMinutes()}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ hours, minutes }) => {
-            setOpen(false);
-            const picked = new Date(shown);
-            picked.setHours(hours, minutes, 0, 0);
-            setDate(picked);
-          }}
-        />
+      <ThemeProvider theme={PICKER_THEME}>
+        <Suspense fallback={null}>
+          <LazyTimePickerModal
+            visible={open}
+            locale="en"
+            hours={shown.getHours()}
+            minutes={shown.getMinutes()}
+            onDismiss={() => setOpen(false)}
+            onConfirm={({ hours, minutes }) => {
+              setOpen(false);
+              const picked = new Date(shown);
+              picked.setHours(hours, minutes, 0, 0);
+              setDate(picked);
+            }}
+          />
+        </Suspense>
       </ThemeProvider>
     );
   }
 
   return (
-    <ThemeProvider theme={pickerTheme}>
-      <PaperDatePickerModal
-        locale="en"
-        mode="single"
-        visible={open}
-        date={shown}
-        validRange={
-          openEnded
-            ? { startDate: readDate(minimumDate), endDate: readDate(maximumDate) }
-            : pickerRange(minimumDate, maximumDate)
-        }
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date: picked }) => {
-          setOpen(false);
-          if (picked) setDate(picked);
-        }}
-      />
+    <ThemeProvider theme={PICKER_THEME}>
+      <Suspense fallback={null}>
+        <LazyDatePickerModal
+          locale="en"
+          mode="single"
+          visible={open}
+          date={shown}
+          validRange={
+            openEnded
+              ? { startDate: readDate(minimumDate), endDate: readDate(maximumDate) }
+              : pickerRange(minimumDate, maximumDate)
+          }
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date: picked }) => {
+            setOpen(false);
+            if (picked) setDate(picked);
+          }}
+        />
+      </Suspense>
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Linking, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 

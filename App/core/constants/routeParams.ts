@@ -68,6 +68,17 @@ export interface OfflineConsultParams {
   sepeciality?: string;
 }
 
+// The booking details stack's scan-to-pay screen, for one out-patient booking.
+export interface UpiPayParams {
+  consultation?: JsonRecord;
+}
+
+export interface DetailsParamList {
+  [Navigations.CONST_DETAILS_DETAILS]: ConsultationDetailsParams;
+  [Navigations.CONST_DETAILS_PAY]: UpiPayParams;
+  [key: string]: object | undefined;
+}
+
 export interface ConsultationParamList {
   [Navigations.CONS_SPECIALITY]: undefined;
   [Navigations.CONS_DOCTORSELECTOR]: DoctorSelectorParams;
@@ -152,7 +163,8 @@ export type RootParamList = {
   [Navigations.SPIKE_CONNECT]: undefined;
   [Navigations.FARMAKO]: EmptyParams | undefined;
   [Navigations.ORDERS]: undefined;
-  [Navigations.HEALTH_INSIGHTS]: undefined;
+  // Handed on to its one screen, which reads none.
+  [Navigations.HEALTH_INSIGHTS]: Record<string, unknown> | undefined;
   [Navigations.QUILVO_CARE]: undefined;
   [Navigations.OPD_SCAN_BOOKING]: EmptyParams | undefined;
   [Navigations.OPD_WALLET]: undefined;

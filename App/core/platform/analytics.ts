@@ -1,6 +1,7 @@
 // Product analytics, the app's own layer: events are kept in memory (tests read them) and copied
 // to the console in development builds only. Callers never pass a token, code or secret as a
 // property.
+import { PREVIEW } from '../services/config';
 import { logLine } from '../utils/log';
 
 export type Props = Record<string, unknown>;
@@ -27,6 +28,11 @@ export type AnalyticsRecord =
   | { kind: 'track'; event: string; props: Props };
 
 export const analyticsLog: AnalyticsRecord[] = [];
+
+// The browser journeys read what a PREVIEW build sent.
+if (PREVIEW && typeof window !== 'undefined') {
+  (window as { quilvoAnalytics?: AnalyticsRecord[] }).quilvoAnalytics = analyticsLog;
+}
 
 function keep(record: AnalyticsRecord): void {
   analyticsLog.push(record);

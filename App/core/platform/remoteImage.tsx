@@ -21,8 +21,8 @@ export function RemoteImage({ source, style, contentFit = 'cover', testID }: Rem
       transition={0}
       testID={testID}
       accessible={false}
-      // Decorative: the control or text beside it names what it shows. The web side writes
-      // this label as the picture's empty alt text.
+      // Decorative beside the names and texts drawn with them: the empty label becomes an empty
+      // alt on the web, so screen readers skip the picture instead of reading its address.
       accessibilityLabel=""
     />
   );

@@ -2,7 +2,7 @@
 // the web sides before any navigator shows them. Reached from "?preview=<name>" in builds whose
 // PREVIEW setting is on.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CustomAlert,
@@ -18,13 +18,8 @@ import {
   type PdfImageProps,
   type WebViewrProps,
 } from '../components';
-import { ASSET_STORE, PREVIEW, TERMS_PAGE } from '../services/config';
+import { ASSET_STORE, TERMS_PAGE } from '../services/config';
 import { ImageBaseUrl } from '../theme';
-
-export function previewName(): string | null {
-  if (!PREVIEW || Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  return new URLSearchParams(window.location.search).get('preview');
-}
 
 const STORE = ASSET_STORE.replace(/\/+$/, '');
 

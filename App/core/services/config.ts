@@ -64,6 +64,11 @@ export const CASHLESS_HOSPITALS_PAGE = text(
   process.env.EXPO_PUBLIC_CASHLESS_HOSPITALS_PAGE,
   `${DOUBLE}/site/cashless-hospitals`,
 );
+// The operator's hosted page on the claim process, shown before a new claim.
+export const CLAIM_TERMS_PAGE = text(
+  process.env.EXPO_PUBLIC_CLAIM_TERMS_PAGE,
+  `${DOUBLE}/site/claim-terms`,
+);
 export const ASSET_STORE = text(process.env.EXPO_PUBLIC_ASSET_STORE, `${DOUBLE}/assets/`);
 export const WELCOME_VIDEO = text(
   process.env.EXPO_PUBLIC_WELCOME_VIDEO,
@@ -105,3 +110,5 @@ export const UPDATE_URL = text(process.env.EXPO_PUBLIC_UPDATE_URL, '');
 export const PAYMENT_KEY_ID = text(process.env.EXPO_PUBLIC_PAYMENT_KEY_ID, 'rzp_test_devlocal0000');
 // Doctors whose slots may be booked for the same day (comma list; empty: none).
 export const SAME_DAY_DOCTOR_IDS = list(process.env.EXPO_PUBLIC_SAME_DAY_DOCTOR_IDS);
+// The map search service a hospital's position is looked up on, outside the app.
+export const MAP_SEARCH_HOST = text(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST, `${DOUBLE}/mapsearch`);

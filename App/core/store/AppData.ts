@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BookingsRecord, JsonRecord, PatientDetailRecord, PatientRecord } from './types';
+import type {
+  BookingsRecord,
+  JsonRecord,
+  LabProductId,
+  PatientDetailRecord,
+  PatientRecord,
+} from './types';
 
 // Loaders write null for a field whose request failed (no connection, no reply in time, a server
 // error, an unreadable reply); the values the fields start from and the ones a refusal or an
@@ -32,7 +38,7 @@ export interface AppDataValue {
   addDependents: string[] | null;
   spikeConnected: boolean;
   spikeLoad: boolean;
-  labcart: JsonRecord[];
+  labcart: LabProductId[];
   medicinesCart: JsonRecord[];
   labScanCart: JsonRecord[];
   feedback: boolean;

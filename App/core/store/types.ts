@@ -3,6 +3,9 @@
 
 export type JsonRecord = Record<string, unknown>;
 
+// The id of a paid lab test or package as the catalogue gives it; the home-lab cart holds these.
+export type LabProductId = string | number;
+
 export type RootScreen = 'SPLASH' | 'UPDATE' | 'SIGNINUP' | 'HOME';
 
 export interface TokenClaims {

@@ -100,7 +100,8 @@ export interface ScreenOptions {
   // Routes of another stack (the sign-in one) to record as well.
   recordAlso?: readonly string[];
   // A route the stack shows first; the screen is then opened over it, so going back lands there.
-  from?: string;
+  // A list is a history: the first is shown, each next one opened over it, then the screen.
+  from?: string | readonly string[];
 }
 
 // The screen is a component (given navigation and route like any screen) or an element to show.
@@ -113,6 +114,7 @@ export function renderScreen(ui: ComponentType<never> | ReactElement, options: S
     ...(options.screens as Record<string, ComponentType<object>> | undefined),
     [name]: Shown,
   };
+  const history = options.from === undefined ? [] : [options.from].flat();
   const recorded = [...RECORDED, ...(options.recordAlso ?? [])].filter(
     (route, at, all) => !(route in real) && all.indexOf(route) === at,
   );
@@ -123,7 +125,7 @@ export function renderScreen(ui: ComponentType<never> | ReactElement, options: S
       <PaperProvider theme={options.kitTheme ? undefined : buildTheme()}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
-            initialRouteName={options.from ?? name}
+            initialRouteName={history[0] ?? name}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             {Object.entries(real).map(([route, component]) => (
@@ -142,7 +144,10 @@ export function renderScreen(ui: ComponentType<never> | ReactElement, options: S
       </PaperProvider>
     </Provider>,
   );
-  if (options.from !== undefined) {
+  for (const route of history.slice(1)) {
+    act(() => navigation.current?.navigate(route));
+  }
+  if (history.length > 0) {
     act(() => navigation.current?.navigate(name, options.params));
   }
   const currentRoute = () => navigation.current?.getCurrentRoute();

@@ -1,3 +1,4 @@
+import { withFallback } from './fontFamily';
 import { SIZES } from './sizes';
 
 interface TextStyle {
@@ -6,8 +7,10 @@ interface TextStyle {
   lineHeight?: number;
 }
 
-const style = (fontFamily: string, fontSize: number, lineHeight?: number): TextStyle =>
-  lineHeight === undefined ? { fontFamily, fontSize } : { fontFamily, fontSize, lineHeight };
+const style = (family: string, fontSize: number, lineHeight?: number): TextStyle => {
+  const fontFamily = withFallback(family);
+  return lineHeight === undefined ? { fontFamily, fontSize } : { fontFamily, fontSize, lineHeight };
+};
 
 const NB = 'Nunito-Bold';
 const RB = 'Roboto-Bold';

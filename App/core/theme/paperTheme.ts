@@ -1,9 +1,14 @@
-import { configureFonts, MD2LightTheme } from 'react-native-paper';
+import { configureFonts } from 'react-native-paper';
+// From its own module: the package index it is exported from would bring every Paper component
+// into the first script.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+
+import { withFallback } from './fontFamily';
 
 type Face = { fontFamily: string; fontWeight: string; color?: string };
 
 // One font set for iOS, Android and every other platform. The short roles live here only.
-export const fontSet: Record<string, Face> = {
+const faces: Record<string, Face> = {
   regular: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
   medium: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
   light: { fontFamily: 'Roboto-Regular', fontWeight: 'normal', color: '#000' },
@@ -17,6 +22,13 @@ export const fontSet: Record<string, Face> = {
   NB: { fontFamily: 'Nunito-Bold', fontWeight: '700' },
   NEB: { fontFamily: 'Nunito-ExtraBold', fontWeight: '800' },
 };
+
+export const fontSet: Record<string, Face> = Object.fromEntries(
+  Object.entries(faces).map(([role, face]) => [
+    role,
+    { ...face, fontFamily: withFallback(face.fontFamily) },
+  ]),
+);
 
 export function buildTheme() {
   const fonts = configureFonts({

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NameBasedThumbnail } from '../../core/components';
+import { NameBasedThumbnail } from '../../core/components/NameBasedThumbnail';
 import { COLORS } from '../../core/constants';
 import { FONTS, ImageBaseUrl, S3Images, vw } from '../../core/theme';
 import {
@@ -41,9 +41,11 @@ function CareAppointmentCardView({
   const avatar = { width: vw(20), height: vw(20) };
 
   return (
+    // A tap anywhere on the card opens it; to a screen reader the card is no button of its own,
+    // since a button cannot hold the card's buttons: its "View details" opens the same page.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
       onPress={() => onOpen(appointment, section)}
       style={[styles.card, upcoming ? styles.upcoming : styles.past]}
     >

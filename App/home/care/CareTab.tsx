@@ -1,6 +1,6 @@
 // The "Care" tab: the selected life's appointments and its reports by month. It only reads the
 // store; a deletion asks the tab shell to load the detailed record again.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -67,7 +67,7 @@ function CarePageBar({ position, index, onTab }: BarProps) {
   const { width } = useWindowDimensions();
   const bar = { width: width * 0.45 };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {ROUTES.map((route, at) => {
         // On Android the bars follow a swipe; elsewhere only the page shown has one.
         const opacity =

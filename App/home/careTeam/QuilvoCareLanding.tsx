@@ -1,6 +1,6 @@
 // The care team of one life: the life, its care manager and the network doctors of its own
 // benefits. The life shown can be switched here without changing the app's selected life.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -251,17 +251,21 @@ export default function QuilvoCareLanding() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="quilvo_care">
-      <Pressable
-        testID="quilvo_care_close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.bar}
-        onPress={() => navigation.goBack()}
-      >
-        <MaterialIcons name="close" size={26} color={COLORS.white} />
-        <Text style={styles.title}>Your Quilvo Of Care</Text>
+      <View style={styles.bar}>
+        <Pressable
+          testID="quilvo_care_close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialIcons name="close" size={26} color={COLORS.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Your Quilvo Of Care
+        </Text>
         <View style={styles.barSpace} />
-      </Pressable>
+      </View>
 
       <ScrollView showsVerticalScrollIndicator={false} testID="quilvo_care_scroll">
         <SlideIn>

@@ -1,5 +1,5 @@
 // The sheet that switches the life shown on the care-team landing.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,

@@ -14,7 +14,7 @@ import {
 import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
-import { Header } from '../../core/components';
+import { Header } from '../../core/components/Header';
 import { COLORS } from '../../core/constants';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
@@ -139,6 +139,7 @@ function HomeTab() {
           <Pressable
             testID="home_profile_btn"
             accessibilityRole="button"
+            accessibilityLabel="Profile"
             onPress={() => {
               navigation.navigate('Profile');
               analytics.track('profile_clicked');

@@ -1,14 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Pager } from '../../core/components/Pager';
 
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import type { JsonRecord, PatientRecord } from '../../core/store';
 import { FONTS, SIZES, vw } from '../../core/theme';
-import { offerAnalyticsUrl, offerIndex, offerPageUrl } from './offerLinks';
+import { offerAnalyticsUrl, offerPageUrl } from './offerLinks';
 import { OfferBackground } from './pictures';
 import { asList, asText, isSet } from '../../core/utils/records';
 import type { HomeNavigation, HomeText } from './types';
@@ -29,7 +29,6 @@ interface Props {
 
 function OffersCarousel({ appoffers, patient, navigation, GETTEXT }: Props) {
   const offers = asList(appoffers);
-  const [index, setIndex] = useState(0);
   const many = offers.length > 1;
 
   const open = (offer: JsonRecord) => {
@@ -43,7 +42,7 @@ function OffersCarousel({ appoffers, patient, navigation, GETTEXT }: Props) {
     });
   };
 
-  const renderItem = ({ item, index: at }: { item: JsonRecord; index: number }) => (
+  const renderPage = (item: JsonRecord, at: number) => (
     <Pressable
       testID={`home_offer_${String(at)}`}
       accessibilityRole="button"
@@ -76,38 +75,20 @@ function OffersCarousel({ appoffers, patient, navigation, GETTEXT }: Props) {
   return (
     <View testID="home_card_offers" style={styles.band}>
       <Text style={styles.heading}>{GETTEXT('HCOFU')}</Text>
-      <GestureHandlerRootView style={styles.carousel}>
-        <Carousel
-          testID="home_offers_carousel"
-          style={styles.carousel}
-          data={offers}
-          keyExtractor={(item, at) => `${asText(item.offerid)}-${String(at)}`}
-          renderItem={renderItem}
-          loop={many}
-          autoplay={many}
-          autoplayInterval={AUTOPLAY_MS}
-          scrollEnabled={many}
-          onProgressChange={(progress) => setIndex(offerIndex(progress, offers.length))}
-          onConfigurePanGesture={(gesture) => {
-            // Leave vertical drags to the feed's scroll view.
-            gesture.activeOffsetX([-10, 10]);
-            gesture.config.touchAction = 'pan-y';
-          }}
-        />
-      </GestureHandlerRootView>
-      {many ? (
-        <View style={styles.dots}>
-          {offers.map((_, i) => (
-            <View
-              key={i}
-              testID={i === index ? 'home_offer_dot_active' : 'home_offer_dot'}
-              style={[styles.dot, i === index && styles.dotActive]}
-            />
-          ))}
-        </View>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      <Pager
+        testID="home_offers_carousel"
+        style={styles.carousel}
+        data={offers}
+        keyExtractor={(item, at) => `${asText(item.offerid)}-${String(at)}`}
+        renderPage={renderPage}
+        pageWidth={BAND_WIDTH}
+        autoPlayMs={AUTOPLAY_MS}
+        dotTestID="home_offer_dot"
+        dotsStyle={styles.dots}
+        dotStyle={styles.dot}
+        dotActiveStyle={styles.dotActive}
+      />
+      {many ? null : <View style={styles.gap} />}
     </View>
   );
 }
@@ -117,12 +98,12 @@ export default memo(OffersCarousel);
 const styles = StyleSheet.create({
   band: { backgroundColor: '#F3F5FD', paddingTop: SIZES.base },
   heading: { ...FONTS.h3, color: COLORS.darkBlue, marginHorizontal: SIZES.padding },
-  carousel: { width: BAND_WIDTH, height: BAND_HEIGHT },
+  carousel: { width: BAND_WIDTH },
   card: {
     width: CARD_WIDTH,
     height: BAND_HEIGHT - 10,
     marginHorizontal: 15,
-    marginTop: 5,
+    marginVertical: 5,
     borderRadius: 10,
     backgroundColor: COLORS.darkbluetint,
     shadowColor: COLORS.black,
@@ -153,7 +134,7 @@ const styles = StyleSheet.create({
   },
   ctaText: { ...FONTS.bold4, color: COLORS.primary },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: SIZES.base },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: '#D6E3FF' },
+  dot: { marginHorizontal: 5, backgroundColor: '#D6E3FF' },
   dotActive: { backgroundColor: COLORS.primary },
   gap: { height: 10 },
 });

@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { NameBasedThumbnail } from '../../core/components';
+import { NameBasedThumbnail } from '../../core/components/NameBasedThumbnail';
+import { Pager } from '../../core/components/Pager';
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import type { PatientRecord } from '../../core/store';
@@ -24,7 +17,6 @@ import {
   onlineWhen,
   opdVisitWhen,
   pageForm,
-  pageIndex,
   removeNullText,
   viewDetailsEvent,
 } from './upNext';
@@ -65,7 +57,7 @@ function UpNextPager({ items, patient, navigation, GETTEXT, page, onPage }: Prop
     });
   };
 
-  const renderItem = ({ item, index }: { item: UpNextItem; index: number }) => {
+  const renderPage = (item: UpNextItem, index: number) => {
     const b = item.booking;
     const form = pageForm(b);
     if (form === 'none') return null;
@@ -78,94 +70,77 @@ function UpNextPager({ items, patient, navigation, GETTEXT, page, onPage }: Prop
       />
     );
     return (
-      <View style={styles.page}>
-        <View testID={`home_up_next_page_${String(index)}`} style={[cardStyles.card, styles.card]}>
-          {isSet(b.onlinelink) ? (
-            <Image
-              testID={`home_up_next_meet_${String(index)}`}
-              source={ImageBaseUrl(S3Images.googlemeet)}
-              style={styles.meet}
-            />
-          ) : null}
-          {form === 'opd_scan' ? (
-            <View>
-              <Text style={styles.name}>Your Scan Booking</Text>
-              <Text style={styles.line}>{asText(b.hospitalname)}</Text>
-              <Text style={styles.line}>{`Date: ${formatAppointmentDate(b.appointmentdate)}`}</Text>
-              <View style={styles.buttons}>{details}</View>
+      <View testID={`home_up_next_page_${String(index)}`} style={[cardStyles.card, styles.card]}>
+        {isSet(b.onlinelink) ? (
+          <Image
+            testID={`home_up_next_meet_${String(index)}`}
+            source={ImageBaseUrl(S3Images.googlemeet)}
+            style={styles.meet}
+          />
+        ) : null}
+        {form === 'opd_scan' ? (
+          <View>
+            <Text style={styles.name}>Your Scan Booking</Text>
+            <Text style={styles.line}>{asText(b.hospitalname)}</Text>
+            <Text style={styles.line}>{`Date: ${formatAppointmentDate(b.appointmentdate)}`}</Text>
+            <View style={styles.buttons}>{details}</View>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <DoctorPicture photo={b.photohigh} name={doctor} />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{doctor}</Text>
+              {form === 'opd_visit' ? (
+                <>
+                  <Text style={styles.line}>{asText(b.hospitalname)}</Text>
+                  <Text style={styles.line}>{opdVisitWhen(b)}</Text>
+                  <View style={styles.buttons}>{details}</View>
+                </>
+              ) : (
+                <>
+                  <Text style={styles.line}>
+                    <Text style={styles.label}>Dept </Text>
+                    {asText(b.primaryspeciality) || 'Doctor Consultant'}
+                  </Text>
+                  <Text style={styles.line}>
+                    <Text style={styles.label}>When </Text>
+                    {onlineWhen(b)}
+                  </Text>
+                  <View style={styles.buttons}>
+                    {details}
+                    <HomeButton
+                      testID={`join_meeting_btn_${String(index)}`}
+                      label="Join meeting"
+                      onPress={() => joinMeeting(item)}
+                      style={styles.outlined}
+                      textColor={COLORS.primary}
+                    />
+                  </View>
+                </>
+              )}
             </View>
-          ) : (
-            <View style={styles.row}>
-              <DoctorPicture photo={b.photohigh} name={doctor} />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{doctor}</Text>
-                {form === 'opd_visit' ? (
-                  <>
-                    <Text style={styles.line}>{asText(b.hospitalname)}</Text>
-                    <Text style={styles.line}>{opdVisitWhen(b)}</Text>
-                    <View style={styles.buttons}>{details}</View>
-                  </>
-                ) : (
-                  <>
-                    <Text style={styles.line}>
-                      <Text style={styles.label}>Dept </Text>
-                      {asText(b.primaryspeciality) || 'Doctor Consultant'}
-                    </Text>
-                    <Text style={styles.line}>
-                      <Text style={styles.label}>When </Text>
-                      {onlineWhen(b)}
-                    </Text>
-                    <View style={styles.buttons}>
-                      {details}
-                      <HomeButton
-                        testID={`join_meeting_btn_${String(index)}`}
-                        label="Join meeting"
-                        onPress={() => joinMeeting(item)}
-                        style={styles.outlined}
-                        textColor={COLORS.primary}
-                      />
-                    </View>
-                  </>
-                )}
-              </View>
-            </View>
-          )}
-        </View>
+          </View>
+        )}
       </View>
     );
-  };
-
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = e.nativeEvent;
-    onPage(pageIndex(contentOffset.x, layoutMeasurement.width));
   };
 
   return (
     <View testID="home_card_up_next">
       <Text style={cardStyles.heading}>{GETTEXT('HUNXT')}</Text>
-      <FlatList
+      <Pager
         testID="home_up_next_list"
         data={items}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${asText(item.booking.bookingid)}-${String(index)}`}
-        renderItem={renderItem}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        renderPage={renderPage}
+        pageWidth={PAGE_WIDTH}
+        page={page}
+        onPage={onPage}
+        dotTestID="home_up_next_dot"
+        dotsStyle={styles.dots}
+        dotStyle={styles.dot}
+        dotActiveStyle={styles.dotActive}
       />
-      {items.length > 1 ? (
-        <View style={styles.dots}>
-          {items.map((_, i) => (
-            <View
-              key={i}
-              testID={i === page ? 'home_up_next_dot_active' : 'home_up_next_dot'}
-              style={[styles.dot, i === page && styles.dotActive]}
-            />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -173,7 +148,6 @@ function UpNextPager({ items, patient, navigation, GETTEXT, page, onPage }: Prop
 export default memo(UpNextPager);
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH },
   card: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
@@ -192,6 +166,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: SIZES.base, marginTop: SIZES.base },
   outlined: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.primary },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: COLORS.gray3 },
+  dot: { marginHorizontal: 3, backgroundColor: COLORS.gray3 },
   dotActive: { backgroundColor: COLORS.primary },
 });

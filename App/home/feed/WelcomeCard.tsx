@@ -1,9 +1,10 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../../core/constants';
+import { useVideoReturn, VIDEO_RETURN_MS, type VideoReturn } from '../../core/hooks/useVideoReturn';
 import { analytics } from '../../core/platform/analytics';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import { WELCOME_VIDEO } from '../../core/services/config';
@@ -15,44 +16,10 @@ import { VideoThumbnail } from './pictures';
 import { asText, isSet } from '../../core/utils/records';
 import type { HomeNavigation, HomeText } from './types';
 
-export const VIDEO_RETURN_MS = 6000;
-
-export interface WelcomeVideo {
-  videoShown: boolean;
-  showVideo: () => void;
-  onPlayingChange: (playing: boolean) => void;
-  onEnded: () => void;
-}
-
-// Held by the screen, not the card, so it survives the card hiding and showing again. A video
-// left paused gives way to its thumbnail after a while; one that plays on, or has played to its
-// end, stays.
-export function useWelcomeVideo(): WelcomeVideo {
-  const [videoShown, setVideoShown] = useState(false);
-  const [videoPlaying, setVideoPlaying] = useState(false);
-  const ended = useRef(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!videoPlaying && !ended.current) setVideoShown(false);
-    }, VIDEO_RETURN_MS);
-    return () => clearTimeout(timer);
-  }, [videoPlaying]);
-
-  const showVideo = useCallback(() => {
-    ended.current = false;
-    setVideoShown(true);
-    setVideoPlaying(true);
-  }, []);
-  const onPlayingChange = useCallback((playing: boolean) => {
-    if (playing) ended.current = false;
-    setVideoPlaying(playing);
-  }, []);
-  const onEnded = useCallback(() => {
-    ended.current = true;
-  }, []);
-  return { videoShown, showVideo, onPlayingChange, onEnded };
-}
+// Held by the screen, not the card, so it survives the card hiding and showing again.
+export const useWelcomeVideo = useVideoReturn;
+export type WelcomeVideo = VideoReturn;
+export { VIDEO_RETURN_MS };
 
 const VIDEO_WIDTH = CARD_WIDTH - 2 * SIZES.padding;
 const VIDEO_HEIGHT = Math.round(VIDEO_WIDTH * 0.5625);

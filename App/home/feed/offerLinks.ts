@@ -25,10 +25,3 @@ export function offerAnalyticsUrl(offer: JsonRecord, patient: PatientRecord): st
     ['corporateid', patient.corporateid],
   ]);
 }
-
-// The dot lit for a carousel position; positions past the last card wrap to the first.
-export function offerIndex(progress: number, count: number): number {
-  if (count <= 0 || !Number.isFinite(progress)) return 0;
-  const at = Math.floor(progress + 0.5);
-  return ((at % count) + count) % count;
-}

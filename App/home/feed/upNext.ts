@@ -56,10 +56,3 @@ export function viewDetailsEvent(booking: JsonRecord, patient: PatientRecord) {
     doctorname: booking.doctorname,
   };
 }
-
-// The page in view after a scroll stops.
-export function pageIndex(offsetX: number, width: number): number {
-  if (!(width > 0) || !Number.isFinite(offsetX)) return 0;
-  // Rounded, not floored: a snapped page can stop a fraction of a pixel short.
-  return Math.max(0, Math.round(offsetX / width));
-}

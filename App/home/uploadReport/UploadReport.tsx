@@ -1,15 +1,15 @@
 // Report upload: the member picks the kind and the date, then a document, which is stored with
 // the upload service and filed as a patient file of the life selected at the press.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { ActivityIndicator, Button, ThemeProvider } from 'react-native-paper';
 
+import { LazyDatePickerModal, PICKER_THEME } from '../../core/components/paperDates';
 import { COLORS, type RootParamList } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
@@ -36,15 +36,7 @@ import {
 } from './uploadReportFile';
 import { uploadedUrl, uploadService } from '../../core/services/uploadService';
 
-registerTranslation('en', en);
-
 type Nav = NativeStackNavigationProp<RootParamList>;
-
-// The date picker reads colours that only the kit's newer theme has; the app's theme lacks them.
-const PICKER_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: COLORS.primary },
-};
 
 export const PATIENT_FILE_UPLOAD = `${URL}/patientfiles/upload`;
 export const MESSAGE_MS = 2000;
@@ -231,18 +223,20 @@ export default function MainLayout() {
       )}
 
       <ThemeProvider theme={PICKER_THEME}>
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible={pickerOpen}
-          date={date}
-          validRange={{ endDate: today() }}
-          onDismiss={() => setPickerOpen(false)}
-          onConfirm={({ date: picked }) => {
-            setPickerOpen(false);
-            if (picked) setDate(dayjs(picked).startOf('day').toDate());
-          }}
-        />
+        <Suspense fallback={null}>
+          <LazyDatePickerModal
+            locale="en"
+            mode="single"
+            visible={pickerOpen}
+            date={date}
+            validRange={{ endDate: today() }}
+            onDismiss={() => setPickerOpen(false)}
+            onConfirm={({ date: picked }) => {
+              setPickerOpen(false);
+              if (picked) setDate(dayjs(picked).startOf('day').toDate());
+            }}
+          />
+        </Suspense>
       </ThemeProvider>
 
       {snackbar.element}

@@ -1,21 +1,11 @@
-import { API_ROUTES } from '../../core/services/apiRoutes';
 import { callService } from '../../core/services/outcome';
-import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import { FIXED_SLOTS, readSlots, type LabSlot } from '../labSlots';
+import { coordinate, slotsUrl, type Partner, type SlotQuery } from '../slotQuery';
 
-export type Partner = 'healthians' | 'redcliffe';
+export { slotsUrl, type Partner, type SlotQuery };
+
 // "noslots": neither partner has a slot for the date; the fixed slots are offered.
 export type Vendor = Partner | 'noslots';
-
-export interface SlotQuery {
-  pincode: string;
-  // "YYYY-MM-DD"
-  selecteddate: string;
-  // The position text of the address.
-  address: string;
-  latitude?: number;
-  longitude?: number;
-}
 
 export interface SlotLookupDeps {
   get: (url: string) => Promise<unknown>;
@@ -26,24 +16,6 @@ export interface SlotLookupDeps {
 export interface SlotChoice {
   slots: LabSlot[];
   vendor: Vendor;
-}
-
-function coordinate(value: number | undefined): string {
-  return value === undefined || !Number.isFinite(value) ? '' : String(value);
-}
-
-// Without a position the query carries "lat=&long=": the service cannot read a "{lat}" left in.
-export function slotsUrl(q: SlotQuery, vendor: Partner): string {
-  const filled = stringInterpolater(API_ROUTES.GET_HOMELAB_SLOTS, {
-    pincode: q.pincode,
-    selecteddate: q.selecteddate,
-    address: q.address,
-    lat: coordinate(q.latitude),
-    long: coordinate(q.longitude),
-    vendor,
-  });
-  // Values come back percent-encoded, so a brace left here is the template's own placeholder.
-  return filled.replace('lat={lat}', 'lat=').replace('long={long}', 'long=');
 }
 
 export function notAvailableProps(q: SlotQuery, vendor: Partner): Record<string, unknown> {

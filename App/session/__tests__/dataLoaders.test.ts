@@ -583,11 +583,14 @@ describe('another life selected', () => {
 
   it("keeps the member's own covers and the carts, and a new record of the same life keeps all", () => {
     const kept = { gpadetails: { cpolid: 'GPA-1' }, gtldetails: { cpolid: 'GTL-1' } };
-    const store = storeWith({ selectedPatient: member }, { ...memberData, ...kept, labcart: [{}] });
+    const store = storeWith(
+      { selectedPatient: member },
+      { ...memberData, ...kept, labcart: ['T1'] },
+    );
     store.dispatch(setSelectedPatient({ ...member, policyimageurl: 'card.png' }));
     expect(app(store)).toMatchObject(memberData);
     store.dispatch(setSelectedPatient(other));
-    expect(app(store)).toMatchObject({ ...kept, labcart: [{}] });
+    expect(app(store)).toMatchObject({ ...kept, labcart: ['T1'] });
   });
 
   it("a life without reports or care manager shows none of the member's, even if the member's replies come late", async () => {

@@ -108,10 +108,14 @@ it("loads every record of the member's first run", async () => {
   expect(Object.keys(app.quilvoDoctors ?? {})).toContain('Dermatologist');
   expect(app.bookings?.upcomingappointments).toHaveLength(1);
   expect(app.bookings?.pastappointments).toHaveLength(1);
-  expect(app.opdBookings?.map((b) => b.bookingtype)).toEqual(['consultation', 'scan']);
+  expect(app.opdBookings?.map((b) => b.bookingtype)).toEqual([
+    'consultation',
+    'scan',
+    'consultation',
+  ]);
   expect(app.ongoinglabdetails?.orderid).toBe('LAB3001');
   expect(app.codongoinglabdetails?.orderid).toBe('LAB3002');
-  expect(app.addDependents).toEqual(['spouse', 'child', 'mother', 'father']);
+  expect(app.addDependents).toEqual(['wife', 'child', 'mother', 'father']);
   expect(app.patientDetailed?.lspdetails).toHaveLength(1);
   expect(app.healthplan).toMatchObject({ fitness: '8000 steps a day' });
   expect(app.gmcdetails?.cpolid).toBe(POLICY_IDS.gmc);

@@ -98,6 +98,16 @@ describe('HealthDataHub', () => {
     });
   });
 
+  it('loads the weeks of a challenge chosen in the picker, which marks the chosen row', async () => {
+    draw();
+    fireEvent.press(await screen.findByTestId('health_data_select'));
+    expect(screen.getByTestId('health_data_select_1')).toBeSelected();
+    fireEvent.press(screen.getByTestId('health_data_select_2'));
+    await waitFor(() => expect(mocked.getPerformanceData).toHaveBeenLastCalledWith('PAT1', 2));
+    expect(screen.queryByTestId('health_data_select_list')).toBeNull();
+    expect(screen.getByTestId('health_data_select')).toHaveTextContent(/^Challenge 2/);
+  });
+
   it('closes a refused join with our text and loads nothing again', async () => {
     draw();
     mocked.editChallenge.mockResolvedValue({ kind: 'refused', message: '', reply: { status: 0 } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
@@ -202,9 +202,9 @@ describe('DatePickerModal', () => {
   it('closes and hands over the date on confirm', async () => {
     const onDate = jest.fn();
     inApp(<PickerHost onDate={onDate} />);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('react-native-paper-dates-save'));
-    });
+    // The picker's library is fetched with its first draw.
+    const save = await screen.findByTestId('react-native-paper-dates-save');
+    fireEvent.press(save);
     expect(screen.getByTestId('picker_state')).toHaveTextContent('closed');
     expect(onDate).toHaveBeenCalledTimes(1);
     const picked = onDate.mock.calls[0]?.[0] as Date;
@@ -214,9 +214,9 @@ describe('DatePickerModal', () => {
   it('only closes on cancel', async () => {
     const onDate = jest.fn();
     inApp(<PickerHost onDate={onDate} />);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('react-native-paper-dates-close'));
-    });
+    // The picker's library is fetched with its first draw.
+    const close = await screen.findByTestId('react-native-paper-dates-close');
+    fireEvent.press(close);
     expect(screen.getByTestId('picker_state')).toHaveTextContent('closed');
     expect(onDate).not.toHaveBeenCalled();
   });

@@ -51,7 +51,7 @@ describe('store', () => {
 
   it('resetAppData restores every field, carts included', () => {
     const store = makeStore();
-    store.dispatch(setLabcart([{ id: 1 }]));
+    store.dispatch(setLabcart([1]));
     store.dispatch(setReload('all'));
     store.dispatch(resetAppData());
     expect(store.getState().AppData.value).toEqual(initialAppData);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }));
 
 import { trackedEvents } from '../../../core/platform/analytics';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }));
 
 import { trackedEvents } from '../../../core/platform/analytics';

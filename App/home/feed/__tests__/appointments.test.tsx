@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
 import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 const mockFlags: Record<string, unknown> = {};
 jest.mock('../../../core/platform/featureFlags', () => ({
   ...jest.requireActual('../../../core/platform/featureFlags'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { setCaremangerdetails, type AppDataValue } from '../../../core/store';
 import { LOAD_FAILED } from '../../LoadFailed';

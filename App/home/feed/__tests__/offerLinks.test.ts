@@ -1,5 +1,5 @@
 import { isWebLink, questionnaireUrl, withQuery } from '../../../core/utils/links';
-import { offerAnalyticsUrl, offerIndex, offerPageUrl } from '../offerLinks';
+import { offerAnalyticsUrl, offerPageUrl } from '../offerLinks';
 
 const patient = {
   patientid: 'P 1',
@@ -79,20 +79,5 @@ describe('web links', () => {
 describe('questionnaire address', () => {
   it('carries the encoded patient id and the source', () => {
     expect(questionnaireUrl('P/1 2')).toMatch(/\/\?pid=P%2F1%202&source=app$/);
-  });
-});
-
-describe('carousel dot', () => {
-  it.each([
-    [0, 3, 0],
-    [0.49, 3, 0],
-    [0.5, 3, 1],
-    [2.2, 3, 2],
-    [2.6, 3, 0],
-    [3, 3, 0],
-    [-0.6, 3, 2],
-    [Number.NaN, 3, 0],
-  ])('position %p of %p offers lights dot %p', (progress, count, dot) => {
-    expect(offerIndex(progress, count)).toBe(dot);
   });
 });

@@ -35,7 +35,7 @@ const LIFE = {
 function storeWith(life: Record<string, unknown>) {
   const store = makeStore();
   store.dispatch(setSelectedPatient(life));
-  store.dispatch(setLabcart([{ id: 'paid-test' }]));
+  store.dispatch(setLabcart(['paid-test']));
   return store;
 }
 

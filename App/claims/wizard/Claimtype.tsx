@@ -1,0 +1,98 @@
+// The first step of a new claim: the help video and the five claim types; "Proceed" goes on to
+// the patient step with the chosen type.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { COLORS, Navigations } from '../../core/constants';
+import { analytics } from '../../core/platform/analytics';
+import { RemoteImage } from '../../core/platform/remoteImage';
+import { ASSET_STORE } from '../../core/services/config';
+import { FONTS, ImageBaseUrl, S3Images } from '../../core/theme';
+import { ClaimsScreen } from '../parts';
+import type { ClaimsNavigation } from '../types';
+import VideoComponent from '../VideoComponent';
+import { CLAIM_TYPE_CARDS } from './wizard';
+import { WizardButton } from './WizardButton';
+
+const STORE = `${ASSET_STORE.replace(/\/+$/, '')}/APP_ASSESTS/`;
+export const HELP_VIDEO = `${STORE}RaiseANewClaim.mp4`;
+export const HELP_THUMBNAIL = `${STORE}duvadTumbnail.png`;
+
+export default function Claimtype() {
+  const navigation = useNavigation<ClaimsNavigation>();
+  const { width } = useWindowDimensions();
+  const [chosen, setChosen] = useState('');
+  const videoWidth = width - 30;
+
+  const proceed = () => {
+    if (chosen === '') return;
+    navigation.navigate(Navigations.CLAIM_PATIENTSELECT, { Claimtype: chosen });
+    analytics.track('claimtype_continued', { claimtype: chosen });
+  };
+
+  return (
+    <ClaimsScreen
+      title="Claim Type"
+      onBack={() => navigation.goBack()}
+      backTestID="claim_types_back"
+      testID="claim_types"
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <VideoComponent
+          url={HELP_VIDEO}
+          thumbnail={HELP_THUMBNAIL}
+          videoWidth={videoWidth}
+          videoHeight={videoWidth * 0.5625}
+          testID="claim_types_video"
+        />
+        {CLAIM_TYPE_CARDS.map((card) => (
+          <Pressable
+            key={card.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen === card.key }}
+            testID={`claim_type_${card.key}`}
+            onPress={() => {
+              setChosen(card.key);
+              analytics.track('claim_type_clicked', { claimtype: card.title });
+            }}
+            style={[styles.card, chosen === card.key ? styles.chosen : null]}
+          >
+            <RemoteImage source={ImageBaseUrl(S3Images[card.picture])} style={styles.picture} />
+            <View style={styles.cardText}>
+              <Text style={styles.title}>{card.title}</Text>
+              <Text style={styles.line}>{card.description}</Text>
+            </View>
+          </Pressable>
+        ))}
+        <View style={styles.strip} />
+      </ScrollView>
+      <WizardButton
+        label="Proceed"
+        enabled={chosen !== ''}
+        onPress={proceed}
+        testID="claim_types_proceed"
+      />
+    </ClaimsScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+    padding: 12,
+    marginTop: 12,
+  },
+  chosen: { backgroundColor: '#fffec0' },
+  picture: { width: 60, height: 60 },
+  cardText: { flex: 1, marginLeft: 12 },
+  title: { ...FONTS.bold4, color: COLORS.primary },
+  line: { ...FONTS.body5, color: COLORS.darkGray },
+  strip: { height: 100 },
+});

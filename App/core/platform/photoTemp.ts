@@ -1,0 +1,4 @@
+// The browser keeps no temporary copies of ours.
+export function cleanPickerTemp(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,4 @@
+// The phone draws each face under its registered family name.
+export function withFallback(family: string): string {
+  return family;
+}

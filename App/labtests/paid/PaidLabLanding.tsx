@@ -1,0 +1,173 @@
+import { MaterialIcons } from '../../core/components/icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BackBar } from '../../core/components/BackBar';
+import { COLORS, Navigations } from '../../core/constants';
+import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { setLabcart, useAppDispatch, useAppSelector, type PatientRecord } from '../../core/store';
+import { FONTS } from '../../core/theme';
+import { isSet } from '../../core/utils/records';
+import {
+  addressOfPatient,
+  addressValid,
+  EMPTY_ADDRESS,
+  fieldsEmpty,
+  FIELDS_EMPTY_MS,
+  PINCODE_LENGTH,
+  type AddressField,
+  type AddressFields,
+} from '../address';
+import { AddressForm } from '../AddressForm';
+import { BottomButton } from '../BottomButton';
+import { LifeCard } from '../LifeCard';
+import { relationAndAge } from '../lifeCard';
+import { applyPostOffice, lookupPostOffice } from '../postalLookup';
+import { useKeyboardShown } from '../useKeyboardShown';
+import type { PaidLabParamList } from './params';
+import { PatientPicker } from './PatientPicker';
+
+type Props = NativeStackScreenProps<PaidLabParamList, typeof Navigations.PA_LAB_SERVICEABILITY>;
+
+const lifeKeyOf = (life: PatientRecord) =>
+  isSet(life.patientid) ? JSON.stringify([life.patientid, addressOfPatient(life)]) : null;
+
+// The life of the family the order is for, and the collection address.
+export default function PaidLabLanding({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const dependents = useAppSelector((s) => s.LoginDetails.value.dependents);
+  const selected = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
+  const type = route.params?.type ?? '';
+  const [picked, setPicked] = useState<PatientRecord | null>(null);
+  // The first life of the family, or the selected one when the family list is empty.
+  const chosen = picked ?? dependents[0] ?? selected;
+  const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS);
+  const [picking, setPicking] = useState(false);
+  const keyboard = useKeyboardShown();
+  const snackbar = useSnackbar('paidlab_landing_snackbar', FIELDS_EMPTY_MS);
+
+  // Only the reply for the code now in the field fills city and state.
+  const lookup = useCallback((pin: string) => {
+    void lookupPostOffice(pin).then((place) =>
+      setFields((held) => applyPostOffice(held, pin, place)),
+    );
+  }, []);
+
+  // Another life chosen: its stored address replaces the fields, then its PIN code is looked up.
+  const lifeKey = lifeKeyOf(chosen);
+  const [seenLife, setSeenLife] = useState<string | null>(null);
+  if (lifeKey !== null && lifeKey !== seenLife) {
+    setSeenLife(lifeKey);
+    setFields(addressOfPatient(chosen));
+  }
+  const lifePin = lifeKey === null ? '' : addressOfPatient(chosen).pincode;
+  useEffect(() => {
+    if (lifePin.length === PINCODE_LENGTH) lookup(lifePin);
+  }, [lifeKey, lifePin, lookup]);
+
+  // On opening and after every change of a field the paid cart is emptied.
+  useEffect(() => {
+    dispatch(setLabcart([]));
+  }, [dispatch, fields.address, fields.pincode, fields.city, fields.state]);
+
+  const onChange = (field: AddressField, text: string) => {
+    setFields((held) => ({ ...held, [field]: text }));
+    if (field === 'pincode' && text.length === PINCODE_LENGTH) lookup(text);
+  };
+
+  const valid = addressValid(fields);
+  const onContinue = () => {
+    if (!valid) {
+      fieldsEmpty(fields, snackbar.show);
+      return;
+    }
+    // Without a life there is nobody to order for.
+    if (!isSet(chosen.patientid)) return;
+    navigation.navigate(Navigations.PA_LAB_MAPSELECTOR, {
+      selectedPatient: chosen,
+      ...fields,
+      type,
+    });
+  };
+
+  const choose = (life: PatientRecord) => {
+    setPicking(false);
+    setPicked(life);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="paidlab_landing"
+    >
+      <BackBar
+        title="Home Lab"
+        onBack={() => navigation.goBack()}
+        backTestID="paidlab_landing_back"
+      />
+      {/* A tap outside the inputs closes the keyboard (the scroll view's default). */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <LifeCard
+          patient={chosen}
+          subtitle={relationAndAge(chosen)}
+          testID="paidlab_landing_life"
+        />
+        <Pressable
+          testID="paidlab_landing_change_patient"
+          accessibilityRole="button"
+          style={styles.change}
+          onPress={() => setPicking(true)}
+        >
+          <Text style={styles.changeText}>Change patient</Text>
+          <MaterialIcons name="chevron-right" size={20} color={COLORS.secondary} />
+        </Pressable>
+        <AddressForm fields={fields} onChange={onChange} testPrefix="paidlab_landing" />
+      </ScrollView>
+      {keyboard ? null : (
+        <View>
+          <BottomButton
+            label="Continue"
+            active={valid}
+            onPress={onContinue}
+            testID="paidlab_landing_continue"
+          />
+        </View>
+      )}
+      <PatientPicker
+        visible={picking}
+        lives={dependents.length > 0 ? dependents : isSet(selected.patientid) ? [selected] : []}
+        chosenId={chosen.patientid}
+        onChoose={choose}
+        // Leaving the picker without a choice leaves the landing too.
+        onDismiss={() => {
+          setPicking(false);
+          navigation.goBack();
+        }}
+      />
+      {snackbar.element}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white2 },
+  content: { paddingBottom: 20 },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    paddingVertical: 4,
+  },
+  changeText: { ...FONTS.med4, color: COLORS.secondary },
+});

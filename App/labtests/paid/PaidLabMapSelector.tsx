@@ -1,0 +1,165 @@
+import { MaterialIcons } from '../../core/components/icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackBar } from '../../core/components/BackBar';
+import { MapViewPicker, type MapPin } from '../../core/components/MapViewPicker';
+import { COLORS, Navigations } from '../../core/constants';
+import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { analytics } from '../../core/platform/analytics';
+import { API_ROUTES } from '../../core/services/apiRoutes';
+import { callService } from '../../core/services/outcome';
+import { getService } from '../../core/services/requests';
+import { setLabcart, useAppDispatch } from '../../core/store';
+import { FONTS } from '../../core/theme';
+import { CrashReports } from '../../core/utils/crash';
+import { logLine } from '../../core/utils/log';
+import { stringInterpolater } from '../../core/utils/stringInterpolater';
+import { addressValid, fieldsEmpty, FIELDS_EMPTY_MS, mapLabel, positionText } from '../address';
+import { BottomButton } from '../BottomButton';
+import { readPosition } from '../free/position';
+import { labDates } from '../labDates';
+import { checkServiceability } from './paidSlots';
+import { placeOf, type PaidLabParamList } from './params';
+
+type Props = NativeStackScreenProps<PaidLabParamList, typeof Navigations.PA_LAB_MAPSELECTOR>;
+
+const report = (error: unknown) => CrashReports.captureException(error);
+
+// The address on the map, then whether the partner collects there.
+export default function PaidLabMapSelector({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const place = placeOf(params);
+  const valid = addressValid(place);
+  const text = positionText(place);
+  // The day after the screen opened, kept for the screen's life.
+  const [checkDate] = useState(() => labDates()[0] ?? '');
+  const [pin, setPin] = useState<MapPin | null>(null);
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const snackbar = useSnackbar('paidlab_map_snackbar', FIELDS_EMPTY_MS);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    dispatch(setLabcart([]));
+    if (!valid) return undefined;
+    let current = true;
+    const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: text });
+    void callService(() => getService(url)).then((outcome) => {
+      if (!current) return;
+      const at = outcome.kind === 'ok' ? readPosition(outcome.reply) : null;
+      if (!at) {
+        logLine('No position for the address:', outcome.kind);
+        return;
+      }
+      // A pin the member already moved stays where it was put.
+      setPin((held) => held ?? at);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, valid, text]);
+
+  const order = useMemo(
+    () => ({
+      pincode: params.pincode,
+      selectedPatient: params.selectedPatient,
+      address: params.address,
+      city: params.city,
+      state: params.state,
+      type: params.type,
+    }),
+    [params],
+  );
+
+  const onContinue = () => {
+    if (!valid) {
+      fieldsEmpty(place, snackbar.show);
+      return;
+    }
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    analytics.track('checkservice_clicked', {
+      pincode: place.pincode,
+      address: place.address,
+      city: place.city,
+      state: place.state,
+    });
+    void checkServiceability(
+      {
+        pincode: place.pincode,
+        selecteddate: checkDate,
+        address: text,
+        latitude: pin?.latitude,
+        longitude: pin?.longitude,
+      },
+      { get: (url) => getService(url), report },
+    ).then((serviceable) => {
+      runningRef.current = false;
+      if (!mounted.current) return;
+      setRunning(false);
+      if (serviceable) navigation.navigate(Navigations.PA_LAB_SLOTBOOKING, order);
+      else navigation.navigate(Navigations.PA_LOCATION_NOT_SERVICEABLE);
+      analytics.track('location_serviceable', { isserviceable: serviceable });
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="paidlab_map">
+      <BackBar
+        title="Select your location"
+        onBack={() => navigation.goBack()}
+        backTestID="paidlab_map_back"
+        right={
+          <Pressable
+            testID="paidlab_map_change"
+            accessibilityRole="button"
+            style={styles.change}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.changeText}>Change</Text>
+            <MaterialIcons name="edit" size={16} color={COLORS.secondary} />
+          </Pressable>
+        }
+      />
+      <View style={styles.map}>
+        {running ? (
+          <ActivityIndicator
+            testID="paidlab_map_checking"
+            color={COLORS.primary}
+            style={styles.busy}
+          />
+        ) : pin && Number.isFinite(pin.longitude) ? (
+          <MapViewPicker pin={pin} setPin={setPin} address={mapLabel(place)} />
+        ) : null}
+      </View>
+      {running ? null : (
+        <BottomButton
+          label="Continue"
+          active={valid}
+          inactiveColor={COLORS.gray3}
+          onPress={onContinue}
+          testID="paidlab_map_continue"
+        />
+      )}
+      {snackbar.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  map: { flex: 1, marginHorizontal: 15, overflow: 'hidden', borderRadius: 10 },
+  busy: { flex: 1 },
+  change: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  changeText: { ...FONTS.med4, color: COLORS.secondary },
+});

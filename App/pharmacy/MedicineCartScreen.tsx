@@ -1,0 +1,558 @@
+// The last step: the cart with its prescription and price quote, and the cash-on-delivery order.
+import { MaterialIcons } from '../core/components/icons';
+import * as DocumentPicker from 'expo-document-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS, Navigations } from '../core/constants';
+import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useSnackbar } from '../core/hooks/useSnackbar';
+import { analytics } from '../core/platform/analytics';
+import { API_ROUTES } from '../core/services/apiRoutes';
+import {
+  checkPickedFile,
+  pickerTypes,
+  TOO_LARGE,
+  type FileKind,
+  type FileVerdict,
+} from '../core/services/fileCheck';
+import { callService } from '../core/services/outcome';
+import { postService } from '../core/services/requests';
+import { uploadedUrl, uploadService, type UploadFile } from '../core/services/uploadService';
+import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
+import { FONTS, vw } from '../core/theme';
+import { capitalizeFirstLetter } from '../core/utils';
+import { CrashReports } from '../core/utils/crash';
+import { LocalPush } from '../core/utils/localPush';
+import { logLine } from '../core/utils/log';
+import { asText } from '../core/utils/records';
+import { ageLine, LifeCard } from './LifeCard';
+import {
+  cartKey,
+  cartLines,
+  collectedAmount,
+  medicineId,
+  needsPrescription,
+  orderBody,
+  quoteOf,
+  quoteRows,
+  withOneLess,
+  type MedicineQuote,
+} from './medicineCart';
+import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
+import { useBackKey } from './useBackKey';
+import { useCartChecks } from './useCartChecks';
+import type { FarmakoScreenProps } from './types';
+
+export const CART_ADD_RESET_MS = 800;
+export const PRESCRIPTION_KINDS: readonly FileKind[] = ['pdf', 'png', 'jpeg'];
+export const BOOKING_FAILED =
+  'Booking failed! please try again later, if the problem persists please contact your care manager';
+export const UPLOAD_TEXTS = {
+  cancelled: 'Upload file cancelled',
+  wrongKind: 'Choose a pdf file or image',
+  uploaded: 'Prescription uploaded successfully',
+  refused: 'Something went wrong try again',
+  failed: 'Something went wrong 1',
+} as const;
+
+// 0 none yet, 1 calculating, 2 ready, -1 failed.
+type QuoteState = 0 | 1 | 2 | -1;
+type Stage = 'hidden' | 'question' | 'placing' | 'failed';
+
+function SuccessMark() {
+  const [scale] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }], alignItems: 'center' }}>
+      <MaterialIcons name="check-circle" size={vw(40)} color={COLORS.green} />
+    </Animated.View>
+  );
+}
+
+export default function MedicineCartScreen({
+  navigation,
+  route,
+}: FarmakoScreenProps<typeof Navigations.FARMAKO_CARTS>) {
+  const params = route.params;
+  const life = params.selectedPatient;
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((s) => s.AppData.value.medicinesCart);
+  const lines = cartLines(cart);
+  const rx = needsPrescription(cart);
+
+  const [prescription, setPrescription] = useState('');
+  // Opening with lines asks for a quote at once.
+  const [quoteState, setQuoteState] = useState<QuoteState>(() => (lines.length > 0 ? 1 : 0));
+  const [quote, setQuote] = useState<{ key: string; quote: MedicineQuote } | null>(null);
+  const [stage, setStage] = useState<Stage>('hidden');
+  const [placed, setPlaced] = useState(false);
+  const snackbar = useSnackbar('farmako_cart_snackbar', PHARMACY_SNACKBAR_MS);
+  const upload = useServiceAction();
+  const order = useServiceAction();
+
+  // The latest state for replies that come after a redraw.
+  const now = useRef({ cart, prescription });
+  useEffect(() => {
+    now.current = { cart, prescription };
+  });
+  const latestQuote = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Everything it sets comes after the reply; each change of the cart asks anew.
+  const fetchQuote = async (forCart: readonly JsonRecord[]) => {
+    const asked = ++latestQuote.current;
+    const body = orderBody(params, forCart, now.current.prescription);
+    {
+      const outcome = await callService(
+        () => postService(API_ROUTES.FARMAKO_MOCK_ORDER, body),
+        (r) => quoteOf(r.data),
+      );
+      // Only the reply for the latest quote asked is applied.
+      if (!mounted.current || asked !== latestQuote.current) return;
+      if (outcome.kind === 'ok' && outcome.data) {
+        setQuote({ key: cartKey(forCart), quote: outcome.data });
+        setQuoteState(2);
+      } else {
+        logLine('The price quote failed', outcome.kind);
+        setQuoteState(-1);
+      }
+    }
+  };
+
+  const askQuote = (forCart: readonly JsonRecord[]) => {
+    if (cartLines(forCart).length === 0) return;
+    setQuoteState(1);
+    void fetchQuote(forCart);
+  };
+
+  useEffect(() => {
+    if (cartLines(cart).length > 0) void fetchQuote(cart);
+    // Once on opening; later changes ask from where they are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { checking, check } = useCartChecks({
+    pin: params.pin,
+    resetMs: CART_ADD_RESET_MS,
+    showMessage: snackbar.show,
+    trackNewLine: false,
+    onChanged: askQuote,
+  });
+
+  const goHome = () => navigation.popTo(Navigations.HOME);
+  const back = () => (placed ? goHome() : navigation.goBack());
+  useBackKey(back);
+
+  const toSearch = () => navigation.popTo(Navigations.FARMAKO_PRODUCTS, params);
+
+  const minus = (id: string) => {
+    const next = withOneLess(cart, id).cart;
+    dispatch(setMedicinesCart(next));
+    askQuote(next);
+  };
+
+  const pickAndUpload = async (): Promise<string> => {
+    let picked: DocumentPicker.DocumentPickerResult;
+    try {
+      picked = await DocumentPicker.getDocumentAsync({
+        type: pickerTypes(PRESCRIPTION_KINDS),
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+    } catch (error) {
+      CrashReports.captureException(error);
+      return UPLOAD_TEXTS.cancelled;
+    }
+    const asset = picked.canceled ? undefined : picked.assets[0];
+    // A cancel is the member's choice, not a fault.
+    if (!asset) return UPLOAD_TEXTS.cancelled;
+    let verdict: FileVerdict;
+    try {
+      verdict = await checkPickedFile(asset, PRESCRIPTION_KINDS);
+    } catch (error) {
+      CrashReports.captureException(error);
+      return UPLOAD_TEXTS.failed;
+    }
+    if (!verdict.ok) return verdict.reason === 'tooLarge' ? TOO_LARGE : UPLOAD_TEXTS.wrongKind;
+    const file: UploadFile = { uri: asset.uri, name: asset.name, type: verdict.type };
+    if (asset.file) file.file = asset.file;
+    const sent = await callService(() => uploadService(file));
+    const url = sent.kind === 'ok' ? uploadedUrl(sent.reply) : undefined;
+    if (url !== undefined) {
+      if (mounted.current) setPrescription(url);
+      analytics.track('pres_uploaded_far', { url });
+      return UPLOAD_TEXTS.uploaded;
+    }
+    if (sent.kind === 'ok' || sent.kind === 'refused') {
+      const { statusCode: _code, ...fields } = sent.reply as Record<string, unknown>;
+      analytics.track('pres_upload_failed_far', fields);
+      return UPLOAD_TEXTS.refused;
+    }
+    analytics.track('pres_upload_failed_far', { kind: sent.kind });
+    CrashReports.captureException(sent.error ?? sent.kind);
+    return UPLOAD_TEXTS.failed;
+  };
+
+  const startUpload = () => {
+    upload.run(pickAndUpload, (text) => snackbar.show(text));
+  };
+
+  const canContinue = lines.length > 0 && (!rx || prescription !== '');
+
+  const onBottom = () => {
+    if (placed) {
+      goHome();
+      return;
+    }
+    if (!canContinue) return;
+    analytics.track('continue_clicked_far', { items: lines });
+    setStage('question');
+  };
+
+  const confirm = () => {
+    analytics.track('confirm_booking_clicked_far');
+    const body = orderBody(params, cart, prescription);
+    const started = order.run(
+      () => callService(() => postService(API_ROUTES.FARMAKO_CREATE, body)),
+      (outcome) => {
+        if (outcome.kind === 'ok') {
+          analytics.track('booking_successful_far', { body, res: outcome.reply });
+          setPlaced(true);
+          setStage('hidden');
+          void LocalPush('Congratulations!.', 'Medicines Booking successful');
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          analytics.track('booking_failed_far', { body, res: outcome.reply });
+        } else {
+          analytics.track('booking_failed_far', { body, err: outcome.kind });
+        }
+        logLine('The medicine order failed', outcome.kind);
+        setStage('failed');
+      },
+    );
+    if (started) setStage('placing');
+  };
+
+  const dismissDialog = () => {
+    // One confirmation sends one order: the dialog stays while it is under way.
+    if (stage === 'placing') return;
+    setStage(stage === 'failed' ? 'question' : 'hidden');
+  };
+
+  const shownAmount = collectedAmount(quote, cart);
+
+  return (
+    <View style={styles.screen} testID="farmako_cart">
+      <BackBar
+        title={`Cart - ${String(lines.length)} items`}
+        onBack={back}
+        backTestID="farmako_cart_back"
+      />
+      {placed ? (
+        <View style={styles.success} testID="farmako_cart_success">
+          <SuccessMark />
+          <Text style={styles.successName}>
+            {`Dear ${capitalizeFirstLetter(asText(life.firstname))},`}
+          </Text>
+          <Text style={styles.successText}>Congratulations! Booking successful.</Text>
+          <Text style={styles.successNote}>
+            Our representative will be calling u shortly regarding your order.
+          </Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <LifeCard life={life} line={ageLine(life)} testID="farmako_cart_life" />
+          <View style={styles.section}>
+            <View style={styles.flex}>
+              <Text style={styles.heading}>
+                {prescription === '' ? 'Upload Prescription' : ' Prescription'}
+              </Text>
+              {rx ? (
+                <Text style={styles.required} testID="farmako_cart_rx_required">
+                  *Required
+                </Text>
+              ) : null}
+            </View>
+            {upload.busy ? (
+              <ActivityIndicator testID="farmako_cart_uploading" color={COLORS.primary} />
+            ) : prescription === '' ? (
+              <Button
+                testID="farmako_cart_upload"
+                uppercase={false}
+                textColor={COLORS.secondary}
+                onPress={startUpload}
+              >
+                Upload
+              </Button>
+            ) : (
+              <View style={styles.row}>
+                <Button
+                  testID="farmako_cart_view"
+                  uppercase={false}
+                  textColor={COLORS.secondary}
+                  onPress={() =>
+                    navigation.navigate(Navigations.PDFIMAGEVIEW, {
+                      link: prescription,
+                      title: 'Uploaded Prescription',
+                    })
+                  }
+                >
+                  View
+                </Button>
+                <Button
+                  testID="farmako_cart_replace"
+                  uppercase={false}
+                  textColor={COLORS.secondary}
+                  onPress={startUpload}
+                >
+                  Replace
+                </Button>
+              </View>
+            )}
+          </View>
+
+          {lines.map((line, at) => {
+            const id = medicineId(line);
+            return (
+              <View
+                key={id || String(at)}
+                style={styles.card}
+                testID={`farmako_cart_line_${String(at)}`}
+              >
+                <View style={styles.flex}>
+                  <Text style={styles.name}>{asText(line.medicine_name)}</Text>
+                  <Text style={styles.detail}>{`Contents: ${asText(line.content)}`}</Text>
+                  <Text style={styles.price}>{`MRP ₹${asText(line.mrp)}`}</Text>
+                </View>
+                {checking.has(id) ? (
+                  <ActivityIndicator
+                    testID={`farmako_cart_busy_${String(at)}`}
+                    size="small"
+                    color={COLORS.primary}
+                  />
+                ) : (
+                  <View style={styles.row}>
+                    <Pressable
+                      testID={`farmako_cart_minus_${String(at)}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`One pack less of ${asText(line.medicine_name)}`}
+                      style={styles.step}
+                      onPress={() => minus(id)}
+                    >
+                      <MaterialIcons name="remove" size={18} color={COLORS.primary} />
+                    </Pressable>
+                    <Text style={styles.packs} testID={`farmako_cart_packs_${String(at)}`}>
+                      {String(line.quantity)}
+                    </Text>
+                    <Pressable
+                      testID={`farmako_cart_plus_${String(at)}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`One pack more of ${asText(line.medicine_name)}`}
+                      style={styles.step}
+                      onPress={() => check(line)}
+                    >
+                      <MaterialIcons name="add" size={18} color={COLORS.primary} />
+                    </Pressable>
+                  </View>
+                )}
+              </View>
+            );
+          })}
+          {lines.length > 0 ? (
+            <Button
+              testID="farmako_cart_add_more"
+              uppercase={false}
+              textColor={COLORS.secondary}
+              onPress={toSearch}
+            >
+              Add more
+            </Button>
+          ) : (
+            <View style={styles.emptyCart}>
+              <Text style={styles.detail} testID="farmako_cart_empty">
+                No Medicines added to cart
+              </Text>
+              <Button
+                testID="farmako_cart_add_medicines"
+                mode="outlined"
+                uppercase={false}
+                textColor={COLORS.primary}
+                onPress={toSearch}
+              >
+                Add Medicines
+              </Button>
+            </View>
+          )}
+
+          <View style={styles.section}>
+            <View style={styles.flex}>
+              <Text style={styles.heading}>Delivery Address</Text>
+              <Text style={styles.detail}>{params.address}</Text>
+              <Text style={styles.detail}>{`${params.city}, ${params.pincode}`}</Text>
+            </View>
+          </View>
+
+          {lines.length > 0 ? (
+            <View style={styles.totals} testID="farmako_cart_totals">
+              <Text style={styles.detail}>
+                This is a cash-on-delivery order. You can pay at the time of Delivery collection
+                using cash or UPI services.
+              </Text>
+              {quoteState === 2 && quote
+                ? quoteRows(quote.quote).map((row) => (
+                    <View key={row.label} style={styles.totalRow}>
+                      <Text style={styles.detail}>{row.label}</Text>
+                      <Text style={[styles.price, row.green ? styles.green : null]}>
+                        {row.value}
+                      </Text>
+                    </View>
+                  ))
+                : null}
+              {quoteState === 1 ? (
+                <Text style={styles.detail} testID="farmako_cart_quoting">
+                  Calculating order amount...
+                </Text>
+              ) : null}
+              {quoteState === -1 ? (
+                <View style={styles.row}>
+                  <Text style={styles.detail} testID="farmako_cart_quote_failed">
+                    Calculating order amount failed
+                  </Text>
+                  <Button
+                    testID="farmako_cart_quote_retry"
+                    uppercase={false}
+                    textColor={COLORS.secondary}
+                    onPress={() => askQuote(cart)}
+                  >
+                    Try Again
+                  </Button>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      <Button
+        testID="farmako_cart_continue"
+        mode="contained"
+        uppercase={false}
+        style={styles.bottom}
+        buttonColor={placed || canContinue ? COLORS.primary : COLORS.gray3}
+        textColor={COLORS.white}
+        onPress={onBottom}
+      >
+        {placed ? 'Okay' : 'Continue'}
+      </Button>
+      <Portal>
+        <Dialog
+          visible={stage !== 'hidden'}
+          onDismiss={dismissDialog}
+          testID="farmako_order_dialog"
+        >
+          {stage === 'question' ? (
+            <>
+              <Dialog.Content>
+                <Text style={styles.heading}>Are you sure you want to confirm your booking?</Text>
+                <Text style={styles.detail} testID="farmako_order_amount">
+                  {`₹ ${String(shownAmount)} will be collected via cash or UPI at the time of delivery.`}
+                </Text>
+              </Dialog.Content>
+              <Dialog.Actions>
+                <Button
+                  testID="farmako_order_cancel"
+                  uppercase={false}
+                  onPress={() => {
+                    analytics.track('cancel_clicked_far');
+                    setStage('hidden');
+                  }}
+                >
+                  Cancel
+                </Button>
+                <Button testID="farmako_order_confirm" uppercase={false} onPress={confirm}>
+                  Confirm
+                </Button>
+              </Dialog.Actions>
+            </>
+          ) : stage === 'placing' ? (
+            <Dialog.Content style={styles.placing}>
+              <ActivityIndicator color={COLORS.primary} />
+              <Text style={styles.detail}>Booking your medicines</Text>
+            </Dialog.Content>
+          ) : stage === 'failed' ? (
+            <>
+              <Dialog.Content>
+                <Text style={styles.detail} testID="farmako_order_failed">
+                  {BOOKING_FAILED}
+                </Text>
+              </Dialog.Content>
+              <Dialog.Actions>
+                <Button
+                  testID="farmako_order_failed_okay"
+                  uppercase={false}
+                  onPress={() => setStage('hidden')}
+                >
+                  Okay
+                </Button>
+              </Dialog.Actions>
+            </>
+          ) : null}
+        </Dialog>
+      </Portal>
+      {snackbar.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray2 },
+  body: { paddingBottom: 24 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  heading: { ...FONTS.bold4, color: COLORS.primary },
+  required: { ...FONTS.body5, color: COLORS.red },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  name: { ...FONTS.bold4, color: COLORS.primary },
+  detail: { ...FONTS.body5, color: COLORS.darkGray },
+  price: { ...FONTS.med4, color: COLORS.black },
+  green: { color: COLORS.green },
+  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
+  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
+  emptyCart: { alignItems: 'center', marginTop: 16 },
+  totals: { marginHorizontal: 12, marginTop: 10, padding: 12, gap: 6 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottom: { margin: 16, borderRadius: 8 },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  successName: { ...FONTS.h4, color: COLORS.primary },
+  successText: { ...FONTS.bold3, color: COLORS.green },
+  successNote: { ...FONTS.body4, color: COLORS.darkGray, textAlign: 'center' },
+  placing: { alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,329 @@
+// The third step: the partner's medicines near the delivery position, and the cart filled from
+// them, each new pack checked with the partner first.
+import { MaterialIcons } from '../core/components/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { MapPin } from '../core/components/MapViewPicker';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { BackBar } from '../core/components/BackBar';
+import { COLORS, Navigations } from '../core/constants';
+import { useSnackbar } from '../core/hooks/useSnackbar';
+import { analytics } from '../core/platform/analytics';
+import { callService, replyMessage } from '../core/services/outcome';
+import { getService } from '../core/services/requests';
+import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
+import { FONTS } from '../core/theme';
+import { CrashReports } from '../core/utils/crash';
+import { asList, asText } from '../core/utils/records';
+import { ageLine, LifeCard } from './LifeCard';
+import {
+  cartLines,
+  lineOf,
+  medicineId,
+  OPENING_SEARCH,
+  searchAddress,
+  searchTerm,
+  withOneLess,
+  type Medicine,
+} from './medicineCart';
+import { useBackKey } from './useBackKey';
+import { useCartChecks } from './useCartChecks';
+import type { FarmakoScreenProps } from './types';
+
+export const SEARCH_PAUSE_MS = 500;
+export const SEARCH_RESET_MS = 4000;
+export const ADD_RESET_MS = 1500;
+export const PHARMACY_SNACKBAR_MS = 2000;
+
+// 0 idle, 1 searching, 2 shown, -1 failed.
+type ListState = 0 | 1 | 2 | -1;
+
+export default function MedicineSearchScreen({
+  navigation,
+  route,
+}: FarmakoScreenProps<typeof Navigations.FARMAKO_PRODUCTS>) {
+  const params = route.params;
+  const { pin, selectedPatient } = params;
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((s) => s.AppData.value.medicinesCart);
+  const lines = cartLines(cart);
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Medicine[]>([]);
+  // The opening search starts at once; without a position it cannot.
+  const [list, setList] = useState<ListState>(pin ? 1 : -1);
+  const [message, setMessage] = useState('');
+  const snackbar = useSnackbar('farmako_search_snackbar', PHARMACY_SNACKBAR_MS);
+  const { checking, check } = useCartChecks({
+    pin,
+    resetMs: ADD_RESET_MS,
+    showMessage: snackbar.show,
+    trackNewLine: true,
+  });
+
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the latest search's reply is applied.
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      clearTimeout(pause.current);
+      clearTimeout(reset.current);
+      latest.current = -1;
+    },
+    [],
+  );
+
+  // A failed search blanks the body, then the idle text returns.
+  const failed = useCallback((error?: unknown) => {
+    CrashReports.captureException(error ?? new Error('The medicine search has no position'));
+    setList(-1);
+    reset.current = setTimeout(() => setList(0), SEARCH_RESET_MS);
+  }, []);
+
+  const fetchMedicines = useCallback(
+    async (term: string, asked: number, at: MapPin) => {
+      const outcome = await callService(() => getService(searchAddress(term, at)));
+      if (asked !== latest.current) return;
+      if (outcome.kind === 'ok') {
+        setResults(asList(outcome.reply.msg));
+        setList(2);
+      } else if (outcome.kind === 'refused') {
+        setMessage(replyMessage(outcome.reply));
+        setList(2);
+      } else {
+        failed(outcome.error ?? outcome.kind);
+      }
+    },
+    [failed],
+  );
+
+  const getMedicines = (term: string) => {
+    const asked = ++latest.current;
+    clearTimeout(reset.current);
+    if (!pin) {
+      failed();
+      return;
+    }
+    setList(1);
+    void fetchMedicines(term, asked, pin);
+  };
+
+  useEffect(() => {
+    const asked = ++latest.current;
+    if (!pin) {
+      CrashReports.captureException(new Error('The medicine search has no position'));
+      reset.current = setTimeout(() => setList(0), SEARCH_RESET_MS);
+      return;
+    }
+    void fetchMedicines(OPENING_SEARCH, asked, pin);
+  }, [fetchMedicines, pin]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => getMedicines(searchTerm(value)), SEARCH_PAUSE_MS);
+  };
+
+  const back = () => navigation.popTo(Navigations.FARMAKO_LANDING);
+  useBackKey(back);
+
+  const openCart = () => navigation.navigate(Navigations.FARMAKO_CARTS, params);
+
+  const minus = (medicine: Medicine) => {
+    const { cart: next, removed } = withOneLess(cart, medicineId(medicine));
+    dispatch(setMedicinesCart(next));
+    if (removed) analytics.track('removed_fromcart_far', { ...medicine });
+  };
+
+  const card = ({ item, index }: { item: JsonRecord; index: number }) => {
+    const id = medicineId(item);
+    const line = lineOf(cart, id);
+    const busy = checking.has(id);
+    return (
+      <View
+        testID={`farmako_medicine_${String(index)}`}
+        style={[styles.card, line ? styles.cardInCart : null]}
+      >
+        <View style={styles.cardTexts}>
+          <Text style={styles.name}>{asText(item.medicine_name)}</Text>
+          <Text style={styles.detail}>{`Contents: ${asText(item.content)}`}</Text>
+          <Text style={styles.detail}>{`Content: ${asText(item.packing_size)}`}</Text>
+          <Text style={styles.price}>{`MRP ₹${asText(item.mrp)}`}</Text>
+        </View>
+        {busy ? (
+          <ActivityIndicator
+            testID={`farmako_medicine_busy_${String(index)}`}
+            size="small"
+            color={COLORS.primary}
+          />
+        ) : line ? (
+          <View style={styles.stepper}>
+            <Pressable
+              testID={`farmako_medicine_minus_${String(index)}`}
+              accessibilityRole="button"
+              accessibilityLabel={`One pack less of ${asText(item.medicine_name)}`}
+              style={styles.step}
+              onPress={() => minus(item)}
+            >
+              <MaterialIcons name="remove" size={18} color={COLORS.primary} />
+            </Pressable>
+            <Text testID={`farmako_medicine_packs_${String(index)}`} style={styles.packs}>
+              {String(line.quantity)}
+            </Text>
+            <Pressable
+              testID={`farmako_medicine_plus_${String(index)}`}
+              accessibilityRole="button"
+              accessibilityLabel={`One pack more of ${asText(item.medicine_name)}`}
+              style={styles.step}
+              onPress={() => check(item)}
+            >
+              <MaterialIcons name="add" size={18} color={COLORS.primary} />
+            </Pressable>
+          </View>
+        ) : (
+          <Button
+            testID={`farmako_medicine_add_${String(index)}`}
+            mode="outlined"
+            compact
+            uppercase={false}
+            textColor={COLORS.primary}
+            onPress={() => check(item)}
+          >
+            + Add
+          </Button>
+        )}
+      </View>
+    );
+  };
+
+  const continueButton = (
+    <Button
+      testID="farmako_search_continue"
+      mode="contained"
+      uppercase={false}
+      style={styles.continue}
+      buttonColor={lines.length > 0 ? COLORS.primary : COLORS.gray3}
+      textColor={COLORS.white}
+      onPress={() => {
+        if (lines.length === 0) return;
+        analytics.track('continued_to_cart_far', { cart_items: lines });
+        openCart();
+      }}
+    >
+      Continue
+    </Button>
+  );
+
+  return (
+    <View style={styles.screen} testID="farmako_search">
+      <BackBar
+        title="Search Medicines"
+        onBack={back}
+        backTestID="farmako_search_back"
+        right={
+          lines.length > 0 ? (
+            <Pressable
+              testID="farmako_search_cart"
+              accessibilityRole="button"
+              style={styles.counter}
+              onPress={() => {
+                analytics.track('cart_iconClicked_far', { cart_items: lines });
+                openCart();
+              }}
+            >
+              <Text style={styles.counterText}>{`${String(lines.length)} items`}</Text>
+              <MaterialIcons name="shopping-cart" size={22} color={COLORS.primary} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <LifeCard
+        life={selectedPatient}
+        line={ageLine(selectedPatient)}
+        testID="farmako_search_life"
+      />
+      <View style={styles.search}>
+        <TextInput
+          testID="farmako_search_input"
+          accessibilityLabel="Search medicines"
+          style={styles.searchInput}
+          value={text}
+          placeholder="Search medicines"
+          placeholderTextColor={COLORS.gray3}
+          multiline
+          onChangeText={onChange}
+        />
+        <MaterialIcons name="search" size={22} color={COLORS.primary} />
+      </View>
+      <View style={styles.body}>
+        {list === 0 ? (
+          <Text style={styles.idle} testID="farmako_search_idle">
+            Search medicines
+          </Text>
+        ) : list === 1 ? (
+          <ActivityIndicator testID="farmako_search_busy" color={COLORS.primary} />
+        ) : list === 2 ? (
+          results.length > 0 ? (
+            <FlatList
+              testID="farmako_search_results"
+              data={results}
+              keyExtractor={(m, at) => medicineId(m) || String(at)}
+              renderItem={card}
+              extraData={[cart, checking]}
+              ListFooterComponent={continueButton}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.message} testID="farmako_search_message">
+                {message}
+              </Text>
+              {continueButton}
+            </View>
+          )
+        ) : null}
+      </View>
+      {snackbar.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray2 },
+  counter: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  counterText: { ...FONTS.med4, color: COLORS.primary, marginRight: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray3,
+    backgroundColor: COLORS.white,
+  },
+  searchInput: { ...FONTS.body4, flex: 1, color: COLORS.black, paddingVertical: 8 },
+  body: { flex: 1, justifyContent: 'center' },
+  idle: { ...FONTS.body3, color: COLORS.darkGray, textAlign: 'center' },
+  empty: { alignItems: 'center' },
+  message: { ...FONTS.body4, color: '#b55a5a', textAlign: 'center', margin: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  cardInCart: { backgroundColor: COLORS.blue1Tint },
+  cardTexts: { flex: 1 },
+  name: { ...FONTS.bold4, color: COLORS.primary },
+  detail: { ...FONTS.body5, color: COLORS.darkGray },
+  price: { ...FONTS.med4, color: COLORS.black },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
+  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
+  continue: { margin: 16, borderRadius: 8 },
+});
