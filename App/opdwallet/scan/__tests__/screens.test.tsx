@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 jest.mock('../../../core/components/icons', () => ({
@@ -38,7 +39,7 @@ import {
   setSelectedPatient,
   type AppStore,
 } from '../../../core/store';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import { LocalPush } from '../../../core/utils/localPush';
 import { DIALOG_TEXTS } from '../bookingDialog';
 import { BOOKING_LISTEN_MS, BOOKING_WAIT_MS } from '../scanBooking';
@@ -109,19 +110,23 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 const events = (name: string) => trackedEvents().filter((e) => e.event === name);
 
-const SCREENS = [
-  { name: 'opener', component: Nothing },
-  { name: Navigations.OPD_SCAN_LANDING, component: ScanLandingScreen },
-  { name: Navigations.OPD_SCANS_SELECTOR, component: ScanItemsScreen },
-  { name: Navigations.OPD_SCANS_CART, component: ScanCartScreen },
-  { name: Navigations.HOME, component: Nothing },
-];
+function Nothing() {
+  return null;
+}
 
-// The stack from its opener, at the given screen.
+const SCREENS: Record<string, ComponentType<never>> = {
+  opener: Nothing,
+  [Navigations.OPD_SCAN_LANDING]: ScanLandingScreen,
+  [Navigations.OPD_SCANS_SELECTOR]: ScanItemsScreen,
+  [Navigations.OPD_SCANS_CART]: ScanCartScreen,
+};
+
+// The stack at the given screen, opened over a screen of its own so that going back lands there.
 async function openAt(route: string, params?: object, store: AppStore = makeStore()) {
-  const utils = renderStack(SCREENS, { store });
+  const { [route]: shown, ...others } = SCREENS;
+  if (!shown) throw new Error(`no screen ${route}`);
+  const utils = renderScreen(shown, { route, params, store, screens: others, from: 'opener' });
   await act(async () => {
-    utils.navigation.current?.navigate(route, params);
     await Promise.resolve();
   });
   return utils;
@@ -137,11 +142,18 @@ function storeWithFamily() {
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  // Development builds copy every analytics event to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockGet.mockReset();
   mockPost.mockReset();
   mockPush.mockClear();
   analyticsLog.length = 0;
   mockPicker.props = undefined;
+});
+
+// What a test started and left running (a lazily loaded picker, a list's layout) ends inside act.
+afterEach(async () => {
+  await act(() => new Promise((r) => setTimeout(r, 50)));
 });
 
 describe('the scan landing', () => {
@@ -160,14 +172,17 @@ describe('the scan landing', () => {
 
     // A centre without an id can be chosen but not booked.
     fireEvent.press(screen.getByTestId('scan_landing_continue'));
+    await flush();
     fireEvent.press(screen.getByTestId('scan_landing_centre_1'));
     fireEvent.press(screen.getByTestId('scan_landing_continue'));
+    await flush();
     expect(currentRoute()?.name).toBe(Navigations.OPD_SCAN_LANDING);
     expect(events('opd_scan_vendor_selected')[0]?.props).toEqual({ selectedVendor: unlisted });
 
     fireEvent.press(screen.getByTestId('scan_landing_centre_0'));
     expect(screen.getByText('Ashok Nagar, bengaluru, 560025')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan_landing_continue'));
+    await flush();
     expect(currentRoute()?.name).toBe(Navigations.OPD_SCANS_SELECTOR);
     expect(currentRoute()?.params).toMatchObject({
       patient: self,
@@ -212,6 +227,7 @@ describe('the scan landing', () => {
 
     // The centre chosen in Bengaluru still goes on, with the new city.
     fireEvent.press(screen.getByTestId('scan_landing_continue'));
+    await flush();
     expect(currentRoute()?.params).toMatchObject({
       selectedCity: 'mumbai',
       selectedVendor: clearview,
@@ -245,6 +261,7 @@ describe('the scan landing', () => {
     expect(screen.getByTestId('scan_landing_life_subtitle')).toHaveTextContent('Spouse, 35 Years');
     // The centre stays chosen.
     fireEvent.press(screen.getByTestId('scan_landing_continue'));
+    await flush();
     expect(currentRoute()?.params).toMatchObject({ patient: spouse, selectedVendor: clearview });
 
     await act(async () => {
@@ -259,7 +276,6 @@ describe('the scan landing', () => {
 
   it('tells a failed city load apart from a city without centres, and loads again on request', async () => {
     mockGet.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: CITIES });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openAt(Navigations.OPD_SCAN_LANDING, undefined, storeWithFamily());
     await flush();
     expect(screen.getByTestId('scan_landing_failed')).toHaveTextContent(
@@ -296,6 +312,7 @@ describe('the scan items', () => {
     expect(screen.queryByTestId('scan_items_cart')).toBeNull();
     // Greyed while the cart is empty.
     fireEvent.press(screen.getByTestId('scan_items_continue'));
+    await flush();
     expect(currentRoute()?.name).toBe(Navigations.OPD_SCANS_SELECTOR);
 
     fireEvent.press(screen.getByTestId('scan_items_add_1'));
@@ -312,6 +329,8 @@ describe('the scan items', () => {
     fireEvent.changeText(screen.getByTestId('scan_items_search'), '');
 
     fireEvent.press(screen.getByTestId('scan_items_continue'));
+
+    await flush();
     expect(currentRoute()?.name).toBe(Navigations.OPD_SCANS_CART);
     // The wallet's params ride along.
     expect(currentRoute()?.params).toMatchObject({ ...itemParams });
@@ -332,7 +351,6 @@ describe('the scan items', () => {
   it('blanks the body after a failed load, then shows the idle text', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       mockGet.mockRejectedValue(new Error('offline'));
       await openAt(Navigations.OPD_SCANS_SELECTOR, itemParams);
       await act(async () => {
@@ -488,7 +506,6 @@ describe('the scan cart', () => {
   });
 
   it('shows the failure, goes back to the question on a dismiss and closes on Okay', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const pressBack = backKey();
     mockPost.mockResolvedValue({ status: 0, msg: 'Slot full' });
     await openCart([mri]);
@@ -547,7 +564,6 @@ describe('the scan cart', () => {
   });
 
   it('takes a failed request as a failure, not a booking', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockPost.mockRejectedValue(new Error('offline'));
     const { store } = await openCart([mri]);
     pickDate(tomorrow());
