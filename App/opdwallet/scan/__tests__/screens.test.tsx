@@ -269,6 +269,11 @@ describe('the scan landing', () => {
       await Promise.resolve();
     });
     fireEvent.press(screen.getByTestId('scan_landing_change_patient'));
+    // A tap beside the list does nothing; the back key leaves the scan booking.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await flush();
+    expect(screen.getByText('Select patient')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(Navigations.OPD_SCAN_LANDING);
     pressBack();
     await flush();
     expect(currentRoute()?.name).toBe('opener');
