@@ -75,10 +75,11 @@ void describe('the out-patient wallet', () => {
     const created = await call('POST', '/opdwallet/opdclaim', form);
     assert.equal(created.status, 1);
     const [first] = await claims();
-    assert.equal(first?.status, 'pending');
-    assert.equal(first?.doctorname, 'Dr. Meera Shah');
-    assert.equal(first?.opdpolicyid, OPD_POLICY_IDS[0]);
-    const id = String(first?.opdclaimid);
+    assert.ok(first);
+    assert.equal(first.status, 'pending');
+    assert.equal(first.doctorname, 'Dr. Meera Shah');
+    assert.equal(first.opdpolicyid, OPD_POLICY_IDS[0]);
+    const id = String(first.opdclaimid);
     assert.match(id, /\//);
 
     const changed = await call('PATCH', `/opdwallet/opdclaim/${encodeURIComponent(id)}`, {
