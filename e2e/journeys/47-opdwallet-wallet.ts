@@ -75,8 +75,8 @@ async function fillClaim(kit: JourneyKit): Promise<void> {
   const { page } = kit;
   await page.getByTestId('opd_wallet_action_opd_file').click();
   await page.getByTestId('raise_claim_step_1').waitFor({ timeout: 15_000 });
-  expectEqual(await text(page, 'raise_claim_type'), 'Consultation', 'claim type');
-  expectEqual(await text(page, 'raise_claim_patient'), 'Ravi', 'patient');
+  expectEqual(await text(page, 'raise_claim_type_value'), 'Consultation', 'claim type');
+  expectEqual(await text(page, 'raise_claim_patient_value'), 'Ravi', 'patient');
   const amount = page.getByTestId('raise_claim_amount');
   await amount.click();
   await amount.pressSequentially('150000', { delay: 40 });
@@ -88,7 +88,7 @@ async function fillClaim(kit: JourneyKit): Promise<void> {
   await page.waitForTimeout(200);
   expectEqual(await page.getByTestId('raise_claim_step_1').count(), 1, 'step 1 without a date');
   await pickToday(page, 'raise_claim_date');
-  expectEqual(await text(page, 'raise_claim_date'), today(), 'invoice date');
+  expectEqual(await text(page, 'raise_claim_date_value'), today(), 'invoice date');
   await next(page);
 
   await page.getByTestId('raise_claim_step_2').waitFor();
@@ -311,7 +311,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('raise_claim_confirm_yes').click();
       await expectSnackbar(page, 'Your claim could not be created. Please try again.');
       await page.getByTestId('raise_claim_step_4').waitFor();
-      expectEqual(await page.getByTestId('raise_claim_confirm').count(), 0, 'dialog closed');
+      await page.getByTestId('raise_claim_confirm').waitFor({ state: 'detached', timeout: 5_000 });
       expectEqual(
         await page.getByTestId('raise_claim_amount').inputValue(),
         '1,50,000',

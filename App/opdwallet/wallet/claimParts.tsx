@@ -102,7 +102,9 @@ export function PickerField({
         style={styles.box}
         onPress={onPress}
       >
-        <Text style={styles.boxText}>{value}</Text>
+        <Text style={styles.boxText} testID={`${testID}_value`}>
+          {value}
+        </Text>
         <MaterialIcons
           name={icon}
           size={icon === 'calendar-today' ? 20 : 26}
