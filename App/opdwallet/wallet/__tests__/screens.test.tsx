@@ -13,8 +13,8 @@ jest.mock('../claimUpload', () => ({ SingleUploadFile: jest.fn() }));
 
 import { Navigations } from '../../../core/constants';
 import { getService, patchService, postService } from '../../../core/services/requests';
-import { makeStore, setSelectedPatient } from '../../../core/store';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
+import { deferred } from '../../../core/testing/serviceStub';
 import ClaimDetails from '../ClaimDetails';
 import { SingleUploadFile } from '../claimUpload';
 import RaiseClaim, { NO_POLICY } from '../RaiseClaim';
@@ -55,12 +55,6 @@ const pending = {
   payoutdetails: { upid: 'ravi@bank' },
 };
 
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
@@ -74,16 +68,11 @@ beforeEach(() => {
 
 describe('the wallet landing', () => {
   function landing() {
-    const store = makeStore();
-    store.dispatch(setSelectedPatient({ patientid: 'PAT1', firstname: 'ravi' }));
-    return renderStack(
-      [
-        { name: Navigations.OPD_WALLET_LANDING, component: WalletLanding },
-        { name: Navigations.OPD_ALL_CLAIMS, component: Nothing },
-        { name: Navigations.OPD_PLAN_OVERVIEW, component: Nothing },
-      ],
-      { store },
-    );
+    return renderScreen(WalletLanding, {
+      route: Navigations.OPD_WALLET_LANDING,
+      login: { selectedPatient: { patientid: 'PAT1', firstname: 'ravi' } },
+      recordAlso: [Navigations.OPD_ALL_CLAIMS, Navigations.OPD_PLAN_OVERVIEW],
+    });
   }
 
   it('stops its load when it loses focus and reads all three again on return', async () => {
@@ -95,9 +84,11 @@ describe('the wallet landing', () => {
     expect(mockGet).toHaveBeenCalledTimes(1);
     // A tap before anything arrived hands over nothing.
     fireEvent.press(screen.getByTestId('opd_wallet_action_opd_claim'));
-    const opened = navigation.current?.getCurrentRoute();
-    expect(opened?.name).toBe(Navigations.OPD_ALL_CLAIMS);
-    expect(opened?.params).toEqual({ policyDetails: null, claims: null, utilization: null });
+    expect(openedWith(Navigations.OPD_ALL_CLAIMS)).toEqual({
+      policyDetails: null,
+      claims: null,
+      utilization: null,
+    });
     await act(async () => {
       first.resolve({ status: 1, data: [policy] });
       await Promise.resolve();
@@ -124,7 +115,7 @@ describe('the wallet landing', () => {
     expect(screen.queryByTestId('opd_wallet_active_claim_1')).toBeNull();
 
     fireEvent.press(screen.getByTestId('opd_wallet_action_opd_plan'));
-    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+    expect(openedWith(Navigations.OPD_PLAN_OVERVIEW)).toMatchObject({
       policyDetails: policy,
       utilization: { balanceAmountOPD: 117500 },
     });
@@ -144,13 +135,10 @@ describe('the wallet landing', () => {
 
 describe('the raise-claim wizard', () => {
   function wizard(policyDetails: object | null) {
-    return renderStack([
-      {
-        name: Navigations.OPD_WALLET_RAISECLAIM,
-        component: RaiseClaim,
-        initialParams: { policyDetails },
-      },
-    ]);
+    return renderScreen(RaiseClaim, {
+      route: Navigations.OPD_WALLET_RAISECLAIM,
+      params: { policyDetails },
+    });
   }
 
   it('asks to go back when it has no plan to claim against', () => {
@@ -190,13 +178,10 @@ describe('the raise-claim wizard', () => {
 
 describe('the claim details', () => {
   function details(claim: object) {
-    return renderStack([
-      {
-        name: Navigations.OPD_EDIT_CLAIMS,
-        component: ClaimDetails,
-        initialParams: { claimDetail: claim, policyDetails: null },
-      },
-    ]);
+    return renderScreen(ClaimDetails, {
+      route: Navigations.OPD_EDIT_CLAIMS,
+      params: { claimDetail: claim, policyDetails: null },
+    });
   }
 
   it.each([
