@@ -165,6 +165,12 @@ export const journeys: Journey[] = [
         'quick actions',
       );
 
+      // A main-stack route opened from inside the wallet; back returns to the landing.
+      await page.getByTestId('opd_wallet_action_opd_doc').click();
+      await page.getByTestId('speciality_picker').waitFor({ timeout: 15_000 });
+      await page.getByTestId('speciality_back').click();
+      await page.getByTestId('opd_wallet_plan_name').waitFor({ timeout: 10_000 });
+
       await page.getByTestId('opd_wallet_action_opd_plan').click();
       await page.getByTestId('opd_plan_page_1').waitFor({ timeout: 10_000 });
       await waitText(page, 'opd_plan_greeting', 'Ravi Menon!');
