@@ -173,7 +173,6 @@ export const AppImages = {
   fitness: require('../../Assets/images/fitness.png') as ImageSourcePropType,
   fitness1: require('../../Assets/images/fitness1.png') as ImageSourcePropType,
   curve: require('../../Assets/images/curve.png') as ImageSourcePropType,
-  opd_claimbg: require('../../Assets/images/opd_claimbg.png') as ImageSourcePropType,
   ImageBaseUrl,
   S3Images,
   getProfileIcon,

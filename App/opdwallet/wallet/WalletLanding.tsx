@@ -11,13 +11,14 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
 import type { OpdWalletParams } from '../../core/constants/routeParams';
 import { useAppSelector } from '../../core/store';
-import { AppImages, FONTS, ImageBaseUrl } from '../../core/theme';
+import { FONTS, ImageBaseUrl } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { logLine } from '../../core/utils/log';
 import { asText } from '../../core/utils/records';
@@ -26,6 +27,9 @@ import { ClaimCard } from './claimParts';
 import { shownDate } from './opdClaim';
 import type { WalletScreenProps } from './types';
 import { activeClaims, bandFigures, loadWallet, type WalletState } from './walletData';
+
+// The plan card's ground, a picture shipped with the app.
+const CLAIM_BACKGROUND = require('../../Assets/images/opd_claimbg.png') as ImageSourcePropType;
 
 export const LOAD_FAILED =
   'Your wallet could not be loaded just now. It is read again when you return here.';
@@ -136,7 +140,7 @@ export default function WalletLanding({
           <Text style={styles.caption}>Balance Amount</Text>
         </View>
         <ImageBackground
-          source={AppImages.opd_claimbg}
+          source={CLAIM_BACKGROUND}
           style={styles.plan}
           imageStyle={styles.planPicture}
         >
