@@ -7,6 +7,7 @@ import type { FeatureModule } from '../core/features';
 const opdwallet: FeatureModule = {
   routes: {
     [Navigations.OPD_SCAN_BOOKING]: lazy(() => import('./OpdScanStack')),
+    [Navigations.OPD_WALLET]: lazy(() => import('./OpdWalletStack')),
   },
 };
 

@@ -13,6 +13,7 @@ import { home } from './home';
 import { labtests } from './labtests';
 import { offers } from './offers';
 import { opdscan } from './opdscan';
+import { opdwallet } from './opdwallet';
 import { outside } from './outside';
 import { pharmacy } from './pharmacy';
 import { profile } from './profile';
@@ -36,6 +37,7 @@ export const AREAS = [
   pharmacy,
   offers,
   opdscan,
+  opdwallet,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;
