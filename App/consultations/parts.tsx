@@ -77,7 +77,7 @@ export function BottomButton({
 export function BusyBar({ label }: { label: string }) {
   return (
     <View style={[styles.button, { backgroundColor: COLORS.gray3 }]} testID="busy_bar">
-      <ActivityIndicator color={COLORS.white} />
+      <ActivityIndicator color={COLORS.white} accessibilityLabel={label} />
       <Text style={[styles.buttonText, { marginLeft: 8 }]}>{label}</Text>
     </View>
   );
