@@ -4,6 +4,7 @@
 // is looked up, and a reply fills city and state only while the field still holds its code.
 import { useCallback, useState } from 'react';
 
+import { lookupPostOffice } from '../core/services/postalLookup';
 import type { PatientRecord } from '../core/store';
 import { isSet } from '../core/utils/records';
 import {
@@ -13,7 +14,7 @@ import {
   type AddressField,
   type AddressFields,
 } from './address';
-import { applyPostOffice, lookupPostOffice } from './postalLookup';
+import { applyPostOffice } from './postalLookup';
 
 export function useLifeAddress(life: PatientRecord) {
   const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS);
