@@ -2,7 +2,7 @@
 import { MaterialIcons } from '../core/components/icons';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
@@ -43,6 +43,7 @@ import {
   type MedicineQuote,
 } from './medicineCart';
 import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
+import { PackStepper } from './PackStepper';
 import { useBackKey } from './useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
@@ -344,29 +345,13 @@ export default function MedicineCartScreen({
                     color={COLORS.primary}
                   />
                 ) : (
-                  <View style={styles.row}>
-                    <Pressable
-                      testID={`farmako_cart_minus_${String(at)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`One pack less of ${asText(line.medicine_name)}`}
-                      style={styles.step}
-                      onPress={() => minus(id)}
-                    >
-                      <MaterialIcons name="remove" size={18} color={COLORS.primary} />
-                    </Pressable>
-                    <Text style={styles.packs} testID={`farmako_cart_packs_${String(at)}`}>
-                      {String(line.quantity)}
-                    </Text>
-                    <Pressable
-                      testID={`farmako_cart_plus_${String(at)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`One pack more of ${asText(line.medicine_name)}`}
-                      style={styles.step}
-                      onPress={() => check(line)}
-                    >
-                      <MaterialIcons name="add" size={18} color={COLORS.primary} />
-                    </Pressable>
-                  </View>
+                  <PackStepper
+                    name={asText(line.medicine_name)}
+                    packs={line.quantity}
+                    onMinus={() => minus(id)}
+                    onPlus={() => check(line)}
+                    testPrefix={(control) => `farmako_cart_${control}_${String(at)}`}
+                  />
                 )}
               </View>
             );
@@ -545,8 +530,6 @@ const styles = StyleSheet.create({
   detail: { ...FONTS.body5, color: COLORS.darkGray },
   price: { ...FONTS.med4, color: COLORS.black },
   green: { color: COLORS.green },
-  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
-  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
   emptyCart: { alignItems: 'center', marginTop: 16 },
   totals: { marginHorizontal: 12, marginTop: 10, padding: 12, gap: 6 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },

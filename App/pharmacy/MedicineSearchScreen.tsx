@@ -28,6 +28,7 @@ import {
   withOneLess,
   type Medicine,
 } from './medicineCart';
+import { PackStepper } from './PackStepper';
 import { useBackKey } from './useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
@@ -160,29 +161,13 @@ export default function MedicineSearchScreen({
             color={COLORS.primary}
           />
         ) : line ? (
-          <View style={styles.stepper}>
-            <Pressable
-              testID={`farmako_medicine_minus_${String(index)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`One pack less of ${asText(item.medicine_name)}`}
-              style={styles.step}
-              onPress={() => minus(item)}
-            >
-              <MaterialIcons name="remove" size={18} color={COLORS.primary} />
-            </Pressable>
-            <Text testID={`farmako_medicine_packs_${String(index)}`} style={styles.packs}>
-              {String(line.quantity)}
-            </Text>
-            <Pressable
-              testID={`farmako_medicine_plus_${String(index)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`One pack more of ${asText(item.medicine_name)}`}
-              style={styles.step}
-              onPress={() => check(item)}
-            >
-              <MaterialIcons name="add" size={18} color={COLORS.primary} />
-            </Pressable>
-          </View>
+          <PackStepper
+            name={asText(item.medicine_name)}
+            packs={line.quantity}
+            onMinus={() => minus(item)}
+            onPlus={() => check(item)}
+            testPrefix={(control) => `farmako_medicine_${control}_${String(index)}`}
+          />
         ) : (
           <Button
             testID={`farmako_medicine_add_${String(index)}`}
@@ -323,8 +308,5 @@ const styles = StyleSheet.create({
   name: { ...FONTS.bold4, color: COLORS.primary },
   detail: { ...FONTS.body5, color: COLORS.darkGray },
   price: { ...FONTS.med4, color: COLORS.black },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
-  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
   continue: { margin: 16, borderRadius: 8 },
 });
