@@ -48,7 +48,7 @@ export function DialogButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      disabled={!active}
       testID={testID}
       onPress={onPress}
       style={[styles.button, light ? styles.light : null, active ? null : styles.inactive]}
@@ -91,6 +91,44 @@ function Frame({
         </ScrollView>
       </Dialog>
     </Portal>
+  );
+}
+
+// A proof's two sources, asked inside its dialog; a tap beside the question closes it.
+function SourceQuestion({
+  marker,
+  state,
+  flows,
+  testID,
+}: {
+  marker: 'bankaccoountproof' | 'idprooflink';
+  state: UploadScreenState;
+  flows: ClaimUploadFlows;
+  testID: string;
+}) {
+  if (state.askSource !== marker) return null;
+  return (
+    <View style={styles.question} testID={testID}>
+      <Text style={styles.label}>How do you want to add photo?</Text>
+      <View style={styles.row}>
+        <DialogButton
+          label="Camera"
+          testID={`${testID}_camera`}
+          onPress={() => flows.sourceCamera(marker)}
+        />
+        <DialogButton
+          label="documents"
+          testID={`${testID}_documents`}
+          onPress={() => flows.sourceDocuments(marker)}
+        />
+        <DialogButton
+          label="Cancel"
+          light
+          testID={`${testID}_cancel`}
+          onPress={flows.cancelSource}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -236,6 +274,12 @@ export function BankProofDialog({ state, flows, dispatch, view }: DialogProps) {
         testID={`${id}_upload`}
         onPress={flows.bankUpload}
       />
+      <SourceQuestion
+        marker="bankaccoountproof"
+        state={state}
+        flows={flows}
+        testID={`${id}_source`}
+      />
       {holdsAddress(marker) ? (
         <View style={styles.row}>
           <DialogButton
@@ -325,6 +369,7 @@ export function IdProofDialog({ state, flows, dispatch, view }: DialogProps) {
           if (!holdsAddress(marker)) flows.idUpload();
         }}
       />
+      <SourceQuestion marker="idprooflink" state={state} flows={flows} testID={`${id}_source`} />
       {holdsAddress(marker) ? (
         <View style={styles.row}>
           <DialogButton
@@ -377,5 +422,12 @@ const styles = StyleSheet.create({
   lightText: { color: COLORS.primary },
   warning: { ...FONTS.body5, color: COLORS.red, marginTop: 6 },
   saving: { alignItems: 'center', paddingVertical: 30 },
+  question: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray1,
+  },
   savingText: { ...FONTS.med4, color: COLORS.primary, marginTop: 12 },
 });

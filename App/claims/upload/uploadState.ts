@@ -78,6 +78,8 @@ export interface UploadScreenState {
   replacing: { claimform?: string; dischargesummary?: string; bankaccoountproof?: string };
   ifscValid: boolean;
   idValid: boolean;
+  // The proof whose dialog asks for a source: a photo or a document.
+  askSource: 'bankaccoountproof' | 'idprooflink' | null;
 }
 
 const EMPTY_WORK: ClaimWorkState = {
@@ -129,6 +131,7 @@ export function initialUploadState(): UploadScreenState {
     replacing: {},
     ifscValid: true,
     idValid: true,
+    askSource: null,
   };
 }
 
@@ -172,7 +175,8 @@ export type UploadAction =
   | { type: 'bankClosed'; discard: boolean }
   | { type: 'idType'; value: string }
   | { type: 'idNumber'; text: string }
-  | { type: 'idClosed'; discard: boolean };
+  | { type: 'idClosed'; discard: boolean }
+  | { type: 'askSource'; marker: 'bankaccoountproof' | 'idprooflink' | null };
 
 const draft = (claim: ClaimView, changes: Partial<ClaimView> = {}): ClaimView => ({
   ...claim,
@@ -347,9 +351,12 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         ifscValid: text.length > 4 ? validateIFSC(text) : state.ifscValid,
       };
     }
+    case 'askSource':
+      return { ...state, askSource: action.marker };
     case 'bankClosed':
       return {
         ...state,
+        askSource: null,
         open: { ...state.open, bank: false },
         ifscValid: true,
         replacing: { ...state.replacing, bankaccoountproof: undefined },
@@ -383,6 +390,7 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
     case 'idClosed':
       return {
         ...state,
+        askSource: null,
         open: { ...state.open, idProof: false },
         idValid: true,
         work: {

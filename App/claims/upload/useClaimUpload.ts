@@ -78,6 +78,11 @@ export const TEXTS = {
 
 type Toast = (text: string) => void;
 
+type ProofMarker = 'bankaccoountproof' | 'idprooflink';
+
+// A proof may be a PDF or a picture, told by its first bytes.
+const PROOF_KINDS: readonly FileKind[] = ['pdf', 'jpeg', 'png'];
+
 // The picked document, or null when the member closed the picker.
 async function pickDocument(): Promise<DocumentPicker.DocumentPickerAsset | null> {
   const picked = await DocumentPicker.getDocumentAsync({
@@ -460,56 +465,55 @@ export function useClaimUpload(id: string, toast: Toast) {
 
   // --- Bank-proof and ID-proof dialogs: a photo or any document.
 
-  const photoOrDocument = (
-    marker: 'bankaccoountproof' | 'idprooflink',
-    kinds: readonly FileKind[],
-  ) => {
+  // The two sources of a proof: asked inside its dialog, which stands above any alert.
+  const photoOrDocument = (marker: ProofMarker) => {
     if (stateRef.current.work[marker] === UPLOADING) return;
     void cleanPickerTemp().catch(() => undefined);
-    alertDialog('', 'How do you want to add photo?', [
-      {
-        text: 'Camera',
-        onPress: () =>
-          void (async () => {
-            try {
-              const photo = await takePhoto();
-              if (!photo) return;
-              await storeForDialog(marker, { uri: photo.uri, name: 'image', type: photo.type });
-            } catch (error) {
-              if (!(error instanceof PickerUnavailable)) throw error;
-              logLine('camera', error.message);
-              CrashReports.captureException(error);
-              say(TEXTS.cameraFailed);
-            }
-          })(),
-      },
-      {
-        text: 'documents',
-        onPress: () =>
-          void (async () => {
-            let asset: DocumentPicker.DocumentPickerAsset | null;
-            try {
-              asset = await pickDocument();
-            } catch (error) {
-              CrashReports.captureException(error);
-              return;
-            }
-            if (!asset) return;
-            try {
-              const verdict = await checkPickedFile(asset, kinds);
-              if (!verdict.ok) {
-                say(verdict.reason === 'tooLarge' ? TOO_LARGE : TEXTS.wrongDocument);
-                return;
-              }
-              await storeForDialog(marker, pickedFile(asset, verdict.type));
-            } catch (error) {
-              CrashReports.captureException(error);
-              say(TEXTS.notReadable);
-            }
-          })(),
-      },
-    ]);
+    act({ type: 'askSource', marker });
   };
+
+  const sourceCamera = (marker: ProofMarker) => {
+    act({ type: 'askSource', marker: null });
+    void (async () => {
+      try {
+        const photo = await takePhoto();
+        if (!photo) return;
+        await storeForDialog(marker, { uri: photo.uri, name: 'image', type: photo.type });
+      } catch (error) {
+        if (!(error instanceof PickerUnavailable)) throw error;
+        logLine('camera', error.message);
+        CrashReports.captureException(error);
+        say(TEXTS.cameraFailed);
+      }
+    })();
+  };
+
+  const sourceDocuments = (marker: ProofMarker) => {
+    act({ type: 'askSource', marker: null });
+    void (async () => {
+      let asset: DocumentPicker.DocumentPickerAsset | null;
+      try {
+        asset = await pickDocument();
+      } catch (error) {
+        CrashReports.captureException(error);
+        return;
+      }
+      if (!asset) return;
+      try {
+        const verdict = await checkPickedFile(asset, PROOF_KINDS);
+        if (!verdict.ok) {
+          say(verdict.reason === 'tooLarge' ? TOO_LARGE : TEXTS.wrongDocument);
+          return;
+        }
+        await storeForDialog(marker, pickedFile(asset, verdict.type));
+      } catch (error) {
+        CrashReports.captureException(error);
+        say(TEXTS.notReadable);
+      }
+    })();
+  };
+
+  const cancelSource = () => act({ type: 'askSource', marker: null });
 
   const openBank = () => {
     act({ type: 'current', key: 'bankaccoountproof' });
@@ -528,7 +532,7 @@ export function useClaimUpload(id: string, toast: Toast) {
 
   const bankUpload = () => {
     if (!bankUploadReady(stateRef.current)) return;
-    photoOrDocument('bankaccoountproof', ['pdf', 'jpeg', 'png']);
+    photoOrDocument('bankaccoountproof');
   };
 
   const bankSave = () =>
@@ -575,7 +579,7 @@ export function useClaimUpload(id: string, toast: Toast) {
 
   const idUpload = () => {
     if (!idUploadReady(stateRef.current)) return;
-    photoOrDocument('idprooflink', ['pdf', 'jpeg', 'png']);
+    photoOrDocument('idprooflink');
   };
 
   const idSave = () =>
@@ -703,6 +707,9 @@ export function useClaimUpload(id: string, toast: Toast) {
       idUpload,
       idSave,
       closeIdProof,
+      sourceCamera,
+      sourceDocuments,
+      cancelSource,
       changeField,
       saveEdit,
       openHandOver,
