@@ -20,6 +20,7 @@ import { Snackbar } from 'react-native-paper';
 import { MaterialIcons } from '../../core/components/icons';
 import { COLORS, Navigations } from '../../core/constants';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { analytics } from '../../core/platform/analytics';
 import { ASSET_STORE } from '../../core/services/config';
 import type { PatientRecord } from '../../core/store';
 import { FONTS } from '../../core/theme';
@@ -222,7 +223,10 @@ export default function ClaimUploadScreen({
             accessibilityRole="button"
             testID="upload_edit"
             style={styles.edit}
-            onPress={() => dispatch({ type: 'open', dialog: 'edit', on: true })}
+            onPress={() => {
+              analytics.track('edit_claimdetails_opened');
+              dispatch({ type: 'open', dialog: 'edit', on: true });
+            }}
           >
             <Text style={styles.editText}>Edit</Text>
             <MaterialIcons name="edit" size={18} color={COLORS.primary} />

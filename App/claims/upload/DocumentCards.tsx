@@ -205,7 +205,6 @@ function BankCard({
     <View style={styles.card} testID={id}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${category.name.trim()}: ${stored ? 'open' : 'Upload'}`}
         testID={`${id}_open`}
         onPress={actions.flows.openBank}
       >
@@ -291,7 +290,6 @@ function ListCard({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${category.name}: Upload`}
         style={styles.card}
         testID={id}
         onPress={() => actions.flows.openMulti(key)}
