@@ -203,11 +203,7 @@ function BankCard({
     ) : null;
   return (
     <View style={styles.card} testID={id}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`${id}_open`}
-        onPress={actions.flows.openBank}
-      >
+      <Pressable accessibilityRole="button" testID={`${id}_open`} onPress={actions.flows.openBank}>
         <CardTop category={category} />
         {lines}
         {stored ? null : <Text style={styles.uploadLabel}>Upload</Text>}
