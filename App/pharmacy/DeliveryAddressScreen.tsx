@@ -2,7 +2,6 @@
 import { MaterialIcons } from '../core/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -12,7 +11,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
@@ -38,7 +37,9 @@ import {
   tooShort,
   type DeliveryAddress,
 } from './delivery';
-import { LifeCard, lifeName, lifePicture, relationLine } from './LifeCard';
+import { LifeCard } from '../core/components/LifeCard';
+import { LifeChooser } from '../core/components/LifeChooser';
+import { relationAndAge } from '../core/utils/lifeLines';
 import type { FarmakoScreenProps } from './types';
 
 export const NO_LIFE = 'There is no one on this policy to order medicines for.';
@@ -178,7 +179,7 @@ export default function DeliveryAddressScreen({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           {life ? (
-            <LifeCard life={life} line={relationLine(life)} testID="farmako_life_card">
+            <LifeCard patient={life} subtitle={relationAndAge(life)} testID="farmako_life_card">
               <Pressable
                 testID="farmako_change_patient"
                 accessibilityRole="button"
@@ -234,41 +235,21 @@ export default function DeliveryAddressScreen({
           Confirm Delivery Address
         </Button>
       )}
-      <Portal>
-        <Modal
-          visible={choosing}
-          // Leaving the chooser without a choice leaves the pharmacy, as the bar's arrow does.
-          onDismiss={() => {
-            setChoosing(false);
-            leave();
-          }}
-          contentContainerStyle={styles.chooser}
-        >
-          <Text style={styles.chooserTitle}>Select patient</Text>
-          {dependents.map((d, at) => {
-            const chosen = asText(d.patientid) === asText(life?.patientid);
-            return (
-              <Pressable
-                key={asText(d.patientid) || String(at)}
-                testID={`farmako_life_${String(at)}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.row, chosen ? styles.rowChosen : null]}
-                onPress={() => {
-                  choose(d);
-                  setChoosing(false);
-                }}
-              >
-                <Image source={lifePicture(d)} style={styles.rowPicture} />
-                <View>
-                  <Text style={styles.rowName}>{lifeName(d)}</Text>
-                  <Text style={styles.rowLine}>{relationLine(d)}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </Modal>
-      </Portal>
+      <LifeChooser
+        testIDPrefix="farmako_life"
+        visible={choosing}
+        lives={dependents}
+        chosenId={life?.patientid}
+        onChoose={(d) => {
+          choose(d);
+          setChoosing(false);
+        }}
+        // Leaving the chooser without a choice leaves the pharmacy, as the bar's arrow does.
+        onDismiss={() => {
+          setChoosing(false);
+          leave();
+        }}
+      />
       {snackbar.element}
     </View>
   );
@@ -297,11 +278,4 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 48, textAlignVertical: 'top' },
   confirm: { margin: 16, borderRadius: 8 },
-  chooser: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: COLORS.white },
-  chooserTitle: { ...FONTS.h4, color: COLORS.primary, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8 },
-  rowChosen: { backgroundColor: COLORS.blue1Tint },
-  rowPicture: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  rowName: { ...FONTS.bold4, color: COLORS.primary },
-  rowLine: { ...FONTS.body5, color: COLORS.darkGray },
 });

@@ -28,7 +28,8 @@ import { CrashReports } from '../core/utils/crash';
 import { LocalPush } from '../core/utils/localPush';
 import { logLine } from '../core/utils/log';
 import { asText } from '../core/utils/records';
-import { ageLine, LifeCard } from './LifeCard';
+import { LifeCard } from '../core/components/LifeCard';
+import { ageAndGender } from '../core/utils/lifeLines';
 import {
   cartKey,
   cartLines,
@@ -273,7 +274,7 @@ export default function MedicineCartScreen({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <LifeCard life={life} line={ageLine(life)} testID="farmako_cart_life" />
+          <LifeCard patient={life} subtitle={ageAndGender(life)} testID="farmako_cart_life" />
           <View style={styles.section}>
             <View style={styles.flex}>
               <Text style={styles.heading}>

@@ -16,7 +16,8 @@ import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } fro
 import { FONTS } from '../core/theme';
 import { CrashReports } from '../core/utils/crash';
 import { asList, asText } from '../core/utils/records';
-import { ageLine, LifeCard } from './LifeCard';
+import { LifeCard } from '../core/components/LifeCard';
+import { ageAndGender } from '../core/utils/lifeLines';
 import {
   cartLines,
   lineOf,
@@ -240,8 +241,8 @@ export default function MedicineSearchScreen({
         }
       />
       <LifeCard
-        life={selectedPatient}
-        line={ageLine(selectedPatient)}
+        patient={selectedPatient}
+        subtitle={ageAndGender(selectedPatient)}
         testID="farmako_search_life"
       />
       <View style={styles.search}>

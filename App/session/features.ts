@@ -5,6 +5,7 @@ import claims from '../claims/routes';
 import consultations from '../consultations/routes';
 import home from '../home/routes';
 import labtests from '../labtests/routes';
+import opdwallet from '../opdwallet/routes';
 import pharmacy from '../pharmacy/routes';
 import profile from '../profile/routes';
 import wellness from '../wellness/routes';
@@ -15,6 +16,7 @@ export const FEATURES: readonly FeatureModule[] = [
   claims,
   consultations,
   labtests,
+  opdwallet,
   pharmacy,
   profile,
   wellness,

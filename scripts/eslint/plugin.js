@@ -20,6 +20,11 @@ function areaOf(file, cwd) {
   return rel[1];
 }
 
+// Whether a file lies in a test helpers' folder (App/core/testing/…).
+function inTesting(file, cwd) {
+  return path.relative(cwd, file).split(path.sep).includes('testing');
+}
+
 function isAppRoot(file, cwd) {
   return path.relative(cwd, file).split(path.sep).join('/') === 'App/core/App.tsx';
 }
@@ -31,6 +36,7 @@ const boundaries = {
       coreToFeature: 'The core imports no feature or shell code ({{to}}).',
       featureToSession: 'A feature reaches the shell only through the core ({{to}}).',
       featureToFeature: 'A feature reaches another only through the core ({{to}}).',
+      testingInApp: 'Only tests use the test helpers ({{to}}).',
     },
     schema: [],
   },
@@ -41,7 +47,13 @@ const boundaries = {
     if (from === null) return {};
     function check(node, spec) {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = areaOf(path.resolve(path.dirname(file), spec), cwd);
+      const target = path.resolve(path.dirname(file), spec);
+      // Tests are not linted by this rule, so any other file reaching the helpers is app code.
+      if (inTesting(target, cwd) && !inTesting(file, cwd)) {
+        context.report({ node, messageId: 'testingInApp', data: { to: spec } });
+        return;
+      }
+      const to = areaOf(target, cwd);
       if (to === null || to === from || to === 'Assets') return;
       if (from === 'core') {
         if (isAppRoot(file, cwd) && to === 'session') return;
@@ -138,7 +150,7 @@ const appRules = {
 
 const boundaryRules = {
   files: ['App/**/*.ts', 'App/**/*.tsx'],
-  ignores: ['**/__tests__/**', '**/testing/**'],
+  ignores: ['**/__tests__/**'],
   plugins: { quilvo: plugin },
   rules: { 'quilvo/boundaries': 'error' },
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents } from '../../core/platform/analytics';
 import { makeStore, setFeedback, type JsonRecord, type RootState } from '../../core/store';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import BenefitsTab from '../BenefitsTab';
 
 const seen = { visibletocustomer: true, ctaskdescription: 'Do it' };
@@ -22,21 +22,7 @@ function open(app: Partial<RootState['AppData']['value']>, patient: JsonRecord =
     LoginDetails: { value: { ...base.LoginDetails.value, selectedPatient: patient } },
     AppData: { value: { ...base.AppData.value, ...app } },
   });
-  const others = [
-    'consultation',
-    'homelabbooking',
-    'CustomWebView',
-    'feedback',
-    'benefits_details',
-    'pdfimageviewer',
-  ];
-  return renderStack(
-    [
-      { name: 'Benefits', component: BenefitsTab as never },
-      ...others.map((name) => ({ name, component: Nothing as never })),
-    ],
-    { store },
-  );
+  return renderScreen(BenefitsTab as never, { route: 'Benefits', store, kitTheme: true });
 }
 
 const lastEvent = () => trackedEvents().slice(-1)[0];

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents } from '../../core/platform/analytics';
 import { postService } from '../../core/services/requests';
-import { renderStack } from '../../core/testing/render';
+import { makeStore } from '../../core/store';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Feedback from '../Feedback';
 
 jest.mock('../../core/services/requests', () => ({ postService: jest.fn() }));
@@ -11,7 +12,12 @@ const mockPost = postService as unknown as jest.Mock;
 const PARAMS = { forcons: 'Home Lab', patientid: 'P1', mobile: '919876543210', activityid: 'A9' };
 
 function open(params: object = PARAMS) {
-  return renderStack([{ name: 'feedback', component: Feedback as never, initialParams: params }]);
+  return renderScreen(Feedback as never, {
+    route: 'feedback',
+    params,
+    store: makeStore(),
+    kitTheme: true,
+  });
 }
 
 beforeEach(() => mockPost.mockReset());

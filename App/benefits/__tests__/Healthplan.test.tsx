@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackedEvents } from '../../core/platform/analytics';
 import { patchService } from '../../core/services/requests';
 import { makeStore, setHealthplan, setSelectedPatient, type JsonRecord } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Healthplan from '../Healthplan';
 
 jest.mock('../../core/services/requests', () => ({ patchService: jest.fn() }));
@@ -25,12 +25,7 @@ function open(plan: JsonRecord | null, params: object = { open: 'labs' }) {
   const store = makeStore();
   store.dispatch(setSelectedPatient({ patientid: 'P1' }));
   store.dispatch(setHealthplan(plan));
-  return renderStack(
-    [{ name: 'healthplan', component: Healthplan as never, initialParams: params }],
-    {
-      store,
-    },
-  );
+  return renderScreen(Healthplan as never, { route: 'healthplan', params, store, kitTheme: true });
 }
 
 const sentPlans = () => mockPatch.mock.calls.map((c: unknown[]) => (c[1] as JsonRecord).healthplan);

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -7,7 +8,25 @@ import { Navigations } from '../../core/constants';
 import { trackedEvents } from '../../core/platform/analytics';
 import { getAllIPClaims } from '../../core/services/apiCalls';
 import ClaimStatus from '../ClaimStatus';
-import { openedWith, renderClaims } from '../testing/renderClaims';
+import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
+
+// The claims routes a screen opens besides those of the main stack, recorded with their params.
+const CLAIMS_ROUTES = [
+  Navigations.TPA_PATIENT_SELECTOR,
+  Navigations.CLAIM_STATUS,
+  Navigations.CLAIM_TYPES,
+  Navigations.REIM_UPLOAD,
+  Navigations.REIM_CLAIM_DETAILS,
+];
+
+function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
+  return renderScreen(component, {
+    route,
+    kitTheme: true,
+    recordAlso: ['Other', ...CLAIMS_ROUTES],
+    ...state,
+  });
+}
 
 const list = getAllIPClaims as jest.Mock;
 const patients = [

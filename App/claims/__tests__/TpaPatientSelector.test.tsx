@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -14,7 +15,25 @@ import TpaPatientSelector, {
   PROCESSING_TEXT,
   PROCESSING_TITLE,
 } from '../TpaPatientSelector';
-import { openedWith, renderClaims } from '../testing/renderClaims';
+import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
+
+// The claims routes a screen opens besides those of the main stack, recorded with their params.
+const CLAIMS_ROUTES = [
+  Navigations.TPA_PATIENT_SELECTOR,
+  Navigations.CLAIM_STATUS,
+  Navigations.CLAIM_TYPES,
+  Navigations.REIM_UPLOAD,
+  Navigations.REIM_CLAIM_DETAILS,
+];
+
+function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
+  return renderScreen(component, {
+    route,
+    kitTheme: true,
+    recordAlso: ['Other', ...CLAIMS_ROUTES],
+    ...state,
+  });
+}
 
 const post = postService as jest.Mock;
 const member = { patientid: 'PAT1', firstname: 'ravi', insurancexists: true, age: 38 };

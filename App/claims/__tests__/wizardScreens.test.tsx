@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Linking, Pressable, Text } from 'react-native';
@@ -12,10 +13,10 @@ import { createIPClaim } from '../../core/services/apiCalls';
 import { putService } from '../../core/services/requests';
 import ClaimNotCreated, { supportChatLink, WHATSAPP_MISSING_TEXT } from '../ClaimNotCreated';
 import { EMAIL_HEADING, useEmailGate } from '../forms/emailGate';
-import { openedWith, renderClaims } from '../testing/renderClaims';
 import Claimtype from '../wizard/Claimtype';
 import type { PatientRecord } from '../../core/store';
 import type { ClaimsNavigation } from '../types';
+import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
 
 const create = createIPClaim as jest.Mock;
 const put = putService as jest.Mock;
@@ -26,6 +27,33 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The claims routes a screen opens besides those of the main stack, recorded with their params.
+const CLAIMS_ROUTES = [
+  Navigations.PDFIMAGEVIEW,
+  Navigations.CUSTOM_WEB_VIEW,
+  Navigations.FAQS,
+  Navigations.TPA_PATIENT_SELECTOR,
+  Navigations.CLAIM_STATUS,
+  Navigations.CLAIM_TYPES,
+  Navigations.CLAIM_PATIENTSELECT,
+  Navigations.CLAIMNOTCREATED,
+  Navigations.CLAIM_REASON,
+  Navigations.EMI_SUCCESS,
+  Navigations.CASH_DETAILS,
+  Navigations.REIM_DETAILS,
+  Navigations.REIM_UPLOAD,
+  Navigations.REIM_CLAIM_DETAILS,
+];
+
+function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
+  return renderScreen(component, {
+    route,
+    kitTheme: true,
+    recordAlso: ['Other', ...CLAIMS_ROUTES],
+    ...state,
+  });
+}
 
 describe('claim type step', () => {
   it('"Proceed" does nothing until a type is chosen; then it goes on with the key', () => {

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { opdBookingRequest } from '../../core/services/apiCalls';
-import { makeStore } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import OfflineConsult from '../OfflineConsult';
 
 jest.mock('../../core/services/apiCalls', () => ({ opdBookingRequest: jest.fn() }));
@@ -27,20 +26,12 @@ const DOCTOR = {
 };
 
 function open() {
-  const base = makeStore().getState();
-  const store = makeStore({
-    LoginDetails: { value: { ...base.LoginDetails.value, selectedPatient: LIFE } },
+  return renderScreen(OfflineConsult, {
+    route: Navigations.CONS_OFFLINECONSULT,
+    params: { offlineDoctorsDetails: DOCTOR, selected_speciality: 'Dentist (Offline)' },
+    login: { selectedPatient: LIFE },
+    kitTheme: true,
   });
-  return renderStack(
-    [
-      {
-        name: Navigations.CONS_OFFLINECONSULT,
-        component: OfflineConsult,
-        initialParams: { offlineDoctorsDetails: DOCTOR, selected_speciality: 'Dentist (Offline)' },
-      },
-    ],
-    { store },
-  );
 }
 
 describe('the in-clinic booking', () => {

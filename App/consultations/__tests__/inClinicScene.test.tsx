@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../core/testing/renderScreen';
 import { mapSearchUrl, offlineParams } from '../doctorSelector';
 import InClinicScene, { type InClinicChoice } from '../InClinicScene';
 
@@ -33,25 +33,23 @@ const DOCTOR = {
 function Scene({ onMap = () => undefined }: { onMap?: (h: object) => void }) {
   const [chosen, setChosen] = useState<InClinicChoice | null>(null);
   return (
-    <PaperProvider>
-      <InClinicScene
-        doctors={[DOCTOR]}
-        loadState={2}
-        cities={['bengaluru', 'hyderabad']}
-        city="bengaluru"
-        onCity={() => undefined}
-        label="Dentist (Offline)"
-        chosen={chosen}
-        onChoose={setChosen}
-        onMap={onMap}
-      />
-    </PaperProvider>
+    <InClinicScene
+      doctors={[DOCTOR]}
+      loadState={2}
+      cities={['bengaluru', 'hyderabad']}
+      city="bengaluru"
+      onCity={() => undefined}
+      label="Dentist (Offline)"
+      chosen={chosen}
+      onChoose={setChosen}
+      onMap={onMap}
+    />
   );
 }
 
 describe('the in-clinic scene', () => {
   it('strikes the list fee beside the fee charged and marks the chosen hospital', () => {
-    render(<Scene />);
+    renderScreen(<Scene />, { kitTheme: true });
     expect(screen.getByText('₹ 500')).toBeTruthy();
     expect(screen.getByText('₹ 300')).toBeTruthy();
     expect(screen.queryByText('Selected')).toBeNull();
@@ -66,20 +64,19 @@ describe('the in-clinic scene', () => {
     [-1, 'No doctors available'],
     [0, null],
   ])('in load state %p shows %p', (loadState, text) => {
-    render(
-      <PaperProvider>
-        <InClinicScene
-          doctors={[]}
-          loadState={loadState}
-          cities={[]}
-          city="bengaluru"
-          onCity={() => undefined}
-          label=""
-          chosen={null}
-          onChoose={() => undefined}
-          onMap={() => undefined}
-        />
-      </PaperProvider>,
+    renderScreen(
+      <InClinicScene
+        doctors={[]}
+        loadState={loadState}
+        cities={[]}
+        city="bengaluru"
+        onCity={() => undefined}
+        label=""
+        chosen={null}
+        onChoose={() => undefined}
+        onMap={() => undefined}
+      />,
+      { kitTheme: true },
     );
     expect(screen.queryByText('No doctors available') !== null).toBe(text !== null);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigations } from '../../core/constants';
-import { renderStack, Nothing } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore } from '../../core/store';
 import { getService, postService } from '../../core/services/requests';
 import { bookUserAppointment } from '../../core/services/apiCalls';
@@ -62,14 +62,13 @@ const store = () =>
   });
 
 function selector(params: object) {
-  return renderStack(
-    [
-      { name: Navigations.CONS_DOCTORSELECTOR, component: DoctorSelector, initialParams: params },
-      { name: Navigations.CONS_DOCTORBOOKING, component: Nothing },
-      { name: Navigations.CONS_ASAPREQUEST, component: Nothing },
-    ],
-    { store: store() },
-  );
+  return renderScreen(DoctorSelector, {
+    route: Navigations.CONS_DOCTORSELECTOR,
+    params,
+    store: store(),
+    kitTheme: true,
+    recordAlso: [Navigations.CONS_DOCTORBOOKING, Navigations.CONS_ASAPREQUEST],
+  });
 }
 
 const DOCTOR = { doctorid: 'DOC401', firstname: 'Arjun', lastname: 'Nair', consultationfees: 450 };
@@ -158,22 +157,18 @@ describe('the slot booking', () => {
       razorpay_signature: 'sig',
     });
     book.mockResolvedValue({ status: 1 });
-    renderStack(
-      [
-        {
-          name: Navigations.CONS_DOCTORBOOKING,
-          component: DoctorBooking,
-          initialParams: {
-            doctorId: 'DOC401',
-            doctorDetails: DOCTOR,
-            sepeciality: 'Neurologist',
-            selected_speciality: 'Neurologist',
-            paidconsult: true,
-          },
-        },
-      ],
-      { store: store() },
-    );
+    renderScreen(DoctorBooking, {
+      route: Navigations.CONS_DOCTORBOOKING,
+      params: {
+        doctorId: 'DOC401',
+        doctorDetails: DOCTOR,
+        sepeciality: 'Neurologist',
+        selected_speciality: 'Neurologist',
+        paidconsult: true,
+      },
+      store: store(),
+      kitTheme: true,
+    });
     fireEvent.press(await screen.findByTestId('daypart_mor'));
     fireEvent.press(screen.getByTestId('slot_S1'));
     fireEvent.press(screen.getByTestId('doctor_booking_proceed'));

@@ -1,6 +1,5 @@
 import { dateChip, labDates, requestDate, shownDate } from '../labDates';
 import { FIXED_SLOTS, readSlots, slotLabel, slotRange, type LabSlot } from '../labSlots';
-import { ageAndGender, lifeName, relationAndAge } from '../lifeCard';
 import { packageOfCorporate } from '../corporatePackage';
 
 describe('dates offered', () => {
@@ -83,27 +82,6 @@ describe('slot labels', () => {
       { slot_id: '7', slot_time: '08:00:00', end_time: '09:00:00' },
     ]);
     expect(readSlots({})).toBeNull();
-  });
-});
-
-describe('life card lines', () => {
-  it.each([
-    [
-      { firstname: 'ravi', lastname: 'menon', relationship: 'self', age: 34, gender: 'male' },
-      'Ravi Menon',
-      'Self, 34 Years',
-      '34 years, male',
-    ],
-    [
-      { firstname: 'asha', relationship: 'mother', age: '61', gender: 'female' },
-      'Asha',
-      'Mother, 61 Years',
-      '61 years, female',
-    ],
-  ])('%o', (patient, name, landing, booking) => {
-    expect(lifeName(patient)).toBe(name);
-    expect(relationAndAge(patient)).toBe(landing);
-    expect(ageAndGender(patient)).toBe(booking);
   });
 });
 

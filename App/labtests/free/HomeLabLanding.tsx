@@ -19,8 +19,8 @@ import {
 } from '../address';
 import { AddressForm } from '../AddressForm';
 import { BottomButton } from '../BottomButton';
-import { LifeCard } from '../LifeCard';
-import { relationAndAge } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { relationAndAge } from '../../core/utils/lifeLines';
 import { applyPostOffice, lookupPostOffice } from '../postalLookup';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { homeLabIds, type HomeLabParamList } from './params';

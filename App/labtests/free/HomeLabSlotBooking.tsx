@@ -33,8 +33,8 @@ import { packageOfCorporate, type HomeLabPackage } from '../corporatePackage';
 import { DateChips } from '../DateChips';
 import { labDates, shownDate } from '../labDates';
 import { slotDay, slotRange, type LabSlot } from '../labSlots';
-import { LifeCard } from '../LifeCard';
-import { ageAndGender } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { ageAndGender } from '../../core/utils/lifeLines';
 import { PlayOnce } from '../PlayOnce';
 import { SlotGrid } from '../SlotGrid';
 import {

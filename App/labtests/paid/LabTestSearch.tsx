@@ -25,8 +25,8 @@ import { CrashReports } from '../../core/utils/crash';
 import { asText } from '../../core/utils/records';
 import { BottomButton } from '../BottomButton';
 import { CHOSEN } from '../DateChips';
-import { LifeCard } from '../LifeCard';
-import { ageAndGender } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { ageAndGender } from '../../core/utils/lifeLines';
 import {
   FILTER_DELAY_MS,
   filterProducts,

@@ -29,12 +29,12 @@ import {
 } from '../address';
 import { AddressForm } from '../AddressForm';
 import { BottomButton } from '../BottomButton';
-import { LifeCard } from '../LifeCard';
-import { relationAndAge } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { relationAndAge } from '../../core/utils/lifeLines';
 import { applyPostOffice, lookupPostOffice } from '../postalLookup';
 import { useKeyboardShown } from '../useKeyboardShown';
 import type { PaidLabParamList } from './params';
-import { PatientPicker } from './PatientPicker';
+import { LifeChooser } from '../../core/components/LifeChooser';
 
 type Props = NativeStackScreenProps<PaidLabParamList, typeof Navigations.PA_LAB_SERVICEABILITY>;
 
@@ -143,7 +143,8 @@ export default function PaidLabLanding({ navigation, route }: Props) {
           />
         </View>
       )}
-      <PatientPicker
+      <LifeChooser
+        testIDPrefix="paidlab_patient"
         visible={picking}
         lives={dependents.length > 0 ? dependents : isSet(selected.patientid) ? [selected] : []}
         chosenId={chosen.patientid}

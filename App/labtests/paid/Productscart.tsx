@@ -34,8 +34,8 @@ import { asText } from '../../core/utils/records';
 import { capitalizeFirstLetter } from '../../core/utils/text';
 import { BottomButton } from '../BottomButton';
 import { shownDate } from '../labDates';
-import { LifeCard } from '../LifeCard';
-import { ageAndGender } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { ageAndGender } from '../../core/utils/lifeLines';
 import { PlayOnce } from '../PlayOnce';
 import {
   amountToCollect,

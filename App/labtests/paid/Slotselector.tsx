@@ -13,8 +13,8 @@ import { positionText } from '../address';
 import { BottomButton } from '../BottomButton';
 import { DateChips } from '../DateChips';
 import { labDates } from '../labDates';
-import { LifeCard } from '../LifeCard';
-import { ageAndGender } from '../lifeCard';
+import { LifeCard } from '../../core/components/LifeCard';
+import { ageAndGender } from '../../core/utils/lifeLines';
 import type { LabSlot } from '../labSlots';
 import { SlotGrid } from '../SlotGrid';
 import {

@@ -10,7 +10,7 @@ jest.mock('../../core/services/requests', () => ({
 import { Navigations } from '../../core/constants';
 import { getService, postService } from '../../core/services/requests';
 import { makeStore, setDependents, setMedicinesCart } from '../../core/store';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import DeliveryAddressScreen from '../DeliveryAddressScreen';
 import MedicineCartScreen from '../MedicineCartScreen';
 import MedicineSearchScreen from '../MedicineSearchScreen';
@@ -77,8 +77,10 @@ describe('the delivery address', () => {
     mockGet.mockImplementation((url: string) =>
       url.endsWith('/pincode/560001') ? first.promise : second.promise,
     );
-    renderStack([{ name: Navigations.FARMAKO_LANDING, component: DeliveryAddressScreen }], {
+    renderScreen(DeliveryAddressScreen, {
+      route: Navigations.FARMAKO_LANDING,
       store,
+      kitTheme: true,
     });
     expect(store.getState().AppData.value.medicinesCart).toEqual([]);
     expect(screen.getByTestId('farmako_address_input').props.value).toBe('1 Main Rd');
@@ -107,13 +109,12 @@ describe('the delivery address', () => {
   it('tells only the first field that is short', async () => {
     const store = makeStore();
     store.dispatch(setDependents([{ ...life, address: 'ab', pincode: '' }]));
-    renderStack(
-      [
-        { name: Navigations.FARMAKO_LANDING, component: DeliveryAddressScreen },
-        { name: Navigations.FARMAKO_MAP, component: Nothing },
-      ],
-      { store },
-    );
+    renderScreen(DeliveryAddressScreen, {
+      route: Navigations.FARMAKO_LANDING,
+      store,
+      kitTheme: true,
+      recordAlso: [Navigations.FARMAKO_MAP],
+    });
     await flush();
     fireEvent.press(screen.getByTestId('farmako_confirm_address'));
     expect(screen.getByText('Plese enter address')).toBeTruthy();
@@ -123,16 +124,14 @@ describe('the delivery address', () => {
 
 describe('the medicine search', () => {
   function open(store = makeStore()) {
-    const utils = renderStack(
-      [
-        { name: Navigations.FARMAKO_LANDING, component: Nothing },
-        { name: Navigations.FARMAKO_PRODUCTS, component: MedicineSearchScreen },
-        { name: Navigations.FARMAKO_CARTS, component: Nothing },
-      ],
-      { store },
-    );
-    act(() => utils.navigation.current?.navigate(Navigations.FARMAKO_PRODUCTS, params));
-    return utils;
+    return renderScreen(MedicineSearchScreen, {
+      route: Navigations.FARMAKO_PRODUCTS,
+      params,
+      store,
+      kitTheme: true,
+      recordAlso: [Navigations.FARMAKO_LANDING, Navigations.FARMAKO_CARTS],
+      from: Navigations.FARMAKO_LANDING,
+    });
   }
 
   it('searches "A" on opening, once per pause while typing, and goes back to the address', async () => {
@@ -211,17 +210,14 @@ describe('the cart', () => {
   function open(cart: CartLine[]) {
     const store = makeStore();
     store.dispatch(setMedicinesCart(cart));
-    const utils = renderStack(
-      [
-        { name: Navigations.HOME, component: Nothing },
-        { name: Navigations.FARMAKO_PRODUCTS, component: Nothing },
-        { name: Navigations.FARMAKO_CARTS, component: MedicineCartScreen },
-      ],
-      { store },
-    );
-    act(() => utils.navigation.current?.navigate(Navigations.FARMAKO_PRODUCTS, params));
-    act(() => utils.navigation.current?.navigate(Navigations.FARMAKO_CARTS, params));
-    return { ...utils, store };
+    return renderScreen(MedicineCartScreen, {
+      route: Navigations.FARMAKO_CARTS,
+      params,
+      store,
+      kitTheme: true,
+      recordAlso: [Navigations.FARMAKO_PRODUCTS],
+      from: [Navigations.HOME, Navigations.FARMAKO_PRODUCTS],
+    });
   }
 
   const quote = { order_amount: 80, discount: 11.8, shipping_charges: 25, net_amount: 105 };

@@ -9,7 +9,7 @@ import {
   setSelectedPatient,
   type PatientRecord,
 } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Dndpage from '../Dndpage';
 
 const mockPut = jest.fn();
@@ -32,7 +32,7 @@ function draw(selected: PatientRecord, patients: PatientRecord[] = [selected]) {
   store.dispatch(setPatients(patients));
   store.dispatch(setDependents([child]));
   store.dispatch(setSelectedPatient(selected));
-  renderStack([{ name: 'dndsetting', component: Dndpage }], { store });
+  renderScreen(Dndpage, { route: 'dndsetting', store, kitTheme: true });
   return store;
 }
 

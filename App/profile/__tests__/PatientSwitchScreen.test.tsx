@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
 import { makeStore, type PatientRecord } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import PatientSwitchScreen, { SWITCH_DELAY_MS } from '../PatientSwitchScreen';
 
 function Start() {
@@ -18,14 +18,15 @@ function open(patient: PatientRecord) {
     dispatched.push(action.type.split('/')[1] ?? action.type);
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  const utils = renderStack(
-    [
-      { name: 'start', component: Start },
-      { name: 'patientSwitch', component: PatientSwitchScreen },
-    ],
-    { store },
-  );
-  act(() => utils.navigation.current?.navigate('patientSwitch', { patient }));
+  // Opened over another screen, so that going back has somewhere to land.
+  const utils = renderScreen(PatientSwitchScreen, {
+    route: 'patientSwitch',
+    params: { patient },
+    from: 'start',
+    screens: { start: Start },
+    store,
+    kitTheme: true,
+  });
   return { ...utils, dispatched };
 }
 

@@ -14,7 +14,7 @@ import {
   setTokenData,
   type PatientRecord,
 } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import ProfileTab from '../ProfileTab';
 
 const mockUpdate = jest.fn();
@@ -76,14 +76,7 @@ function draw(selected: PatientRecord, options: { self?: PatientRecord } = {}) {
   store.dispatch(setGmcdetails({ cpolid: 'GMC1', tpaname: 'MediAssist', insurername: 'Shield' }));
   store.dispatch(setGpadetails({ cpolid: 'GPA1', insurername: 'Shield GPA' }));
   store.dispatch(setAddDependents(['mother']));
-  const utils = renderStack(
-    [
-      { name: 'Profile', component: ProfileTab },
-      { name: 'patientSwitch', component: () => null },
-      { name: 'adddependent', component: () => null },
-    ],
-    { store },
-  );
+  const utils = renderScreen(ProfileTab, { route: 'Profile', store, kitTheme: true });
   return utils;
 }
 

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
-import {
-  makeStore,
-  setMoadlMessage,
-  setMoadlVisible,
-  setSelectedPatient,
-  setShareHealthModal,
-} from '../../core/store';
-import { Providers } from '../../core/testing/render';
+import { setMoadlMessage, setMoadlVisible, setShareHealthModal } from '../../core/store';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { ServiceFailure } from '../../core/services/failure';
 import GlobalModals, { NOT_SAVED } from '../GlobalModals';
 
@@ -18,14 +12,8 @@ jest.mock('../../core/services/requests', () => ({
 }));
 
 function draw() {
-  const store = makeStore();
-  store.dispatch(setSelectedPatient({ patientid: 'PAT 7' }));
-  render(
-    <Providers store={store}>
-      <GlobalModals />
-    </Providers>,
-  );
-  return store;
+  return renderScreen(<GlobalModals />, { login: { selectedPatient: { patientid: 'PAT 7' } } })
+    .store;
 }
 
 beforeEach(() => {

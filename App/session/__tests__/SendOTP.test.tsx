@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { Navigations } from '../../core/constants';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { ServiceFailure } from '../../core/services/failure';
 import SendOTP from '../SendOTP';
 
@@ -23,10 +24,11 @@ const TOKEN = `${b64({ alg: 'HS256' })}.${b64({ mobile: '919876543210', exp: 9e9
 const paths = () => mockPost.mock.calls.map((c: unknown[]) => String(c[0]).replace(/^.*\/v1/, ''));
 
 function draw() {
-  return renderStack([
-    { name: 'signInScreen', component: SendOTP as never },
-    { name: 'verify_number', component: Nothing as never },
-  ]);
+  return renderScreen(SendOTP, {
+    route: 'signInScreen',
+    login: { screen: 'SIGNINUP' },
+    recordAlso: [Navigations.VERIFY_NUMBER],
+  });
 }
 
 async function toCodeView(digits = '9876543210') {

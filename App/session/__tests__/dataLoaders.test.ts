@@ -20,14 +20,8 @@ import {
   useDataLoaders,
   type LoaderName,
 } from '../loaders';
-import {
-  deferred,
-  requestedPaths,
-  serve,
-  storeWith,
-  providerFor,
-  storeAccess,
-} from '../testing/serviceStub';
+import { storeWith, providerFor, storeAccess } from '../../core/testing/renderScreen';
+import { deferred, requestedPaths, serve } from '../../core/testing/serviceStub';
 
 jest.mock('../../core/services/requests', () => ({ getService: jest.fn() }));
 const mockGet = getService as unknown as jest.Mock;

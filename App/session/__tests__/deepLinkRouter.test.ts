@@ -15,7 +15,7 @@ import {
   LINK_SPECIALITIES,
   useDeepLinkRouter,
 } from '../deepLinkRouter';
-import { storeWith, providerFor } from '../testing/serviceStub';
+import { storeWith, providerFor } from '../../core/testing/renderScreen';
 
 const member: PatientRecord = { patientid: 'P1', relationship: 'self' };
 const kid: PatientRecord = { patientid: 'K 2', relationship: 'child' };

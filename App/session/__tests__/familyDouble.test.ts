@@ -2,7 +2,8 @@
 // gives must be the ones the loaders read.
 import { DoubleContext } from '../../../service-double/context';
 import { Router } from '../../../service-double/router';
-import { register } from '../../../service-double/routes/family';
+import { benefits } from '../../../service-double/areas/benefits';
+import { family } from '../../../service-double/areas/family';
 import { CARE_MANAGER_EMAIL, LIVES, POLICY_IDS } from '../../../service-double/seedFamily';
 import { URL as BASE } from '../../core/services/config';
 import { getService, putService } from '../../core/services/requests';
@@ -10,7 +11,7 @@ import { setSelectedPatient, type AppStore, type PatientRecord } from '../../cor
 import { benefitsLoads, fetchData } from '../loaders';
 import { decideDeepLink } from '../deepLinkRouter';
 import { getPatients } from '../familyLists';
-import { storeAccess, storeWith } from '../testing/serviceStub';
+import { storeAccess, storeWith } from '../../core/testing/renderScreen';
 
 jest.mock('../../core/services/requests', () => ({ getService: jest.fn(), putService: jest.fn() }));
 const mockGet = getService as unknown as jest.Mock;
@@ -18,7 +19,9 @@ const mockPut = putService as unknown as jest.Mock;
 
 const ctx = new DoubleContext();
 const router = new Router();
-register(router, ctx);
+family.routes(router, ctx);
+// The benefits area answers the policies the shell loads.
+benefits.routes(router, ctx);
 
 function answer(method: string, url: string, body?: unknown): Promise<unknown> {
   const full = new globalThis.URL(url);

@@ -14,14 +14,8 @@ import {
   sortByRelationship,
   useFamilySearch,
 } from '../familyLists';
-import {
-  requestedPaths,
-  serve,
-  storeWith,
-  type Answers,
-  providerFor,
-  storeAccess,
-} from '../testing/serviceStub';
+import { storeWith, providerFor, storeAccess } from '../../core/testing/renderScreen';
+import { requestedPaths, serve, type Answers } from '../../core/testing/serviceStub';
 
 jest.mock('../../core/services/requests', () => ({ getService: jest.fn() }));
 jest.mock('../../core/services/vault', () => ({ deleteTokens: jest.fn() }));

@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
-import { makeStore } from '../../core/store';
-import { Nothing, Providers, renderStack } from '../../core/testing/render';
+import { Navigations } from '../../core/constants';
+import { renderScreen } from '../../core/testing/renderScreen';
 import LanguagePicker from '../LanguagePicker';
 import VerifyScreen from '../VerifyScreen';
 import { isValidNumber, SIGNIN_COUNTRIES } from '../countries';
@@ -90,10 +90,11 @@ describe('developer token', () => {
 
 describe('VerifyScreen', () => {
   function draw(params?: object) {
-    return renderStack([
-      { name: 'verify_number', component: VerifyScreen as never, initialParams: params },
-      { name: 'x', component: Nothing as never },
-    ]);
+    return renderScreen(VerifyScreen, {
+      route: Navigations.VERIFY_NUMBER,
+      params,
+      login: { screen: 'SIGNINUP' },
+    });
   }
 
   it('sends the old number as empty text when the route has none, and the ticket back', async () => {
@@ -138,12 +139,9 @@ describe('VerifyScreen', () => {
 
 describe('language picker', () => {
   it('sets the tapped language, marks it and stays open', async () => {
-    const store = makeStore();
-    render(
-      <Providers store={store}>
-        <LanguagePicker open setOpen={() => undefined} />
-      </Providers>,
-    );
+    const { store } = renderScreen(<LanguagePicker open setOpen={() => undefined} />, {
+      login: { screen: 'SIGNINUP' },
+    });
     expect(await screen.findByText('Malyalam')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language_tamil'));
     expect(store.getState().SharedValues.value.language).toBe('tamil');

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Providers } from '../../core/testing/render';
 import { makeStore } from '../../core/store';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Achievements from '../Achievements';
 import { ALL_BADGES, CALORIE_BADGES, STEP_BADGES } from '../records';
 
@@ -10,11 +10,10 @@ function draw(badges: unknown) {
     navigation: { goBack: jest.fn() },
     route: { key: 'a', name: 'achievements_spike', params: { allBadges: ALL_BADGES, badges } },
   };
-  render(
-    <Providers store={makeStore()}>
-      <Achievements {...(props as unknown as Parameters<typeof Achievements>[0])} />
-    </Providers>,
-  );
+  renderScreen(<Achievements {...(props as unknown as Parameters<typeof Achievements>[0])} />, {
+    store: makeStore(),
+    kitTheme: true,
+  });
 }
 
 const opacities = () =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SpikeNavigation } from '../../core/constants';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { RANGE_TOO_LONG } from '../activityHistory';
 import ActivityHistoryScreen from '../ActivityHistoryScreen';
 
@@ -22,17 +22,15 @@ afterEach(() => {
 const point = (eventdate: string, summarydata: number | string) => ({ eventdate, summarydata });
 
 function draw(steps: object[]) {
-  return renderStack([
-    {
-      name: SpikeNavigation.HEALTH_DATA,
-      component: ActivityHistoryScreen as never,
-      initialParams: {
-        steps,
-        calories: [point('2025-03-28', 1523.7), point('2025-04-05', '980.4')],
-        patient: { patientid: 'PAT1' },
-      },
+  return renderScreen(ActivityHistoryScreen, {
+    route: SpikeNavigation.HEALTH_DATA,
+    params: {
+      steps,
+      calories: [point('2025-03-28', 1523.7), point('2025-04-05', '980.4')],
+      patient: { patientid: 'PAT1' },
     },
-  ]);
+    kitTheme: true,
+  });
 }
 
 const value = () => screen.getByTestId('activity_summary_value');

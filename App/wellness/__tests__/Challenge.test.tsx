@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SpikeNavigation } from '../../core/constants';
 import { makeStore } from '../../core/store';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Challenge, { EXIT_REFUSED, JOIN_REFUSED } from '../Challenge';
 import * as calls from '../healthDataCalls';
 
@@ -38,18 +38,15 @@ function draw(params: object, type = 'steps', empty = false) {
     mocked.getChallengeDetails.mockResolvedValue(undefined);
   }
   const store = makeStore();
-  const drawn = renderStack(
-    [
-      { name: SpikeNavigation.LANDING, component: Nothing },
-      { name: SpikeNavigation.CHALLENGE, component: Challenge as never },
-    ],
-    { store },
-  );
   // Opened from the hub, so going back has somewhere to go.
-  act(() => {
-    drawn.navigation.current?.navigate(SpikeNavigation.CHALLENGE, params);
+  return renderScreen(Challenge, {
+    route: SpikeNavigation.CHALLENGE,
+    params,
+    store,
+    kitTheme: true,
+    recordAlso: [SpikeNavigation.LANDING],
+    from: SpikeNavigation.LANDING,
   });
-  return drawn;
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackedEvents } from '../../core/platform/analytics';
 import { getService, postService } from '../../core/services/requests';
-import { makeStore } from '../../core/store';
-import { renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import Cult from '../Cult';
 
 jest.mock('../../core/services/requests', () => ({
@@ -62,11 +61,11 @@ const LIFE_FIELDS = {
 
 async function open(plans: unknown = { status: 1, data: PLANS }) {
   mockGet.mockResolvedValue(plans);
-  const base = makeStore().getState();
-  const store = makeStore({
-    LoginDetails: { value: { ...base.LoginDetails.value, selectedPatient: life } },
+  const view = renderScreen(Cult, {
+    route: 'cult',
+    login: { selectedPatient: life },
+    kitTheme: true,
   });
-  const view = renderStack([{ name: 'cult', component: Cult as never }], { store });
   await act(async () => {
     await Promise.resolve();
   });

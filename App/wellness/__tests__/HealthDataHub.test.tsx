@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SpikeNavigation } from '../../core/constants';
 import { makeStore, setSelectedPatient, setSpikeLoad } from '../../core/store';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import * as calls from '../healthDataCalls';
 import HealthDataHub, { JOIN_REFUSED, SYNCED } from '../HealthDataHub';
 import type { ChallengeLists } from '../healthDataCalls';
@@ -42,14 +42,12 @@ function draw(lists: ChallengeLists | 'refused' = LISTS) {
   mocked.getMyAchievements.mockResolvedValue(new Set(['5000_STEPS_DAILY']));
   const store = makeStore();
   store.dispatch(setSelectedPatient(PATIENT));
-  return renderStack(
-    [
-      { name: SpikeNavigation.LANDING, component: HealthDataHub as never },
-      { name: SpikeNavigation.CHALLENGE, component: Nothing },
-      { name: SpikeNavigation.ACHIEVEMENTS, component: Nothing },
-    ],
-    { store },
-  );
+  return renderScreen(HealthDataHub as never, {
+    route: SpikeNavigation.LANDING,
+    store,
+    kitTheme: true,
+    recordAlso: [SpikeNavigation.CHALLENGE, SpikeNavigation.ACHIEVEMENTS],
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());

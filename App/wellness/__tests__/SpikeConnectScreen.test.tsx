@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Navigations } from '../../core/constants';
-import { Nothing, renderStack } from '../../core/testing/render';
+import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore, setSelectedPatient } from '../../core/store';
 import { checkSpikeRegistered } from '../healthDataCalls';
 import SpikeConnectScreen, { CHECK_AFTER_MS, MOVE_AFTER_MS } from '../SpikeConnectScreen';
@@ -15,14 +15,14 @@ const open = jest.spyOn(Linking, 'openURL');
 function draw() {
   const store = makeStore();
   store.dispatch(setSelectedPatient({ patientid: 'P 7', firstname: 'Ravi' }));
-  return renderStack(
-    [
-      { name: 'before', component: Nothing },
-      { name: Navigations.SPIKE_CONNECT, component: SpikeConnectScreen as never },
-      { name: Navigations.MY_HEALTH_DATA, component: Nothing },
-    ],
-    { store },
-  );
+  // It starts on a screen of its own; the test opens the connect screen over it.
+  return renderScreen(SpikeConnectScreen as never, {
+    route: Navigations.SPIKE_CONNECT,
+    from: 'before',
+    screens: { before: () => null },
+    store,
+    kitTheme: true,
+  });
 }
 
 async function openConnect(nav: ReturnType<typeof draw>['navigation']) {

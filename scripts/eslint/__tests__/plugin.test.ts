@@ -18,6 +18,18 @@ const TREE: Record<string, string> = {
   'App/core/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
   'App/core/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
   'App/core/usesHome.ts': "import { feed } from '../home/feed';\nexport const x = feed;\n",
+  'App/core/testing/usesHome.ts':
+    "import { feed } from '../../home/feed';\nexport const x = feed;\n",
+  'App/core/testing/renderScreen.tsx':
+    "import { store } from '../store';\nexport const renderScreen = store;\n",
+  'App/home/usesTesting.ts':
+    "import { renderScreen } from '../core/testing/renderScreen';\nexport const r = renderScreen;\n",
+  'App/core/usesTesting.ts':
+    "import { renderScreen } from './testing/renderScreen';\nexport const r = renderScreen;\n",
+  'App/home/__tests__/usesTesting.test.ts':
+    "import { renderScreen } from '../../core/testing/renderScreen';\nexport const r = renderScreen;\n",
+  'App/home/__tests__/usesSession.test.ts':
+    "import { shell } from '../../session/shell';\nexport const z = shell;\n",
   'App/core/App.tsx': "import { shell } from '../session/shell';\nexport const app = shell;\n",
   'App/session/shell.ts': "import { feed } from '../home/feed';\nexport const shell = feed;\n",
   'App/home/feed.ts': "import { store } from '../core/store';\nexport const feed = store;\n",
@@ -71,6 +83,17 @@ describe('the lint rules of the app', () => {
     ['a feature importing another', 'App/home/usesClaims.ts', ['quilvo/boundaries@1']],
     ['a feature loading another lazily', 'App/home/lazyClaims.ts', ['quilvo/boundaries@1']],
     ['a feature importing the shell', 'App/home/usesSession.ts', ['quilvo/boundaries@1']],
+    [
+      'the core test helper importing a feature',
+      'App/core/testing/usesHome.ts',
+      ['quilvo/boundaries@1'],
+    ],
+    [
+      'a feature screen importing the test helpers',
+      'App/home/usesTesting.ts',
+      ['quilvo/boundaries@1'],
+    ],
+    ['the core importing the test helpers', 'App/core/usesTesting.ts', ['quilvo/boundaries@1']],
   ])('fails on %s', async (_name, file, expected) => {
     expect(await problems(file)).toEqual(expected);
   });
@@ -79,6 +102,9 @@ describe('the lint rules of the app', () => {
     ['a feature importing the core', 'App/home/feed.ts'],
     ['the shell importing a feature', 'App/session/shell.ts'],
     ['the app root importing the shell', 'App/core/App.tsx'],
+    ["a feature's test importing the shell", 'App/home/__tests__/usesSession.test.ts'],
+    ["a feature's test importing the test helpers", 'App/home/__tests__/usesTesting.test.ts'],
+    ['the test helpers importing the core', 'App/core/testing/renderScreen.tsx'],
   ])('allows %s', async (_name, file) => {
     expect(await problems(file)).toEqual([]);
   });

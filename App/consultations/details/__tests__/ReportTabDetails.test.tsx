@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { Navigations } from '../../../core/constants';
 import { patchCancelBooking, patchCancelOpdBooking } from '../../../core/services/apiCalls';
 import { getService } from '../../../core/services/requests';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import ReportTabDetails from '../ReportTabDetails';
 
 jest.mock('../../../core/services/requests', () => ({ getService: jest.fn() }));
@@ -40,16 +40,15 @@ function pressAlertButton(text: string) {
   act(() => button?.onPress?.());
 }
 
+// Opened over another screen, so that going back lands there.
 function open(consultation: object, name = 'Upcoming Appointments') {
-  return renderStack([
-    { name: 'opener', component: Nothing },
-    {
-      name: Navigations.CONST_DETAILS_DETAILS,
-      component: ReportTabDetails,
-      initialParams: { consultation, patient: PATIENT, name },
-    },
-    { name: Navigations.PDFIMAGEVIEW, component: Nothing },
-  ]);
+  return renderScreen(ReportTabDetails, {
+    route: Navigations.CONST_DETAILS_DETAILS,
+    params: { consultation, patient: PATIENT, name },
+    kitTheme: true,
+    recordAlso: ['opener'],
+    from: 'opener',
+  });
 }
 
 describe('the booking details', () => {
@@ -60,8 +59,7 @@ describe('the booking details', () => {
   });
 
   it('asks once for the hospital and for the payment status at focus', async () => {
-    const { navigation } = open(VISIT);
-    act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
+    open(VISIT);
     await screen.findByTestId('booking_details');
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     const urls = get.mock.calls.map(([url]) => url);
@@ -77,8 +75,7 @@ describe('the booking details', () => {
   it('cancels an out-patient booking once, through the wallet, and goes back', async () => {
     let answer: (reply: { status: number }) => void = () => undefined;
     cancelOpd.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation, store, currentRoute } = open(VISIT);
-    act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
+    const { store, currentRoute } = open(VISIT);
     fireEvent.press(await screen.findByTestId('booking_details_cancel'));
     expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Confirmation');
     pressAlertButton('Yes, cancel');
@@ -99,8 +96,7 @@ describe('the booking details', () => {
 
   it('stays with "Error" when the service refuses, and asks again on the next press', async () => {
     cancelOnline.mockResolvedValue({ status: 0 });
-    const { navigation, store } = open(ONLINE);
-    act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
+    const { store } = open(ONLINE);
     fireEvent.press(await screen.findByTestId('booking_details_cancel'));
     pressAlertButton('Yes, cancel');
     await waitFor(() =>
@@ -116,11 +112,10 @@ describe('the booking details', () => {
   });
 
   it('offers a past booking its prescription only', async () => {
-    const { navigation, currentRoute } = open(
+    const { currentRoute } = open(
       { ...VISIT, prescriptionurl: 'https://files.example/p.pdf' },
       'Past Appointments',
     );
-    act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
     fireEvent.press(await screen.findByTestId('booking_details_prescription'));
     expect(screen.queryByTestId('booking_details_cancel')).toBeNull();
     expect(currentRoute()).toMatchObject({
@@ -137,7 +132,6 @@ describe('the booking details', () => {
         { ...VISIT, prescriptionurl: 'https://files.example/p.pdf' },
         'Past Appointments',
       );
-      act(() => navigation.current?.navigate(Navigations.CONST_DETAILS_DETAILS));
       await screen.findByTestId('booking_details');
       expect(polls()).toBe(1);
       await act(async () => {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Navigations } from '../../../core/constants';
 import { postService } from '../../../core/services/requests';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import UpiPay from '../UpiPay';
 
 jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }));
@@ -21,17 +21,15 @@ jest.mock('../../../core/platform/qrScanner', () => {
 const post = jest.mocked(postService);
 const CODE = 'upi://pay?pa=abc@bank&pn=John%20Doe&am=10';
 
+// Opened over the booking details, so that going back lands there.
 function open() {
-  const utils = renderStack([
-    { name: 'details', component: Nothing },
-    {
-      name: Navigations.CONST_DETAILS_PAY,
-      component: UpiPay,
-      initialParams: { consultation: { bookingid: 'OPD7002', patientid: 'PAT1001' } },
-    },
-  ]);
-  act(() => utils.navigation.current?.navigate(Navigations.CONST_DETAILS_PAY));
-  return utils;
+  return renderScreen(UpiPay, {
+    route: Navigations.CONST_DETAILS_PAY,
+    params: { consultation: { bookingid: 'OPD7002', patientid: 'PAT1001' } },
+    kitTheme: true,
+    recordAlso: ['details'],
+    from: 'details',
+  });
 }
 
 function scan(text: string) {

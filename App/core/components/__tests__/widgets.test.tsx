@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { makeStore, setSelectedTab } from '../../store';
-import { buildTheme } from '../../theme/paperTheme';
+import { renderScreen } from '../../testing/renderScreen';
 import {
   CustomAlert,
   CustomBottomSheet,
@@ -17,12 +15,9 @@ import {
 } from '..';
 import { initials } from '../NameBasedThumbnail';
 
+// The widgets with the store's initial state, not a signed-in one.
 function inApp(ui: ReactElement, store = makeStore()) {
-  return render(
-    <Provider store={store}>
-      <PaperProvider theme={buildTheme()}>{ui}</PaperProvider>
-    </Provider>,
-  );
+  return renderScreen(ui, { store });
 }
 
 // The caller of the alert owns `visible`, as the sign-in screens do.
@@ -162,18 +157,20 @@ describe('NameBasedThumbnail', () => {
 
 describe('Quiloader', () => {
   it('swallows the back button while shown and lets it go when gone', () => {
-    const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
-      handler = h;
+    // The navigator around it listens too; the loader's listener is the one that swallows.
+    const listeners: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const remove = jest.fn();
+      listeners.push({ handler, remove });
       return { remove };
     });
     const { unmount } = inApp(<Quiloader />);
     expect(screen.getByTestId('quiloader_logo')).toBeTruthy();
-    expect(handler?.()).toBe(true);
-    expect(remove).not.toHaveBeenCalled();
+    const swallowing = listeners.filter((l) => l.handler() === true);
+    expect(swallowing).toHaveLength(1);
+    expect(swallowing[0]?.remove).not.toHaveBeenCalled();
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(swallowing[0]?.remove).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the 440 box and centres a logo sized by the window width', () => {

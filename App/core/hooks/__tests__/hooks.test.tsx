@@ -1,9 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { crashLog } from '../../platform/crashReports';
+import { renderScreen } from '../../testing/renderScreen';
 import { useServiceAction } from '../useServiceAction';
 import { SNACKBAR_MS, useSnackbar } from '../useSnackbar';
 
@@ -100,6 +101,7 @@ describe('useServiceAction', () => {
   });
 });
 
+// The hooks alone need only the kit around them.
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PaperProvider>{children}</PaperProvider>
 );
@@ -154,7 +156,7 @@ describe('useSnackbar', () => {
         </>
       );
     }
-    render(<Screen />, { wrapper });
+    renderScreen(<Screen />, { kitTheme: true });
     expect(screen.queryByText('Homelab cancelled successfully!')).toBeNull();
     fireEvent.press(screen.getByTestId('show'));
     expect(screen.getByTestId('screen_snackbar')).toBeTruthy();

@@ -1,9 +1,9 @@
 // The browser's checkout sheet and alert. Jest runs the phone platform, so the web checkout is
 // loaded by its file name.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { alertDialog, AlertHost } from '../alertDialog';
 import type * as CheckoutModule from '../checkout.native';
 import type { CheckoutOptions } from '../checkout.types';
@@ -23,11 +23,12 @@ const OPTIONS: CheckoutOptions = {
 };
 
 function host() {
-  render(
-    <PaperProvider>
+  renderScreen(
+    <>
       <CheckoutHost />
       <AlertHost />
-    </PaperProvider>,
+    </>,
+    { kitTheme: true },
   );
 }
 

@@ -24,7 +24,7 @@ import {
 import { failureOfCall } from '../callFailures';
 import { URL as BASE } from '../config';
 import { retrieveTokens } from '../vault';
-import { recordFetch } from '../testing/fetchRecorder';
+import { recordFetch } from '../../testing/serviceStub';
 import { crashLog } from '../../platform/crashReports';
 
 jest.mock('../vault', () => ({ retrieveTokens: jest.fn() }));

@@ -2,7 +2,7 @@ import { deletePatientfiles, patchCancelBooking } from '../apiCalls';
 import { ServiceFailure } from '../failure';
 import type { ServiceReply } from '../http';
 import { callService, required, type CallOutcome } from '../outcome';
-import { recordFetch } from '../testing/fetchRecorder';
+import { recordFetch } from '../../testing/serviceStub';
 import { retrieveTokens } from '../vault';
 
 jest.mock('../vault', () => ({ retrieveTokens: jest.fn() }));

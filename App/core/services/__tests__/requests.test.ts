@@ -9,7 +9,7 @@ import {
   putService,
 } from '../requests';
 import { retrieveTokens } from '../vault';
-import { recordFetch } from '../testing/fetchRecorder';
+import { recordFetch } from '../../testing/serviceStub';
 
 jest.mock('../vault', () => ({ retrieveTokens: jest.fn() }));
 const mockTokens = retrieveTokens as jest.MockedFunction<typeof retrieveTokens>;

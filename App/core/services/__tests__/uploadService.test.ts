@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { URL as BASE } from '../config';
-import { recordFetch } from '../testing/fetchRecorder';
+import { recordFetch } from '../../testing/serviceStub';
 import { retrieveTokens } from '../vault';
 import { setTokenData, StateStore } from '../../store';
 import { uploadedUrl, uploadService, type UploadFile } from '../uploadService';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { makeStore, setLanguage } from '../../store';
+import { renderScreen } from '../../testing/renderScreen';
 import { Apptext } from '..';
 
 beforeEach(async () => {
@@ -11,11 +11,7 @@ beforeEach(async () => {
 });
 
 async function show(store: ReturnType<typeof makeStore>) {
-  render(
-    <Provider store={store}>
-      <Apptext />
-    </Provider>,
-  );
+  renderScreen(<Apptext />, { store });
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore, setLanguage } from '../../store';
+import { renderScreen } from '../../testing/renderScreen';
 import { GETTEXT, LANGUAGE_NAMES, LANGUAGESTEXT, useText, type TextKey } from '..';
 
 const englishKeys = Object.keys(LANGUAGESTEXT.english);
@@ -75,11 +75,7 @@ function Greeting() {
 describe('useText', () => {
   it('follows the store language at once', () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Greeting />
-      </Provider>,
-    );
+    renderScreen(<Greeting />, { store });
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello');
     act(() => {
       store.dispatch(setLanguage('kannada'));

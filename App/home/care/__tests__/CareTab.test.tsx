@@ -1,21 +1,12 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { Navigations } from '../../../core/constants';
 import { analyticsLog, trackedEvents } from '../../../core/platform/analytics';
 import { deletePatientfiles } from '../../../core/services/apiCalls';
-import {
-  initialAppData,
-  initialLoginDetails,
-  makeStore,
-  type AppDataValue,
-  type JsonRecord,
-} from '../../../core/store';
-import { buildTheme } from '../../../core/theme/paperTheme';
+import type { AppDataValue, JsonRecord } from '../../../core/store';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import { LINK_REFUSED } from '../../../core/utils/links';
 import { LOAD_FAILED } from '../../LoadFailed';
 import CareTab, { DELETE_FAILED } from '../CareTab';
@@ -35,26 +26,16 @@ const probed = () =>
   };
 
 function renderCare(data: Partial<AppDataValue>) {
-  const store = makeStore({
-    LoginDetails: { value: { ...initialLoginDetails, selectedPatient: life } },
-    AppData: { value: { ...initialAppData, ...data } },
-  });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={buildTheme()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Care" component={CareTab} />
-            <Stack.Screen name={Navigations.CONSULTATION_DEATILS} component={Probe} />
-            <Stack.Screen name={Navigations.PDFIMAGEVIEW} component={Probe} />
-            <Stack.Screen name={Navigations.UPLOAD_REPORT} component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(CareTab, {
+    route: 'Care',
+    login: { selectedPatient: life },
+    app: data,
+    screens: {
+      [Navigations.CONSULTATION_DEATILS]: Probe,
+      [Navigations.PDFIMAGEVIEW]: Probe,
+      [Navigations.UPLOAD_REPORT]: Probe,
+    },
+  }).store;
 }
 
 const online = (id: string, date: string, extra: JsonRecord = {}): JsonRecord => ({

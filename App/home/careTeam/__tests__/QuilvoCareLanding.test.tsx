@@ -1,17 +1,12 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigations, type RootParamList } from '../../../core/constants';
+import { Navigations } from '../../../core/constants';
 import { crashLog } from '../../../core/platform/crashReports';
 import { API_ROUTES } from '../../../core/services/apiRoutes';
 import type { ServiceReply } from '../../../core/services/http';
 import { getService } from '../../../core/services/requests';
-import { initialLoginDetails, makeStore, type PatientRecord } from '../../../core/store';
-import { buildTheme } from '../../../core/theme/paperTheme';
+import type { PatientRecord } from '../../../core/store';
+import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
 import { stringInterpolater } from '../../../core/utils/stringInterpolater';
 import QuilvoCareStack from '../QuilvoCareStack';
 
@@ -60,28 +55,11 @@ beforeEach(() => {
   });
 });
 
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="probe">{JSON.stringify(route.params)}</Text>;
-}
-
 function renderLanding(patients: PatientRecord[] = [asha, ravi]) {
-  const store = makeStore({
-    LoginDetails: { value: { ...initialLoginDetails, patients, selectedPatient: asha } },
-  });
-  const Stack = createNativeStackNavigator<RootParamList>();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={buildTheme()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={Navigations.QUILVO_CARE} component={QuilvoCareStack} />
-            <Stack.Screen name={Navigations.CONSULTATION} component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderScreen(QuilvoCareStack, {
+    route: Navigations.QUILVO_CARE,
+    login: { patients, selectedPatient: asha },
+  }).store;
 }
 
 const ashaBenefits: ServiceReply = {
@@ -104,7 +82,7 @@ const raviBenefits: ServiceReply = {
 };
 
 const params = () =>
-  JSON.parse(String(screen.getByTestId('probe').props.children)) as {
+  openedWith(Navigations.CONSULTATION) as unknown as {
     screen: string;
     params: Record<string, unknown>;
   };

@@ -9,7 +9,12 @@ jest.mock('../../../core/platform/featureFlags', () => ({
 }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderHome } from '../testing/renderHome';
+import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
+import HomeTab from '../HomeTab';
+
+// Drawn under the UI kit's default theme, as these cases were written.
+const renderHome = (state: ScreenOptions = {}) =>
+  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
 
 const life = {
   patientid: 'PAT1',
@@ -101,7 +106,7 @@ describe('HomeTab', () => {
   });
 
   it('with no language set the looked-up texts are blank and the literal ones still show', () => {
-    renderHome({ login: { selectedPatient: life }, language: '' });
+    renderHome({ login: { selectedPatient: life }, shared: { language: '' } });
     expect(screen.getByTestId('home_greeting')).toHaveTextContent('! Ravi');
     expect(screen.getByText('Your Quilvo of Care')).toBeTruthy();
     expect(screen.queryByText('Consult a Doctor')).toBeNull();

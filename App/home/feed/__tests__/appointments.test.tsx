@@ -4,7 +4,12 @@ import { Linking } from 'react-native';
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderHome } from '../testing/renderHome';
+import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
+import HomeTab from '../HomeTab';
+
+// Drawn under the UI kit's default theme, as these cases were written.
+const renderHome = (state: ScreenOptions = {}) =>
+  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
 
 const life = { patientid: 'PAT1', firstname: 'Ravi', lastname: 'Menon' };
 const online = {

@@ -4,7 +4,12 @@ jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { setCaremangerdetails, type AppDataValue } from '../../../core/store';
 import { LOAD_FAILED } from '../../LoadFailed';
-import { renderHome } from '../testing/renderHome';
+import { renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
+import HomeTab from '../HomeTab';
+
+// Drawn under the UI kit's default theme, as these cases were written.
+const renderHome = (state: ScreenOptions = {}) =>
+  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
 
 const life = { patientid: 'PAT1', firstname: 'ravi' };
 const manager = { name: 'meera', email: 'meera@care.example' };

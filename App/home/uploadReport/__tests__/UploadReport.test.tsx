@@ -1,23 +1,16 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as DocumentPicker from 'expo-document-picker';
-import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
 import { Navigations } from '../../../core/constants';
 import { analyticsLog, trackedEvents } from '../../../core/platform/analytics';
 import { crashLog } from '../../../core/platform/crashReports';
 import { URL as BASE } from '../../../core/services/config';
-import { recordFetch } from '../../../core/services/testing/fetchRecorder';
+import { recordFetch } from '../../../core/testing/serviceStub';
 import { retrieveTokens } from '../../../core/services/vault';
-import { initialLoginDetails, makeStore, setSelectedPatient } from '../../../core/store';
-import { buildTheme } from '../../../core/theme/paperTheme';
+import { setSelectedPatient } from '../../../core/store';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import UploadReport, { MESSAGE_MS } from '../UploadReport';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -69,40 +62,21 @@ const picked = (name: string, mimeType = 'application/pdf', size = 10) => {
   } as unknown as DocumentPicker.DocumentPickerResult;
 };
 
+// The screen the upload was opened from.
 function Before() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return (
-    <Pressable testID="open_upload" onPress={() => navigation.navigate(Navigations.UPLOAD_REPORT)}>
-      <Text>before</Text>
-    </Pressable>
-  );
+  return <Text>before</Text>;
 }
 
 function renderUpload() {
-  const store = makeStore({
-    LoginDetails: {
-      value: {
-        ...initialLoginDetails,
-        tokenData: { mobile: '919876543210' },
-        selectedPatient: { patientid: 'p1', firstname: 'Asha' },
-      },
+  return renderScreen(UploadReport, {
+    route: Navigations.UPLOAD_REPORT,
+    login: {
+      tokenData: { mobile: '919876543210' },
+      selectedPatient: { patientid: 'p1', firstname: 'Asha' },
     },
-  });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={buildTheme()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Before" component={Before} />
-            <Stack.Screen name={Navigations.UPLOAD_REPORT} component={UploadReport} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  fireEvent.press(screen.getByTestId('open_upload'));
-  return store;
+    screens: { Before },
+    from: 'Before',
+  }).store;
 }
 
 let rec: ReturnType<typeof recordFetch>;

@@ -5,7 +5,7 @@ import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setLabcart, setSelectedPatient } from '../../../core/store';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import { labDates } from '../../labDates';
 import HomeLabLanding from '../HomeLabLanding';
 import HomeLabNotServiceable from '../HomeLabNotServiceable';
@@ -58,17 +58,13 @@ describe('address landing', () => {
       '/pincode/577301': () => [{ PostOffice: [{ Block: 'Kormangala', State: 'Karnataka' }] }],
     });
     const store = storeWith(LIFE);
-    const { currentRoute } = renderStack(
-      [
-        {
-          name: Navigations.LAB_SERVICEABILITY,
-          component: HomeLabLanding,
-          initialParams: { activityId: 'ACT1', taskId: null },
-        },
-        { name: Navigations.ACT_MAPSELECTOR, component: Nothing },
-      ],
-      { store },
-    );
+    const { currentRoute } = renderScreen(HomeLabLanding, {
+      route: Navigations.LAB_SERVICEABILITY,
+      params: { activityId: 'ACT1', taskId: null },
+      store,
+      kitTheme: true,
+      recordAlso: [Navigations.ACT_MAPSELECTOR],
+    });
     expect(screen.getByText('Self, 34 Years')).toBeTruthy();
     expect(screen.getByText('Ravi Menon')).toBeTruthy();
     await waitFor(() =>
@@ -88,15 +84,13 @@ describe('address landing', () => {
   });
 
   it('a life without an address shows four marks and the address message, and stays', () => {
-    const { currentRoute } = renderStack(
-      [
-        { name: Navigations.LAB_SERVICEABILITY, component: HomeLabLanding, initialParams: {} },
-        { name: Navigations.ACT_MAPSELECTOR, component: Nothing },
-      ],
-      {
-        store: storeWith({ patientid: 'PAT9', firstname: 'asha', relationship: 'mother', age: 61 }),
-      },
-    );
+    const { currentRoute } = renderScreen(HomeLabLanding, {
+      route: Navigations.LAB_SERVICEABILITY,
+      params: {},
+      store: storeWith({ patientid: 'PAT9', firstname: 'asha', relationship: 'mother', age: 61 }),
+      kitTheme: true,
+      recordAlso: [Navigations.ACT_MAPSELECTOR],
+    });
     expect(screen.getAllByText('*required')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('homelab_landing_continue'));
     expect(screen.getByText('Plese enter address')).toBeTruthy();
@@ -124,17 +118,12 @@ const SLOT_PARAMS = {
 
 function renderSlots() {
   const store = storeWith(LIFE);
-  const utils = renderStack(
-    [
-      {
-        name: Navigations.LAB_SLOTBOOKING,
-        component: HomeLabSlotBooking,
-        initialParams: SLOT_PARAMS,
-      },
-      { name: Navigations.HOME, component: Nothing },
-    ],
-    { store },
-  );
+  const utils = renderScreen(HomeLabSlotBooking, {
+    route: Navigations.LAB_SLOTBOOKING,
+    params: SLOT_PARAMS,
+    store,
+    kitTheme: true,
+  });
   return { ...utils, store };
 }
 
@@ -184,15 +173,12 @@ describe('slot booking', () => {
 
   it('after a booking, Okay returns to the tabs below instead of opening them again', async () => {
     mockPost.mockResolvedValue({ status: 1 });
-    const { navigation } = renderStack(
-      [
-        { name: Navigations.HOME, component: Nothing },
-        { name: Navigations.LAB_SLOTBOOKING, component: HomeLabSlotBooking },
-      ],
-      { store: storeWith(LIFE) },
-    );
-    act(() => {
-      navigation.current?.navigate(Navigations.LAB_SLOTBOOKING, SLOT_PARAMS);
+    const { navigation } = renderScreen(HomeLabSlotBooking, {
+      route: Navigations.LAB_SLOTBOOKING,
+      params: SLOT_PARAMS,
+      from: Navigations.HOME,
+      store: storeWith(LIFE),
+      kitTheme: true,
     });
     fireEvent.press(await screen.findByText('6:00 - 7:00 am'));
     fireEvent.press(screen.getByTestId('homelab_slots_continue'));
@@ -230,7 +216,11 @@ describe('slot booking', () => {
 describe('not serviceable', () => {
   it('opens a chat with support, and says WhatsApp is missing when it cannot', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
-    renderStack([{ name: Navigations.LOCATION_NOT_SERVICEABLE, component: HomeLabNotServiceable }]);
+    renderScreen(HomeLabNotServiceable, {
+      route: Navigations.LOCATION_NOT_SERVICEABLE,
+      store: makeStore(),
+      kitTheme: true,
+    });
     expect(screen.getByText(' Contact Care Manager ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homelab_notserviceable_contact'));
     expect(await screen.findByText('Make sure WhatsApp is installed on your device')).toBeTruthy();

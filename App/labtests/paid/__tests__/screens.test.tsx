@@ -5,7 +5,7 @@ import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setDependents, setLabcart } from '../../../core/store';
-import { Nothing, renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import LabTestSearch from '../LabTestSearch';
 import PaidLabLanding from '../PaidLabLanding';
 import PaidLabMapSelector from '../PaidLabMapSelector';
@@ -72,18 +72,14 @@ describe('paid landing', () => {
     const store = makeStore();
     store.dispatch(setDependents([WIFE, CHILD]));
     store.dispatch(setLabcart(['T1']));
-    const utils = renderStack(
-      [
-        { name: 'before', component: Nothing },
-        { name: Navigations.PA_LAB_SERVICEABILITY, component: PaidLabLanding },
-        { name: Navigations.PA_LAB_MAPSELECTOR, component: Nothing },
-      ],
-      { store },
-    );
-    act(() => {
-      utils.navigation.current?.navigate(Navigations.PA_LAB_SERVICEABILITY, { type: 'package' });
+    return renderScreen(PaidLabLanding, {
+      route: Navigations.PA_LAB_SERVICEABILITY,
+      params: { type: 'package' },
+      store,
+      kitTheme: true,
+      recordAlso: ['before', Navigations.PA_LAB_MAPSELECTOR],
+      from: 'before',
     });
-    return utils;
   }
 
   it('starts with the first life, looks up only PIN codes, and hands the address on', async () => {
@@ -159,11 +155,12 @@ describe('cart', () => {
   function renderCart(ids: (string | number)[]) {
     const store = makeStore();
     store.dispatch(setLabcart(ids));
-    const utils = renderStack(
-      [{ name: Navigations.PA_PRODUCT_CART, component: Productscart, initialParams: ORDER_PARAMS }],
-      { store },
-    );
-    return utils;
+    return renderScreen(Productscart, {
+      route: Navigations.PA_PRODUCT_CART,
+      params: ORDER_PARAMS,
+      store,
+      kitTheme: true,
+    });
   }
 
   it('adds the fee under 600, and removing the last line leaves an empty cart that cannot order', () => {
@@ -229,13 +226,11 @@ describe('slot selector', () => {
           : { status: 1, data: [{ ...SLOT, slot_time: '16:30:00', end_time: '17:00:00' }] },
       ),
     );
-    renderStack([
-      {
-        name: Navigations.PA_LAB_SLOTSELECTOR,
-        component: Slotselector,
-        initialParams: ORDER_PARAMS,
-      },
-    ]);
+    renderScreen(Slotselector, {
+      route: Navigations.PA_LAB_SLOTSELECTOR,
+      params: ORDER_PARAMS,
+      kitTheme: true,
+    });
     expect(await screen.findByTestId('paidlab_slots_failed')).toBeTruthy();
     position = { status: 1, lat: 28.6, long: 77.2 };
     const chips = screen.getAllByRole('radio');
@@ -248,19 +243,13 @@ describe('slot selector', () => {
 describe('test search', () => {
   function renderSearch(data: object[] = PRODUCTS) {
     mockPost.mockResolvedValue({ status: 1, data });
-    const store = makeStore();
-    const utils = renderStack(
-      [
-        {
-          name: Navigations.PA_LAB_SLOTBOOKING,
-          component: LabTestSearch,
-          initialParams: ORDER_PARAMS,
-        },
-        { name: Navigations.PA_LAB_SLOTSELECTOR, component: Nothing },
-      ],
-      { store },
-    );
-    return { ...utils, store };
+    return renderScreen(LabTestSearch, {
+      route: Navigations.PA_LAB_SLOTBOOKING,
+      params: ORDER_PARAMS,
+      store: makeStore(),
+      kitTheme: true,
+      recordAlso: [Navigations.PA_LAB_SLOTSELECTOR],
+    });
   }
 
   it('takes the choices from the cart on every return and hands on the whole catalogue', async () => {
@@ -334,15 +323,12 @@ describe('paid map', () => {
         ? Promise.resolve({ status: 0 })
         : new Promise((resolve) => (answer = resolve)),
     );
-    const { currentRoute } = renderStack([
-      {
-        name: Navigations.PA_LAB_MAPSELECTOR,
-        component: PaidLabMapSelector,
-        initialParams: ORDER_PARAMS,
-      },
-      { name: Navigations.PA_LAB_SLOTBOOKING, component: Nothing },
-      { name: Navigations.PA_LOCATION_NOT_SERVICEABLE, component: Nothing },
-    ]);
+    const { currentRoute } = renderScreen(PaidLabMapSelector, {
+      route: Navigations.PA_LAB_MAPSELECTOR,
+      params: ORDER_PARAMS,
+      kitTheme: true,
+      recordAlso: [Navigations.PA_LAB_SLOTBOOKING, Navigations.PA_LOCATION_NOT_SERVICEABLE],
+    });
     fireEvent.press(screen.getByTestId('paidlab_map_continue'));
     expect(screen.getByTestId('paidlab_map_checking')).toBeTruthy();
     expect(screen.queryByTestId('paidlab_map_continue')).toBeNull();

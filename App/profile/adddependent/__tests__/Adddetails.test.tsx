@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsLog, trackedEvents } from '../../../core/platform/analytics';
 import { makeStore, setSelectedPatient, setSelf } from '../../../core/store';
-import { renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import Adddetails, { MARK_ON_MS } from '../Adddetails';
 
 const mockPost = jest.fn();
@@ -24,10 +24,12 @@ function open(dependentsArray: string[] = ['wife', 'child']) {
   const store = makeStore();
   store.dispatch(setSelectedPatient(member));
   store.dispatch(setSelf(member));
-  renderStack(
-    [{ name: 'adddependentdetails', component: Adddetails, initialParams: { dependentsArray } }],
-    { store },
-  );
+  renderScreen(Adddetails, {
+    route: 'adddependentdetails',
+    params: { dependentsArray },
+    store,
+    kitTheme: true,
+  });
   return store;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceFailure } from '../../../core/services/failure';
 import { makeStore, type PatientRecord } from '../../../core/store';
-import { renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import AddDetailsScreen, {
   DETAILS_CLOSE_MS,
   DETAILS_FAILED,
@@ -29,16 +29,14 @@ const life = (patientid: string, firstname: string, check: string[]): PatientRec
 });
 
 function open(checkPatients: PatientRecord[]) {
-  const store = makeStore();
-  const utils = renderStack(
-    [
-      { name: 'start', component: Start },
-      { name: 'add_details', component: AddDetailsScreen },
-    ],
-    { store },
-  );
-  act(() => utils.navigation.current?.navigate('add_details', { checkPatients }));
-  return utils;
+  return renderScreen(AddDetailsScreen, {
+    route: 'add_details',
+    params: { checkPatients },
+    store: makeStore(),
+    kitTheme: true,
+    screens: { start: Start },
+    from: 'start',
+  });
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

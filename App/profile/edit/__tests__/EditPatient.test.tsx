@@ -9,7 +9,7 @@ import {
   setSelectedPatient,
   type PatientRecord,
 } from '../../../core/store';
-import { renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import EditPatient, { MARK_ON_MS, TEXTS } from '../EditPatient';
 
 const mockPut = jest.fn();
@@ -49,8 +49,11 @@ function open(patient: PatientRecord = ravi, patients: PatientRecord[] = [child,
   store.dispatch(setPatients(patients));
   store.dispatch(setDependents([child]));
   store.dispatch(setSelectedPatient(patient));
-  renderStack([{ name: 'EditPatient', component: EditPatient, initialParams: { patient } }], {
+  renderScreen(EditPatient, {
+    route: 'EditPatient',
+    params: { patient },
     store,
+    kitTheme: true,
   });
   return store;
 }

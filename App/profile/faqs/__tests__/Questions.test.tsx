@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsLog, trackedEvents } from '../../../core/platform/analytics';
 import { ServiceFailure } from '../../../core/services/failure';
-import { renderStack } from '../../../core/testing/render';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import FaqAnswer from '../FaqAnswer';
 import Questions from '../Questions';
 
@@ -22,10 +22,11 @@ const CLAIM = [entry(1, 'claim', 'Claim question')];
 const POLICY = [entry(2, 'policy', 'Policy question')];
 
 function draw() {
-  return renderStack([
-    { name: 'faqs_questioins', component: Questions },
-    { name: 'faqs_answers', component: FaqAnswer },
-  ]);
+  return renderScreen(Questions, {
+    route: 'faqs_questioins',
+    kitTheme: true,
+    screens: { faqs_answers: FaqAnswer },
+  });
 }
 
 function deferred() {
@@ -125,7 +126,7 @@ it('a row opens its answer, then tells analytics which question it was', async (
 });
 
 it('an answer opened without its texts shows them empty and the contact line', async () => {
-  const { navigation } = renderStack([{ name: 'faqs_answers', component: FaqAnswer }]);
+  const { navigation } = renderScreen(FaqAnswer, { route: 'faqs_answers', kitTheme: true });
   await flush();
   expect(navigation.current).toBeTruthy();
   expect(screen.getByTestId('faq_answer_question').props.children).toBe('');

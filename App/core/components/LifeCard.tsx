@@ -1,26 +1,29 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../core/constants';
-import type { PatientRecord } from '../core/store';
-import { FONTS, getProfileIcon } from '../core/theme';
-import { asText } from '../core/utils/records';
-import { lifeName } from './lifeCard';
+import { COLORS } from '../constants';
+import type { PatientRecord } from '../store';
+import { FONTS } from '../theme';
+import { lifeName, lifePicture } from '../utils/lifeLines';
 
 export interface LifeCardProps {
   patient: PatientRecord;
   // The second line differs by screen ("Self, 34 Years" or "34 years, male").
   subtitle: string;
   testID: string;
+  // Below the two lines, e.g. a "Change patient" link.
+  children?: ReactNode;
 }
 
-// The life the booking is for: picture, name and a line the screen chooses.
-export function LifeCard({ patient, subtitle, testID }: LifeCardProps) {
-  const picture = asText(patient.profilepic);
-  const source =
-    picture !== '' ? { uri: picture } : getProfileIcon(asText(patient.gender), asText(patient.age));
+// The life a booking or order is for: picture, name and a line the screen chooses.
+export function LifeCard({ patient, subtitle, testID, children }: LifeCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={lifePicture(patient)}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.lines}>
         <Text style={styles.name} testID={`${testID}_name`}>
           {lifeName(patient)}
@@ -28,6 +31,7 @@ export function LifeCard({ patient, subtitle, testID }: LifeCardProps) {
         <Text style={styles.subtitle} testID={`${testID}_subtitle`}>
           {subtitle}
         </Text>
+        {children}
       </View>
     </View>
   );

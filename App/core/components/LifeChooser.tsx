@@ -1,62 +1,64 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { COLORS } from '../../core/constants';
-import type { PatientRecord } from '../../core/store';
-import { FONTS, getProfileIcon, vh } from '../../core/theme';
-import { asText } from '../../core/utils/records';
-import { CHOSEN } from '../DateChips';
-import { lifeName, relationAndAge } from '../lifeCard';
+import { COLORS } from '../constants';
+import type { PatientRecord } from '../store';
+import { FONTS, vh } from '../theme';
+import { asText } from '../utils/records';
+import { lifeName, lifePicture, relationAndAge } from '../utils/lifeLines';
 
-export interface PatientPickerProps {
+const CHOSEN = '#618AE1';
+
+export interface LifeChooserProps {
   visible: boolean;
   lives: readonly PatientRecord[];
-  chosenId: string | undefined;
+  chosenId: unknown;
   onChoose: (life: PatientRecord) => void;
   // A tap outside the panel or the back key.
   onDismiss: () => void;
+  // The panel is `<prefix>_picker`, the rows `<prefix>_<index>`.
+  testIDPrefix: string;
+  title?: string;
+  line?: (life: PatientRecord) => string;
 }
 
-// "Select patient": one row per life of the family, the chosen one highlighted.
-export function PatientPicker({
+// One row per life of the family, the chosen one highlighted.
+export function LifeChooser({
   visible,
   lives,
   chosenId,
   onChoose,
   onDismiss,
-}: PatientPickerProps) {
+  testIDPrefix,
+  title = 'Select patient',
+  line = relationAndAge,
+}: LifeChooserProps) {
+  const chosen = asText(chosenId);
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.panel}>
-        <View testID="paidlab_patient_picker">
-          <Text style={styles.title}>Select patient</Text>
+        <View testID={`${testIDPrefix}_picker`}>
+          <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list}>
             {lives.map((life, i) => {
-              const on = life.patientid !== undefined && life.patientid === chosenId;
-              const picture = asText(life.profilepic);
+              const on = chosen !== '' && asText(life.patientid) === chosen;
               return (
                 <Pressable
                   key={asText(life.patientid) || String(i)}
-                  testID={`paidlab_patient_${String(i)}`}
+                  testID={`${testIDPrefix}_${String(i)}`}
                   role="radio"
                   aria-checked={on}
                   style={[styles.row, on ? styles.on : null]}
                   onPress={() => onChoose(life)}
                 >
                   <Image
-                    source={
-                      picture !== ''
-                        ? { uri: picture }
-                        : getProfileIcon(asText(life.gender), asText(life.age))
-                    }
+                    source={lifePicture(life)}
                     style={styles.picture}
                     accessibilityIgnoresInvertColors
                   />
                   <View style={styles.lines}>
                     <Text style={[styles.name, on ? styles.onText : null]}>{lifeName(life)}</Text>
-                    <Text style={[styles.line, on ? styles.onText : null]}>
-                      {relationAndAge(life)}
-                    </Text>
+                    <Text style={[styles.line, on ? styles.onText : null]}>{line(life)}</Text>
                   </View>
                 </Pressable>
               );

@@ -1,5 +1,7 @@
-import type { PatientRecord } from '../core/store';
-import { asText, capitalizeFirstLetter } from '../core/utils/text';
+import type { PatientRecord } from '../store';
+import { getProfileIcon } from '../theme';
+import { asText } from './records';
+import { capitalizeFirstLetter } from './text';
 
 // "Ravi Menon", each name with its first letter upper-cased; no blank without a last name.
 export function lifeName(patient: PatientRecord | null | undefined): string {
@@ -9,12 +11,20 @@ export function lifeName(patient: PatientRecord | null | undefined): string {
     .join(' ');
 }
 
-// The landing's second line: "Self, 34 Years".
+// "Self, 34 Years".
 export function relationAndAge(patient: PatientRecord | null | undefined): string {
   return `${capitalizeFirstLetter(asText(patient?.relationship))}, ${asText(patient?.age)} Years`;
 }
 
-// The slot booking's second line: "34 years, male".
+// "34 years, male".
 export function ageAndGender(patient: PatientRecord | null | undefined): string {
   return `${asText(patient?.age)} years, ${asText(patient?.gender)}`;
+}
+
+// The life's own picture, else the drawn face for its gender and age.
+export function lifePicture(patient: PatientRecord): { uri: string } {
+  const picture = asText(patient.profilepic);
+  return picture !== ''
+    ? { uri: picture }
+    : getProfileIcon(asText(patient.gender), asText(patient.age));
 }
