@@ -27,7 +27,7 @@ import {
 } from '../../../core/services/apiCalls';
 import { readFileHead } from '../../../core/services/fileHead';
 import { uploadService } from '../../../core/services/uploadService';
-import { renderClaims } from '../../testing/renderClaims';
+import { renderScreen } from '../../../core/testing/renderScreen';
 import ClaimUploadScreen from '../ClaimUploadScreen';
 import { IdProofDialog } from '../UploadDialogs';
 import { useClaimUpload } from '../useClaimUpload';
@@ -72,7 +72,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  return renderClaims(Navigations.REIM_UPLOAD, ClaimUploadScreen, {}, { id: 'C1', patients });
+  return renderScreen(ClaimUploadScreen, {
+    route: Navigations.REIM_UPLOAD,
+    params: { id: 'C1', patients },
+    recordAlso: [Navigations.CLAIM_STATUS],
+  });
 }
 
 describe('claim upload screen', () => {
@@ -203,7 +207,7 @@ function IdProofHarness() {
 
 describe('ID-proof dialog', () => {
   it('checks the number of its type, uploads a document and saves it with the number', async () => {
-    renderClaims('Harness', IdProofHarness);
+    renderScreen(IdProofHarness);
     await waitFor(() => expect(load).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('open_id'));
     fireEvent.press(await screen.findByTestId('id_dialog_type'));
