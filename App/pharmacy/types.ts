@@ -2,12 +2,12 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EmptyParams, RootParamList } from '../core/constants/routeParams';
+import type { EmptyParams, OpdWalletParams, RootParamList } from '../core/constants/routeParams';
 import { Navigations } from '../core/constants';
 import type { DeliveryAddressParams, MedicineOrderParams } from './delivery';
 
 export type FarmakoParamList = {
-  [Navigations.FARMAKO_LANDING]: EmptyParams | undefined;
+  [Navigations.FARMAKO_LANDING]: EmptyParams | OpdWalletParams | undefined;
   [Navigations.FARMAKO_MAP]: DeliveryAddressParams;
   [Navigations.FARMAKO_PRODUCTS]: MedicineOrderParams;
   [Navigations.FARMAKO_CARTS]: MedicineOrderParams;

@@ -323,6 +323,50 @@ SCREENS.push(
   },
 );
 
+// The out-patient wallet by the preview opener, and a screen opened from its landing.
+async function reachWallet(kit: JourneyKit, tap?: string, then?: string): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.goto(`${kit.appUrl}/?route=opd_wallet_screen`);
+  await page.getByTestId('opd_wallet_active_claim_0').waitFor({ timeout: 20_000 });
+  if (tap) await page.getByTestId(tap).click();
+  if (then) await page.getByTestId(then).click({ timeout: 15_000 });
+}
+
+SCREENS.push(
+  { name: 'wallet landing', reach: (kit) => reachWallet(kit), drawn: 'opd_wallet_plan_name' },
+  {
+    name: 'wallet plan overview',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan'),
+    drawn: 'opd_plan_card_doctor',
+  },
+  {
+    name: 'wallet plan members',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan', 'opd_plan_explore'),
+    drawn: 'opd_plan_member_0',
+  },
+  {
+    name: 'wallet claims list',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_claim'),
+    drawn: 'opd_claims_card_2',
+  },
+  {
+    name: 'raise-claim wizard',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_file'),
+    drawn: 'raise_claim_amount',
+  },
+  {
+    name: 'wallet claim details',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0'),
+    drawn: 'claim_details_edit',
+  },
+  {
+    name: 'wallet claim editing',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0', 'claim_details_edit'),
+    drawn: 'claim_edit_update',
+  },
+);
+
 const BLOCKING = new Set(['critical', 'serious']);
 
 export const journeys: Journey[] = SCREENS.map((screen) => ({

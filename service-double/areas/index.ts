@@ -12,6 +12,7 @@ import { family } from './family';
 import { home } from './home';
 import { labtests } from './labtests';
 import { offers } from './offers';
+import { opdwallet } from './opdwallet';
 import { outside } from './outside';
 import { pharmacy } from './pharmacy';
 import { profile } from './profile';
@@ -34,6 +35,7 @@ export const AREAS = [
   wellness,
   pharmacy,
   offers,
+  opdwallet,
 ] as const;
 
 type SeedOf<A> = A extends Area<infer S> ? S : never;

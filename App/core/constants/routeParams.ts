@@ -68,6 +68,14 @@ export interface OfflineConsultParams {
   sepeciality?: string;
 }
 
+// What the wallet landing hands every quick action: what it held at the tap, or nothing for a
+// value not loaded yet. The consultation, scan and pharmacy stacks receive it and read none of it.
+export interface OpdWalletParams {
+  policyDetails?: JsonRecord | null;
+  claims?: JsonRecord[] | null;
+  utilization?: JsonRecord | null;
+}
+
 // The booking details stack's scan-to-pay screen, for one out-patient booking.
 export interface UpiPayParams {
   consultation?: JsonRecord;
@@ -92,6 +100,7 @@ export type ConsultationParams =
   | { screen: typeof Navigations.CONS_DOCTORSELECTOR; params: DoctorSelectorParams }
   | { screen: typeof Navigations.CONS_DOCTORBOOKING; params: DoctorBookingParams }
   | EmptyParams
+  | OpdWalletParams
   | undefined;
 
 export interface HomeLabParams {
@@ -161,13 +170,14 @@ export type RootParamList = {
   [Navigations.OFFERS]: undefined;
   [Navigations.MY_HEALTH_DATA]: undefined;
   [Navigations.SPIKE_CONNECT]: undefined;
-  [Navigations.FARMAKO]: EmptyParams | undefined;
+  [Navigations.FARMAKO]: EmptyParams | OpdWalletParams | undefined;
   [Navigations.ORDERS]: undefined;
   // Handed on to its one screen, which reads none.
   [Navigations.HEALTH_INSIGHTS]: Record<string, unknown> | undefined;
   [Navigations.QUILVO_CARE]: undefined;
-  [Navigations.OPD_SCAN_BOOKING]: EmptyParams | undefined;
-  [Navigations.OPD_WALLET]: undefined;
+  [Navigations.OPD_SCAN_BOOKING]: EmptyParams | OpdWalletParams | undefined;
+  // Handed to each of the wallet's screens as its first params; nothing opens it with any.
+  [Navigations.OPD_WALLET]: Record<string, unknown> | undefined;
 };
 
 export type MainRoute = keyof RootParamList;

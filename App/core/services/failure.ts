@@ -4,11 +4,14 @@ export type FailureKind = 'cannotConnect' | 'unreadable' | 'noSession';
 
 export class ServiceFailure extends Error {
   readonly kind: FailureKind;
+  // The HTTP status of a server error, for the callers that tell the member about it.
+  readonly httpStatus: number | undefined;
 
-  constructor(kind: FailureKind, message: string, cause?: unknown) {
+  constructor(kind: FailureKind, message: string, cause?: unknown, httpStatus?: number) {
     super(message, { cause });
     this.name = 'ServiceFailure';
     this.kind = kind;
+    this.httpStatus = httpStatus;
   }
 }
 

@@ -66,7 +66,12 @@ export function isServerError(httpStatus: number): boolean {
 // The reply as it came; a server error fails as cannotConnect.
 export async function rawReplyOf(response: Response): Promise<RawReply> {
   if (isServerError(response.status)) {
-    throw new ServiceFailure('cannotConnect', `The service answered ${String(response.status)}`);
+    throw new ServiceFailure(
+      'cannotConnect',
+      `The service answered ${String(response.status)}`,
+      undefined,
+      response.status,
+    );
   }
   try {
     return { httpStatus: response.status, text: await response.text() };

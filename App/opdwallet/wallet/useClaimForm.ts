@@ -1,0 +1,56 @@
+// The claim form both claim screens edit: typed values, the amount grouped as it is typed, and
+// the two documents, whose uploads write into the form as it is when they end.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { SingleUploadFile, type UploadResult } from './claimUpload';
+import { formatIndianNumber, type OpdClaimForm } from './opdClaim';
+
+export type DocumentKey = 'prescriptionurl' | 'invoiceurl';
+type TextKey = 'doctorname' | 'invoicenumber' | 'upid' | 'invoicedate' | 'opdvisit';
+
+export function useClaimForm(
+  start: () => OpdClaimForm,
+  notify: (text: string) => void,
+  upload: () => Promise<UploadResult> = () => SingleUploadFile(),
+) {
+  const [form, setForm] = useState<OpdClaimForm>(start);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const prescription = useServiceAction();
+  const invoice = useServiceAction();
+
+  const setText = useCallback(
+    (key: TextKey, value: string) => setForm((f) => ({ ...f, [key]: value })),
+    [],
+  );
+  const setAmount = useCallback(
+    (text: string) => setForm((f) => ({ ...f, amount: formatIndianNumber(text) })),
+    [],
+  );
+  const setPatient = useCallback(
+    (patientid: OpdClaimForm['patientid']) => setForm((f) => ({ ...f, patientid })),
+    [],
+  );
+
+  // A new pick that brings no document keeps the one uploaded before.
+  const uploadDocument = useCallback(
+    (key: DocumentKey) => {
+      const action = key === 'prescriptionurl' ? prescription : invoice;
+      action.run(upload, (result) => {
+        if (!mounted.current) return;
+        const url = result.url;
+        if (url !== undefined) setForm((f) => ({ ...f, [key]: url }));
+        if (result.notice !== undefined) notify(result.notice);
+      });
+    },
+    [prescription, invoice, upload, notify],
+  );
+
+  return { form, setText, setAmount, setPatient, uploadDocument };
+}
