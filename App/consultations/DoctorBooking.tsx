@@ -3,7 +3,6 @@
 // with the fee rows, and the confirmation that pays (when paid) and books.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MaterialIcons } from '../core/components/icons';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -45,11 +44,14 @@ import { resolvePaidConsult } from './paidConsult';
 import {
   BottomButton,
   BusyBar,
+  DateChip,
   doctorPicture,
   FailedLine,
-  HIGHLIGHT,
+  bookingStyles,
   LifeCard,
   SuccessMark,
+  WindowChip,
+  windowStyles,
 } from './parts';
 import { filledUrl } from './serviceUrl';
 import {
@@ -66,11 +68,11 @@ import {
   type OfferedSlots,
 } from './slots';
 import { paramsOf, type ConsultationParamList, type DoctorBookingParams } from './types';
+import { useBookingProgress } from './useBookingProgress';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorbooking'>;
 
 const EMPTY: OfferedSlots = { dates: [], byDate: {} };
-const FAILED_MS = 2700;
 
 export default function DoctorBooking({ navigation, route }: Props) {
   const params = paramsOf<DoctorBookingParams>(route.params);
@@ -93,19 +95,12 @@ export default function DoctorBooking({ navigation, route }: Props) {
   const [openPart, setOpenPart] = useState<DayPartKey | null>(null);
   const [slot, setSlot] = useState<DoctorSlot | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [progress, setProgress] = useState(0);
+  const { progress, setProgress, fail, mounted } = useBookingProgress();
   const held = useRef<PaidOrder | null>(null);
   // Drawn: whether the failed try had been paid for.
   const [paidKept, setPaidKept] = useState(false);
   const latestLoad = useRef(0);
   const action = useServiceAction();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const loadSlots = useCallback(async () => {
     const mine = ++latestLoad.current;
@@ -170,10 +165,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
         }
         held.current = result.paid;
         setPaidKept(result.paid !== null);
-        setProgress(-1);
-        setTimeout(() => {
-          if (mounted.current) setProgress(0);
-        }, FAILED_MS);
+        fail();
       },
     );
     if (started) setProgress(1);
@@ -212,29 +204,29 @@ export default function DoctorBooking({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="doctor_booking">
+    <View style={bookingStyles.screen} testID="doctor_booking">
       <BackBar
         title={params.selected_speciality ?? ''}
         onBack={() => navigation.goBack()}
         backTestID="doctor_booking_back"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={bookingStyles.content}>
         <LifeCard life={life} />
-        <View style={styles.card} testID="doctor_booking_doctor">
-          <Image source={doctorPicture(doctor)} style={styles.photo} />
-          <View style={styles.fill}>
-            <Text style={styles.name}>{doctorName(doctor)}</Text>
-            <Text style={styles.speciality}>
+        <View style={bookingStyles.card} testID="doctor_booking_doctor">
+          <Image source={doctorPicture(doctor)} style={bookingStyles.photo} />
+          <View style={bookingStyles.fill}>
+            <Text style={bookingStyles.name}>{doctorName(doctor)}</Text>
+            <Text style={bookingStyles.speciality}>
               {capitalizeFirstLetter(asText(doctor.primaryspeciality))}
             </Text>
-            <Text style={styles.muted}>
+            <Text style={bookingStyles.muted}>
               {asText(doctor.qualification)}
               {doctor.experience !== undefined && doctor.experience !== null
                 ? `, ${asText(doctor.experience)} Years of Exp.`
                 : ''}
             </Text>
             {languages.length > 0 ? (
-              <Text style={styles.muted}>{`Known languages: ${languages.join(', ')}`}</Text>
+              <Text style={bookingStyles.muted}>{`Known languages: ${languages.join(', ')}`}</Text>
             ) : null}
           </View>
         </View>
@@ -251,7 +243,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
             </Text>
           </View>
         ) : confirming && slot ? (
-          <View testID="booking_confirm_view" style={styles.section}>
+          <View testID="booking_confirm_view" style={bookingStyles.section}>
             <View style={styles.row}>
               <Text style={styles.key}>For</Text>
               <Text style={styles.value}>
@@ -294,11 +286,11 @@ export default function DoctorBooking({ navigation, route }: Props) {
             ) : null}
           </View>
         ) : (
-          <View style={styles.section} testID="booking_slot_area">
+          <View style={bookingStyles.section} testID="booking_slot_area">
             {loadState === 1 ? <ActivityIndicator color={COLORS.primary} /> : null}
             {loadState === -1 && doctorId !== '' ? (
               <View style={styles.retry} testID="slots_failed">
-                <Text style={styles.muted}>The slots could not be loaded.</Text>
+                <Text style={bookingStyles.muted}>The slots could not be loaded.</Text>
                 <Pressable
                   testID="slots_retry"
                   accessibilityRole="button"
@@ -309,25 +301,16 @@ export default function DoctorBooking({ navigation, route }: Props) {
               </View>
             ) : null}
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {offered.dates.map((d) => {
-                const on = d === date;
-                return (
-                  <Pressable
-                    key={d}
-                    testID={`date_chip_${d}`}
-                    accessibilityRole="button"
-                    style={[styles.chip, on ? styles.chipOn : null]}
-                    onPress={() => setDate(d)}
-                  >
-                    <Text style={on ? styles.chipTextOn : styles.chipText}>
-                      {dayjs(d).format('ddd')}
-                    </Text>
-                    <Text style={[styles.chipDay, on ? styles.chipTextOn : styles.chipText]}>
-                      {dayjs(d).format('D')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {offered.dates.map((d) => (
+                <DateChip
+                  key={d}
+                  date={d}
+                  on={d === date}
+                  onPress={() => setDate(d)}
+                  testID={`date_chip_${d}`}
+                  style={styles.spaced}
+                />
+              ))}
             </ScrollView>
             <View style={styles.divider} />
             {DAY_PARTS.filter((p) => parts[p.key].length > 0).map((part) => {
@@ -349,23 +332,16 @@ export default function DoctorBooking({ navigation, route }: Props) {
                     />
                   </Pressable>
                   {open ? (
-                    <View style={styles.slots}>
-                      {parts[part.key].map((s) => {
-                        const on = slot?.slotid === s.slotid;
-                        return (
-                          <Pressable
-                            key={s.slotid}
-                            testID={`slot_${s.slotid}`}
-                            accessibilityRole="button"
-                            style={[styles.slot, on ? styles.slotOn : null]}
-                            onPress={() => setSlot(s)}
-                          >
-                            <Text style={on ? styles.chipTextOn : styles.slotText}>
-                              {slotTime(s)}
-                            </Text>
-                          </Pressable>
-                        );
-                      })}
+                    <View style={windowStyles.windows}>
+                      {parts[part.key].map((s) => (
+                        <WindowChip
+                          key={s.slotid}
+                          label={slotTime(s)}
+                          on={slot?.slotid === s.slotid}
+                          onPress={() => setSlot(s)}
+                          testID={`slot_${s.slotid}`}
+                        />
+                      ))}
                     </View>
                   ) : null}
                 </View>
@@ -380,52 +356,12 @@ export default function DoctorBooking({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
-  content: { paddingBottom: 24 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    marginHorizontal: 12,
-    padding: 12,
-    borderRadius: 12,
-  },
-  photo: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
-  fill: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
-  speciality: { color: COLORS.secondary, marginVertical: 2 },
-  muted: { color: COLORS.gray, marginTop: 2 },
-  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
   retry: { alignItems: 'center', marginBottom: 8 },
-  chip: {
-    width: 56,
-    paddingVertical: 8,
-    marginRight: 8,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.gray3,
-  },
-  chipOn: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
-  chipText: { color: 'black' },
-  chipTextOn: { color: COLORS.white },
-  chipDay: { fontSize: 18, fontWeight: '700' },
+  spaced: { marginRight: 8 },
   divider: { height: 1, backgroundColor: COLORS.gray3, marginVertical: 12 },
   part: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   partName: { flex: 1, fontWeight: '700', color: COLORS.primary },
   available: { color: COLORS.green, marginRight: 8 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  slot: {
-    width: '48%',
-    paddingVertical: 10,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: HIGHLIGHT,
-    alignItems: 'center',
-  },
-  slotOn: { backgroundColor: HIGHLIGHT },
-  slotText: { color: HIGHLIGHT },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   key: { width: 130, color: COLORS.gray },
   value: { flex: 1, color: COLORS.primary },

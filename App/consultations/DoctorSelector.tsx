@@ -234,7 +234,6 @@ export default function DoctorSelector({ navigation, route }: Props) {
               <Pressable
                 testID={`doctor_card_${String(index)}`}
                 accessibilityRole="button"
-                accessibilityLabel={doctorName(item)}
                 style={[styles.card, isChosen ? styles.cardChosen : null]}
                 onPress={() => setChosen(item)}
               >

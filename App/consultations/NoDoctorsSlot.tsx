@@ -2,8 +2,7 @@
 // request for the speciality.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
@@ -26,12 +25,19 @@ import {
   windowsFor,
   type RequestInput,
 } from './asapRequest';
-import { BottomButton, BusyBar, FailedLine, HIGHLIGHT, LifeCard, SuccessMark } from './parts';
+import {
+  bookingStyles,
+  DateChip,
+  LifeCard,
+  RequestBar,
+  SuccessMark,
+  WindowChip,
+  windowStyles,
+} from './parts';
 import { paramsOf, type AsapRequestParams, type ConsultationParamList } from './types';
+import { useBookingProgress } from './useBookingProgress';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_asaprequest'>;
-
-const FAILED_MS = 2700;
 
 export default function NoDoctorsSlot({ navigation, route }: Props) {
   const params = paramsOf<AsapRequestParams>(route.params);
@@ -43,15 +49,8 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
   const [windows, setWindows] = useState<string[]>(opening.windows);
   const [timings, setTimings] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [progress, setProgress] = useState(0);
+  const { progress, setProgress, fail } = useBookingProgress();
   const action = useServiceAction();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // Worked out again on each choice of date; from 21:00 today gives way to tomorrow.
   const choose = useCallback((wanted: string) => {
@@ -97,10 +96,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
           void LocalPush(REQUEST_TITLE, requestText(date, timings));
           return;
         }
-        setProgress(-1);
-        setTimeout(() => {
-          if (mounted.current) setProgress(0);
-        }, FAILED_MS);
+        fail();
       },
     );
     if (started) setProgress(1);
@@ -112,40 +108,18 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
     else send();
   };
 
-  const bottom = () => {
-    if (progress === 1) return <BusyBar label="Raising Request..." />;
-    if (progress === -1) return <FailedLine text={REQUEST_FAILED_LINE} />;
-    if (progress === 2) {
-      return (
-        <BottomButton
-          label="Back To Home!"
-          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
-          testID="asap_back_home"
-        />
-      );
-    }
-    return (
-      <BottomButton
-        label={confirming ? 'Confirm' : 'Continue'}
-        enabled={timings !== ''}
-        onPress={press}
-        testID="asap_request_proceed"
-      />
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="asap_request">
+    <View style={bookingStyles.screen} testID="asap_request">
       <BackBar title={label} onBack={back} backTestID="asap_request_back" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={bookingStyles.content}>
         <LifeCard life={life} />
         {progress === 2 ? (
-          <View style={styles.section} testID="asap_done">
+          <View style={bookingStyles.section} testID="asap_done">
             <SuccessMark />
             <Text style={styles.doneText}>{requestDoneLine(date, timings)}</Text>
           </View>
         ) : confirming ? (
-          <View style={styles.section} testID="asap_confirm_view">
+          <View style={bookingStyles.section} testID="asap_confirm_view">
             <View style={styles.row}>
               <Text style={styles.key}>For</Text>
               <Text style={styles.value}>{label}</Text>
@@ -168,82 +142,50 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
             </View>
           </View>
         ) : (
-          <View style={styles.section} testID="asap_selection">
+          <View style={bookingStyles.section} testID="asap_selection">
             <View style={styles.strip}>
-              {dates.map((d) => {
-                const on = d === date;
-                return (
-                  <Pressable
-                    key={d}
-                    testID={`asap_date_${d}`}
-                    accessibilityRole="button"
-                    style={[styles.chip, on ? styles.on : null]}
-                    onPress={() => choose(d)}
-                  >
-                    <Text style={on ? styles.onText : styles.offText}>
-                      {dayjs(d).format('ddd')}
-                    </Text>
-                    <Text style={[styles.day, on ? styles.onText : styles.offText]}>
-                      {dayjs(d).format('D')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {dates.map((d) => (
+                <DateChip
+                  key={d}
+                  date={d}
+                  on={d === date}
+                  onPress={() => choose(d)}
+                  testID={`asap_date_${d}`}
+                />
+              ))}
             </View>
             <Text style={styles.heading}>Select preferred time</Text>
-            <View style={styles.windows}>
-              {windows.map((w, i) => {
-                const on = w === timings;
-                return (
-                  <Pressable
-                    key={w}
-                    testID={`asap_window_${String(i)}`}
-                    accessibilityRole="button"
-                    style={[styles.window, on ? styles.on : null]}
-                    onPress={() => setTimings(w)}
-                  >
-                    <Text style={on ? styles.onText : styles.windowText}>{w}</Text>
-                  </Pressable>
-                );
-              })}
+            <View style={windowStyles.windows}>
+              {windows.map((w, i) => (
+                <WindowChip
+                  key={w}
+                  label={w}
+                  on={w === timings}
+                  onPress={() => setTimings(w)}
+                  testID={`asap_window_${String(i)}`}
+                />
+              ))}
             </View>
           </View>
         )}
       </ScrollView>
-      {bottom()}
+      <RequestBar
+        progress={progress}
+        failedLine={REQUEST_FAILED_LINE}
+        confirming={confirming}
+        enabled={timings !== ''}
+        onPress={press}
+        onHome={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
+        testID="asap_request_proceed"
+        homeTestID="asap_back_home"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
-  content: { paddingBottom: 24 },
-  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
   strip: { flexDirection: 'row', justifyContent: 'space-between' },
-  chip: {
-    width: 56,
-    paddingVertical: 8,
-    borderRadius: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.gray3,
-  },
-  on: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
-  onText: { color: COLORS.white },
-  offText: { color: 'black' },
-  day: { fontSize: 18, fontWeight: '700' },
   heading: { marginTop: 16, marginBottom: 8, fontWeight: '700', color: COLORS.primary },
-  windows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  window: {
-    width: '48%',
-    paddingVertical: 10,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: HIGHLIGHT,
-    alignItems: 'center',
-  },
-  windowText: { color: HIGHLIGHT },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   key: { width: 60, color: COLORS.gray },
   value: { flex: 1, color: COLORS.primary },

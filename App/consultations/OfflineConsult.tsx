@@ -1,8 +1,7 @@
 // The in-clinic doctor booking: one of the next eight days on which the doctor sits at the
 // chosen hospital, a window of the doctor's hours, a summary, and the request to the wallet.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
@@ -32,12 +31,20 @@ import {
   weeklySchedule,
   type OfflineInput,
 } from './offlineBooking';
-import { BottomButton, BusyBar, FailedLine, HIGHLIGHT, LifeCard, SuccessMark } from './parts';
+import {
+  bookingStyles,
+  DateChip,
+  LifeCard,
+  RequestBar,
+  SuccessMark,
+  WindowChip,
+  windowStyles,
+} from './parts';
 import { paramsOf, type ConsultationParamList, type OfflineConsultParams } from './types';
+import { useBookingProgress } from './useBookingProgress';
 
 type Props = NativeStackScreenProps<ConsultationParamList, 'offline_consult_booking'>;
 
-const FAILED_MS = 2700;
 const FAILED_LINE = 'Raising request has failed please try again';
 
 export default function OfflineConsult({ navigation, route }: Props) {
@@ -53,15 +60,8 @@ export default function OfflineConsult({ navigation, route }: Props) {
   const [windows, setWindows] = useState<string[]>([]);
   const [window, setWindow] = useState('');
   const [summary, setSummary] = useState(false);
-  const [progress, setProgress] = useState(0);
+  const { progress, setProgress, fail } = useBookingProgress();
   const action = useServiceAction();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const chooseDate = (d: string) => {
     setDate(d);
@@ -90,10 +90,7 @@ export default function OfflineConsult({ navigation, route }: Props) {
           setProgress(2);
           return;
         }
-        setProgress(-1);
-        setTimeout(() => {
-          if (mounted.current) setProgress(0);
-        }, FAILED_MS);
+        fail();
       },
     );
     if (started) setProgress(1);
@@ -105,49 +102,27 @@ export default function OfflineConsult({ navigation, route }: Props) {
     else confirm();
   };
 
-  const bottom = () => {
-    if (progress === 1) return <BusyBar label="Raising Request..." />;
-    if (progress === -1) return <FailedLine text={FAILED_LINE} />;
-    if (progress === 2) {
-      return (
-        <BottomButton
-          label="Back To Home!"
-          onPress={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
-          testID="offline_back_home"
-        />
-      );
-    }
-    return (
-      <BottomButton
-        label={summary ? 'Confirm' : 'Continue'}
-        enabled={window !== ''}
-        onPress={press}
-        testID="offline_consult_proceed"
-      />
-    );
-  };
-
   const photo = asText(doctor.hcdprofilepic);
   const fee = chargedFee(doctor);
 
   return (
-    <View style={styles.screen} testID="offline_consult">
+    <View style={bookingStyles.screen} testID="offline_consult">
       <BackBar
         title={`${label} Offline Consultation`}
         onBack={() => navigation.goBack()}
         backTestID="offline_consult_back"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={bookingStyles.content}>
         <LifeCard life={life} />
-        <View style={styles.card} testID="offline_consult_doctor">
+        <View style={bookingStyles.card} testID="offline_consult_doctor">
           <Image
             source={photo !== '' ? { uri: photo } : getProfileIcon('male', 30)}
-            style={styles.photo}
+            style={bookingStyles.photo}
           />
-          <View style={styles.fill}>
-            <Text style={styles.name}>{asText(doctor.hcdoctorname)}</Text>
-            <Text style={styles.speciality}>{label}</Text>
-            <Text style={styles.muted}>{asText(doctor.hcdqualification)}</Text>
+          <View style={bookingStyles.fill}>
+            <Text style={bookingStyles.name}>{asText(doctor.hcdoctorname)}</Text>
+            <Text style={bookingStyles.speciality}>{label}</Text>
+            <Text style={bookingStyles.muted}>{asText(doctor.hcdqualification)}</Text>
           </View>
           <View style={styles.prices}>
             {showsListPrice(doctor) ? (
@@ -162,17 +137,17 @@ export default function OfflineConsult({ navigation, route }: Props) {
         </View>
 
         {progress === 2 ? (
-          <View style={styles.section} testID="offline_consult_done">
+          <View style={bookingStyles.section} testID="offline_consult_done">
             <SuccessMark />
             <Text style={styles.doneText}>{offlineDoneLine(date, window)}</Text>
           </View>
         ) : summary ? (
-          <View style={styles.section} testID="offline_consult_summary">
+          <View style={bookingStyles.section} testID="offline_consult_summary">
             <Text style={styles.value}>{label}</Text>
             <Text style={styles.value} testID="offline_consult_when">
               {offlineWhen(date, window)}
             </Text>
-            <Text style={styles.muted}>{hospitalLine(hospital)}</Text>
+            <Text style={bookingStyles.muted}>{hospitalLine(hospital)}</Text>
             <Pressable
               testID="offline_consult_change"
               accessibilityRole="button"
@@ -185,102 +160,59 @@ export default function OfflineConsult({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : (
-          <View style={styles.section} testID="offline_consult_selection">
+          <View style={bookingStyles.section} testID="offline_consult_selection">
             {dates.length > 0 ? <Text style={styles.heading}>Available Dates</Text> : null}
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {dates.map((d) => {
-                const on = d === date;
-                return (
-                  <Pressable
-                    key={d}
-                    testID={`offline_date_${d}`}
-                    accessibilityRole="button"
-                    style={[styles.chip, on ? styles.on : null]}
-                    onPress={() => chooseDate(d)}
-                  >
-                    <Text style={on ? styles.onText : styles.offText}>
-                      {dayjs(d).format('ddd')}
-                    </Text>
-                    <Text style={[styles.day, on ? styles.onText : styles.offText]}>
-                      {dayjs(d).format('D')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {dates.map((d) => (
+                <DateChip
+                  key={d}
+                  date={d}
+                  on={d === date}
+                  onPress={() => chooseDate(d)}
+                  testID={`offline_date_${d}`}
+                  style={styles.spaced}
+                />
+              ))}
             </ScrollView>
             {windows.length > 0 ? (
               <>
                 <Text style={styles.heading}>Select preferred time</Text>
-                <View style={styles.windows}>
-                  {windows.map((w, i) => {
-                    const on = w === window;
-                    return (
-                      <Pressable
-                        key={w}
-                        testID={`offline_window_${String(i)}`}
-                        accessibilityRole="button"
-                        style={[styles.window, on ? styles.on : null]}
-                        onPress={() => setWindow(w)}
-                      >
-                        <Text style={on ? styles.onText : styles.windowText}>{w}</Text>
-                      </Pressable>
-                    );
-                  })}
+                <View style={windowStyles.windows}>
+                  {windows.map((w, i) => (
+                    <WindowChip
+                      key={w}
+                      label={w}
+                      on={w === window}
+                      onPress={() => setWindow(w)}
+                      testID={`offline_window_${String(i)}`}
+                    />
+                  ))}
                 </View>
               </>
             ) : null}
           </View>
         )}
       </ScrollView>
-      {bottom()}
+      <RequestBar
+        progress={progress}
+        failedLine={FAILED_LINE}
+        confirming={summary}
+        enabled={window !== ''}
+        onPress={press}
+        onHome={() => navigation.navigate(Navigations.HOME, undefined, { pop: true })}
+        testID="offline_consult_proceed"
+        homeTestID="offline_back_home"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FA' },
-  content: { paddingBottom: 24 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    marginHorizontal: 12,
-    padding: 12,
-    borderRadius: 12,
-  },
-  photo: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
-  fill: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
-  speciality: { color: COLORS.secondary, marginVertical: 2 },
-  muted: { color: COLORS.gray, marginTop: 2 },
   prices: { alignItems: 'flex-end' },
   struck: { color: COLORS.gray, textDecorationLine: 'line-through' },
   price: { fontWeight: '700', color: COLORS.primary, fontSize: 16 },
-  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
   heading: { marginVertical: 8, fontWeight: '700', color: COLORS.primary },
-  chip: {
-    width: 56,
-    paddingVertical: 8,
-    marginRight: 8,
-    borderRadius: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.gray3,
-  },
-  on: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
-  onText: { color: COLORS.white },
-  offText: { color: 'black' },
-  day: { fontSize: 18, fontWeight: '700' },
-  windows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  window: {
-    width: '48%',
-    paddingVertical: 10,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: HIGHLIGHT,
-    alignItems: 'center',
-  },
-  windowText: { color: HIGHLIGHT },
+  spaced: { marginRight: 8 },
   value: { color: COLORS.primary, marginBottom: 4 },
   link: { color: COLORS.secondary, fontWeight: '700', paddingVertical: 4 },
   doneText: { color: COLORS.primary, textAlign: 'center' },

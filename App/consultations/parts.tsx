@@ -1,4 +1,6 @@
-// Pieces the consultation screens share: the life card, the bottom bar, and the success mark.
+// Pieces the consultation screens share: the life card, the bottom bar, the date and window
+// chips, and the success mark.
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -6,8 +8,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  type StyleProp,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { COLORS } from '../core/constants';
@@ -77,7 +81,7 @@ export function BottomButton({
 export function BusyBar({ label }: { label: string }) {
   return (
     <View style={[styles.button, { backgroundColor: COLORS.gray3 }]} testID="busy_bar">
-      <ActivityIndicator color={COLORS.white} />
+      <ActivityIndicator color={COLORS.white} accessibilityLabel={label} />
       <Text style={[styles.buttonText, { marginLeft: 8 }]}>{label}</Text>
     </View>
   );
@@ -90,6 +94,117 @@ export function FailedLine({ text }: { text: string }) {
     </View>
   );
 }
+
+// The bar under a request: busy, failed, done with the way home, or the step's button (Continue,
+// then Confirm on the summary).
+export function RequestBar({
+  progress,
+  failedLine,
+  confirming,
+  enabled,
+  onPress,
+  onHome,
+  testID,
+  homeTestID,
+}: {
+  progress: number;
+  failedLine: string;
+  confirming: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  onHome: () => void;
+  testID: string;
+  homeTestID: string;
+}) {
+  if (progress === 1) return <BusyBar label="Raising Request..." />;
+  if (progress === -1) return <FailedLine text={failedLine} />;
+  if (progress === 2)
+    return <BottomButton label="Back To Home!" onPress={onHome} testID={homeTestID} />;
+  return (
+    <BottomButton
+      label={confirming ? 'Confirm' : 'Continue'}
+      enabled={enabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+// A day to choose: its weekday over its day of the month.
+export function DateChip({
+  date,
+  on,
+  onPress,
+  testID,
+  style,
+}: {
+  date: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.chip, style, on ? styles.on : null]}
+      onPress={onPress}
+    >
+      <Text style={on ? styles.onText : styles.offText}>{dayjs(date).format('ddd')}</Text>
+      <Text style={[styles.day, on ? styles.onText : styles.offText]}>
+        {dayjs(date).format('D')}
+      </Text>
+    </Pressable>
+  );
+}
+
+// A time to choose, two to a row inside `windowStyles.windows`.
+export function WindowChip({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.window, on ? styles.on : null]}
+      onPress={onPress}
+    >
+      <Text style={on ? styles.onText : styles.windowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The frame of a booking screen and its doctor card.
+export const bookingStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  content: { paddingBottom: 24 },
+  section: { backgroundColor: COLORS.white, margin: 12, padding: 12, borderRadius: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    marginHorizontal: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  photo: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
+  fill: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: COLORS.primary },
+  speciality: { color: COLORS.secondary, marginVertical: 2 },
+  muted: { color: COLORS.gray, marginTop: 2 },
+});
+
+export const windowStyles = StyleSheet.create({
+  windows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});
 
 // A tick that grows in once and stays.
 export function SuccessMark() {
@@ -139,4 +254,27 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   markText: { color: COLORS.white, fontSize: 52, fontWeight: '700' },
+  chip: {
+    width: 56,
+    paddingVertical: 8,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.gray3,
+  },
+  on: { backgroundColor: HIGHLIGHT, borderColor: HIGHLIGHT },
+  onText: { color: COLORS.white },
+  offText: { color: 'black' },
+  day: { fontSize: 18, fontWeight: '700' },
+  window: {
+    width: '48%',
+    paddingVertical: 10,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: HIGHLIGHT,
+    alignItems: 'center',
+  },
+  windowText: { color: HIGHLIGHT },
 });

@@ -17,8 +17,7 @@ import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
-import { API_ROUTES } from '../core/services/apiRoutes';
-import { getService } from '../core/services/requests';
+import { lookupPostOffice } from '../core/services/postalLookup';
 import {
   setMedicinesCart,
   useAppDispatch,
@@ -27,14 +26,13 @@ import {
 } from '../core/store';
 import { FONTS } from '../core/theme';
 import { asText } from '../core/utils/records';
-import { stringInterpolater } from '../core/utils/stringInterpolater';
 import {
   ADDRESS_MESSAGE_MS,
   addressOf,
   firstMissing,
   PINCODE_LENGTH,
-  postalPlace,
   tooShort,
+  wholePlace,
   type DeliveryAddress,
 } from './delivery';
 import { LifeCard } from '../core/components/LifeCard';
@@ -106,20 +104,11 @@ export default function DeliveryAddressScreen({
 
   const lookUp = (pincode: string) => {
     if (pincode.length !== PINCODE_LENGTH) return;
-    void (async () => {
-      const url = stringInterpolater(API_ROUTES.GET_CITIES, { pincode });
-      // The postal service's own reply is a list, not the service's envelope; it goes out as a
-      // plain request without the member's token. A failed lookup changes nothing.
-      let reply: unknown;
-      try {
-        reply = await getService<unknown>(url);
-      } catch {
-        return;
-      }
+    void lookupPostOffice(pincode).then((office) => {
       if (pincodeNow.current !== pincode) return;
-      const place = postalPlace(reply);
+      const place = wholePlace(office);
       if (place) setFields((f) => ({ ...f, ...place }));
-    })();
+    });
   };
 
   const change = (key: keyof DeliveryAddress, value: string) => {

@@ -2,7 +2,7 @@
 import { MaterialIcons } from '../core/components/icons';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
@@ -43,6 +43,8 @@ import {
   type MedicineQuote,
 } from './medicineCart';
 import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
+import { lineStyles } from './lineStyles';
+import { PackStepper } from './PackStepper';
 import { useBackKey } from './useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
@@ -275,7 +277,7 @@ export default function MedicineCartScreen({
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <LifeCard patient={life} subtitle={ageAndGender(life)} testID="farmako_cart_life" />
-          <View style={styles.section}>
+          <View style={lineStyles.card}>
             <View style={styles.flex}>
               <Text style={styles.heading}>
                 {prescription === '' ? 'Upload Prescription' : ' Prescription'}
@@ -329,13 +331,13 @@ export default function MedicineCartScreen({
             return (
               <View
                 key={id || String(at)}
-                style={styles.card}
+                style={lineStyles.card}
                 testID={`farmako_cart_line_${String(at)}`}
               >
                 <View style={styles.flex}>
-                  <Text style={styles.name}>{asText(line.medicine_name)}</Text>
-                  <Text style={styles.detail}>{`Contents: ${asText(line.content)}`}</Text>
-                  <Text style={styles.price}>{`MRP ₹${asText(line.mrp)}`}</Text>
+                  <Text style={lineStyles.name}>{asText(line.medicine_name)}</Text>
+                  <Text style={lineStyles.detail}>{`Contents: ${asText(line.content)}`}</Text>
+                  <Text style={lineStyles.price}>{`MRP ₹${asText(line.mrp)}`}</Text>
                 </View>
                 {checking.has(id) ? (
                   <ActivityIndicator
@@ -344,29 +346,13 @@ export default function MedicineCartScreen({
                     color={COLORS.primary}
                   />
                 ) : (
-                  <View style={styles.row}>
-                    <Pressable
-                      testID={`farmako_cart_minus_${String(at)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`One pack less of ${asText(line.medicine_name)}`}
-                      style={styles.step}
-                      onPress={() => minus(id)}
-                    >
-                      <MaterialIcons name="remove" size={18} color={COLORS.primary} />
-                    </Pressable>
-                    <Text style={styles.packs} testID={`farmako_cart_packs_${String(at)}`}>
-                      {String(line.quantity)}
-                    </Text>
-                    <Pressable
-                      testID={`farmako_cart_plus_${String(at)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`One pack more of ${asText(line.medicine_name)}`}
-                      style={styles.step}
-                      onPress={() => check(line)}
-                    >
-                      <MaterialIcons name="add" size={18} color={COLORS.primary} />
-                    </Pressable>
-                  </View>
+                  <PackStepper
+                    name={asText(line.medicine_name)}
+                    packs={line.quantity}
+                    onMinus={() => minus(id)}
+                    onPlus={() => check(line)}
+                    testPrefix={(control) => `farmako_cart_${control}_${String(at)}`}
+                  />
                 )}
               </View>
             );
@@ -382,7 +368,7 @@ export default function MedicineCartScreen({
             </Button>
           ) : (
             <View style={styles.emptyCart}>
-              <Text style={styles.detail} testID="farmako_cart_empty">
+              <Text style={lineStyles.detail} testID="farmako_cart_empty">
                 No Medicines added to cart
               </Text>
               <Button
@@ -397,38 +383,38 @@ export default function MedicineCartScreen({
             </View>
           )}
 
-          <View style={styles.section}>
+          <View style={lineStyles.card}>
             <View style={styles.flex}>
               <Text style={styles.heading}>Delivery Address</Text>
-              <Text style={styles.detail}>{params.address}</Text>
-              <Text style={styles.detail}>{`${params.city}, ${params.pincode}`}</Text>
+              <Text style={lineStyles.detail}>{params.address}</Text>
+              <Text style={lineStyles.detail}>{`${params.city}, ${params.pincode}`}</Text>
             </View>
           </View>
 
           {lines.length > 0 ? (
             <View style={styles.totals} testID="farmako_cart_totals">
-              <Text style={styles.detail}>
+              <Text style={lineStyles.detail}>
                 This is a cash-on-delivery order. You can pay at the time of Delivery collection
                 using cash or UPI services.
               </Text>
               {quoteState === 2 && quote
                 ? quoteRows(quote.quote).map((row) => (
                     <View key={row.label} style={styles.totalRow}>
-                      <Text style={styles.detail}>{row.label}</Text>
-                      <Text style={[styles.price, row.green ? styles.green : null]}>
+                      <Text style={lineStyles.detail}>{row.label}</Text>
+                      <Text style={[lineStyles.price, row.green ? styles.green : null]}>
                         {row.value}
                       </Text>
                     </View>
                   ))
                 : null}
               {quoteState === 1 ? (
-                <Text style={styles.detail} testID="farmako_cart_quoting">
+                <Text style={lineStyles.detail} testID="farmako_cart_quoting">
                   Calculating order amount...
                 </Text>
               ) : null}
               {quoteState === -1 ? (
                 <View style={styles.row}>
-                  <Text style={styles.detail} testID="farmako_cart_quote_failed">
+                  <Text style={lineStyles.detail} testID="farmako_cart_quote_failed">
                     Calculating order amount failed
                   </Text>
                   <Button
@@ -466,7 +452,7 @@ export default function MedicineCartScreen({
             <>
               <Dialog.Content>
                 <Text style={styles.heading}>Are you sure you want to confirm your booking?</Text>
-                <Text style={styles.detail} testID="farmako_order_amount">
+                <Text style={lineStyles.detail} testID="farmako_order_amount">
                   {`₹ ${String(shownAmount)} will be collected via cash or UPI at the time of delivery.`}
                 </Text>
               </Dialog.Content>
@@ -489,12 +475,12 @@ export default function MedicineCartScreen({
           ) : stage === 'placing' ? (
             <Dialog.Content style={styles.placing}>
               <ActivityIndicator color={COLORS.primary} />
-              <Text style={styles.detail}>Booking your medicines</Text>
+              <Text style={lineStyles.detail}>Booking your medicines</Text>
             </Dialog.Content>
           ) : stage === 'failed' ? (
             <>
               <Dialog.Content>
-                <Text style={styles.detail} testID="farmako_order_failed">
+                <Text style={lineStyles.detail} testID="farmako_order_failed">
                   {BOOKING_FAILED}
                 </Text>
               </Dialog.Content>
@@ -521,32 +507,9 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
   heading: { ...FONTS.bold4, color: COLORS.primary },
   required: { ...FONTS.body5, color: COLORS.red },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
-  name: { ...FONTS.bold4, color: COLORS.primary },
-  detail: { ...FONTS.body5, color: COLORS.darkGray },
-  price: { ...FONTS.med4, color: COLORS.black },
   green: { color: COLORS.green },
-  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
-  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
   emptyCart: { alignItems: 'center', marginTop: 16 },
   totals: { marginHorizontal: 12, marginTop: 10, padding: 12, gap: 6 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },

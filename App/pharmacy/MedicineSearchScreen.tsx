@@ -28,6 +28,8 @@ import {
   withOneLess,
   type Medicine,
 } from './medicineCart';
+import { lineStyles } from './lineStyles';
+import { PackStepper } from './PackStepper';
 import { useBackKey } from './useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
@@ -145,13 +147,13 @@ export default function MedicineSearchScreen({
     return (
       <View
         testID={`farmako_medicine_${String(index)}`}
-        style={[styles.card, line ? styles.cardInCart : null]}
+        style={[lineStyles.card, line ? styles.cardInCart : null]}
       >
         <View style={styles.cardTexts}>
-          <Text style={styles.name}>{asText(item.medicine_name)}</Text>
-          <Text style={styles.detail}>{`Contents: ${asText(item.content)}`}</Text>
-          <Text style={styles.detail}>{`Content: ${asText(item.packing_size)}`}</Text>
-          <Text style={styles.price}>{`MRP ₹${asText(item.mrp)}`}</Text>
+          <Text style={lineStyles.name}>{asText(item.medicine_name)}</Text>
+          <Text style={lineStyles.detail}>{`Contents: ${asText(item.content)}`}</Text>
+          <Text style={lineStyles.detail}>{`Content: ${asText(item.packing_size)}`}</Text>
+          <Text style={lineStyles.price}>{`MRP ₹${asText(item.mrp)}`}</Text>
         </View>
         {busy ? (
           <ActivityIndicator
@@ -160,29 +162,13 @@ export default function MedicineSearchScreen({
             color={COLORS.primary}
           />
         ) : line ? (
-          <View style={styles.stepper}>
-            <Pressable
-              testID={`farmako_medicine_minus_${String(index)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`One pack less of ${asText(item.medicine_name)}`}
-              style={styles.step}
-              onPress={() => minus(item)}
-            >
-              <MaterialIcons name="remove" size={18} color={COLORS.primary} />
-            </Pressable>
-            <Text testID={`farmako_medicine_packs_${String(index)}`} style={styles.packs}>
-              {String(line.quantity)}
-            </Text>
-            <Pressable
-              testID={`farmako_medicine_plus_${String(index)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`One pack more of ${asText(item.medicine_name)}`}
-              style={styles.step}
-              onPress={() => check(item)}
-            >
-              <MaterialIcons name="add" size={18} color={COLORS.primary} />
-            </Pressable>
-          </View>
+          <PackStepper
+            name={asText(item.medicine_name)}
+            packs={line.quantity}
+            onMinus={() => minus(item)}
+            onPlus={() => check(item)}
+            testPrefix={(control) => `farmako_medicine_${control}_${String(index)}`}
+          />
         ) : (
           <Button
             testID={`farmako_medicine_add_${String(index)}`}
@@ -309,22 +295,7 @@ const styles = StyleSheet.create({
   idle: { ...FONTS.body3, color: COLORS.darkGray, textAlign: 'center' },
   empty: { alignItems: 'center' },
   message: { ...FONTS.body4, color: '#b55a5a', textAlign: 'center', margin: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
   cardInCart: { backgroundColor: COLORS.blue1Tint },
   cardTexts: { flex: 1 },
-  name: { ...FONTS.bold4, color: COLORS.primary },
-  detail: { ...FONTS.body5, color: COLORS.darkGray },
-  price: { ...FONTS.med4, color: COLORS.black },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 4, padding: 2 },
-  packs: { ...FONTS.bold4, color: COLORS.primary, marginHorizontal: 10 },
   continue: { margin: 16, borderRadius: 8 },
 });

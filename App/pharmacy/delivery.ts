@@ -1,6 +1,7 @@
 // The delivery address of a medicine order: when it is complete, what the member is told when it
 // is not, and the texts built from it for the position lookup and the map.
 import type { MapPin } from '../core/components/MapViewPicker';
+import { readPostOffice, type PostOfficePlace } from '../core/services/postalLookup';
 import type { JsonRecord, PatientRecord } from '../core/store';
 import { asText } from '../core/utils/records';
 
@@ -64,17 +65,16 @@ export function mapOverlayText(a: DeliveryAddress): string {
   return [a.address, a.pincode, a.city, a.state].join(', ');
 }
 
+// A post office's block and state, when it has both. A post office without one of them changes
+// neither: the member types them.
+export function wholePlace(place: PostOfficePlace | null): { city: string; state: string } | null {
+  if (!place?.city || !place.state) return null;
+  return { city: place.city, state: place.state };
+}
+
 // The postal service's reply: the first post office's block and state, when it has them.
 export function postalPlace(reply: unknown): { city: string; state: string } | null {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const offices = (first as JsonRecord | undefined)?.PostOffice;
-  const office: unknown = Array.isArray(offices) ? offices[0] : undefined;
-  if (typeof office !== 'object' || office === null) return null;
-  const city = asText((office as JsonRecord).Block);
-  const state = asText((office as JsonRecord).State);
-  // A post office without one of them changes neither: the member types them.
-  if (city === '' || state === '') return null;
-  return { city, state };
+  return wholePlace(readPostOffice(reply));
 }
 
 // The position lookup's reply: a pin when it placed the address.

@@ -1,8 +1,8 @@
 // The bars of the chosen days under a fixed scale: steps in columns of 300, calories of 250.
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { COLORS } from '../core/constants';
+import { GradientBar } from './GradientBar';
 import {
   barHeightFor,
   columnsFor,
@@ -18,21 +18,6 @@ interface Props {
   // The chosen days, by key; drawn in key order.
   markedDates: Readonly<Record<string, unknown>>;
   byDates: DayMap;
-}
-
-function Bar({ width, height, id }: { width: number; height: number; id: string }) {
-  if (height <= 0 || width <= 0) return null;
-  return (
-    <Svg width={width} height={height}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#446cc4" />
-          <Stop offset="1" stopColor={COLORS.white} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={width} height={height} rx={8} ry={8} fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 function DayBars({ kind, markedDates, byDates }: Props & { kind: GraphKind }) {
@@ -57,7 +42,7 @@ function DayBars({ kind, markedDates, byDates }: Props & { kind: GraphKind }) {
         <View style={[styles.columns, { height }]}>
           {values.map((value, i) => (
             <View key={days[i]} style={[styles.column, { width: column }]}>
-              <Bar
+              <GradientBar
                 width={bar}
                 height={barHeightFor(kind, value, scale.top)}
                 id={`activity_${kind}_bar_${String(i)}`}

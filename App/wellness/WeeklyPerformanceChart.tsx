@@ -1,8 +1,8 @@
 // A challenge's weeks as bars, one column per week, scrolled a window at a time.
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { COLORS } from '../core/constants';
+import { GradientBar } from './GradientBar';
 import {
   BAR_WIDTH,
   barHeight,
@@ -18,21 +18,6 @@ interface Props {
   // " Steps" or " Calories", after each week's total.
   unit?: string;
   testID?: string;
-}
-
-function Bar({ height, id }: { height: number; id: string }) {
-  if (height <= 0) return null;
-  return (
-    <Svg width={BAR_WIDTH} height={height}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#446cc4" />
-          <Stop offset="1" stopColor={COLORS.white} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={BAR_WIDTH} height={height} rx={8} ry={8} fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 export default function WeeklyPerformanceChart({
@@ -69,7 +54,11 @@ export default function WeeklyPerformanceChart({
             <Text style={styles.total} testID={`${testID}_total_${String(index)}`}>
               {totalLabel(item, unit)}
             </Text>
-            <Bar height={barHeight(item.totalSummaryData)} id={`${testID}_bar_${String(index)}`} />
+            <GradientBar
+              width={BAR_WIDTH}
+              height={barHeight(item.totalSummaryData)}
+              id={`${testID}_bar_${String(index)}`}
+            />
             <Text style={styles.week}>{weekLabel(index)}</Text>
             <Text style={styles.range}>{rangeLabel(item)}</Text>
           </View>

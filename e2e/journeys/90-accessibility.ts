@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { familyState } from '../../service-double/areas/family';
 import { stripesPng } from '../../service-double/png';
+import { LIVES } from '../../service-double/seedFamily';
 import type { Journey, JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
 import { reachCodeView } from '../lib/signin';
@@ -262,6 +263,370 @@ SCREENS.push(
   },
 );
 
+// The consultation road from the home feed's card, as far as `step` goes: a paid Neurologist
+// booking, or the window request when no Urologist is there.
+async function reachConsult(
+  kit: JourneyKit,
+  step: 'picker' | 'doctors' | 'slots' | 'confirm' | 'checkout' | 'booked',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('home_card_consult').getByTestId('home_book_consult_btn').click();
+  await page.getByTestId('speciality_tile_Neurologist').waitFor({ timeout: 15_000 });
+  if (step === 'picker') return;
+  await page
+    .getByTestId('speciality_not_included')
+    .getByTestId('speciality_tile_Neurologist')
+    .click();
+  await page.getByTestId('speciality_proceed').click();
+  await page.getByTestId('doctor_card_0').click({ timeout: 15_000 });
+  if (step === 'doctors') return;
+  await page.getByTestId('doctor_selector_proceed').click();
+  await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid^="daypart_"]').first().click();
+  await page.locator('[data-testid^="slot_"]').first().waitFor();
+  if (step === 'slots') return;
+  await page.locator('[data-testid^="slot_"]').first().click();
+  await page.getByTestId('doctor_booking_proceed').click();
+  await page.getByTestId('booking_confirm_view').waitFor();
+  if (step === 'confirm') return;
+  await page.getByTestId('confirm_booking').click();
+  await page.getByTestId('checkout_pay').waitFor({ timeout: 10_000 });
+  if (step === 'checkout') return;
+  await page.getByTestId('checkout_pay').click();
+}
+
+async function reachAsap(kit: JourneyKit, step: 'windows' | 'confirm' | 'done'): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('home_card_consult').getByTestId('home_book_consult_btn').click();
+  await page
+    .getByTestId('speciality_not_included')
+    .getByTestId('speciality_tile_Urologist')
+    .click({ timeout: 15_000 });
+  await page.getByTestId('speciality_proceed').click();
+  await page.getByTestId('asap_window_0').click({ timeout: 15_000 });
+  if (step === 'windows') return;
+  await page.getByTestId('asap_request_proceed').click();
+  await page.getByTestId('asap_confirm_view').waitFor();
+  if (step === 'confirm') return;
+  await page.getByTestId('asap_request_proceed').click();
+}
+
+// The preview build's opener: a main route with its parameters, once the lives are loaded.
+async function openRoute(kit: JourneyKit, route: string, params: object): Promise<void> {
+  const url = new URL(kit.appUrl);
+  url.searchParams.set('route', route);
+  url.searchParams.set('params', JSON.stringify(params));
+  await kit.page.goto(url.toString());
+}
+
+// The in-clinic booking of the seeded dentist, which no screen leads to yet.
+async function reachOffline(kit: JourneyKit, step: 'dates' | 'summary' | 'done'): Promise<void> {
+  const { page, double } = kit;
+  const dentist = double.state.consultations.opdDoctors.dentist?.bengaluru?.[0];
+  const hospitals = (dentist?.hospitals ?? []) as Record<string, unknown>[];
+  await signInAs(kit);
+  await openRoute(kit, 'consultation', {
+    screen: 'offline_consult_booking',
+    params: {
+      offlineDoctorsDetails: { ...dentist, hospitals: hospitals[0] },
+      selected_speciality: 'Dentist (Offline)',
+      sepeciality: 'Dentist',
+    },
+  });
+  await page.locator('[data-testid^="offline_date_"]').first().click({ timeout: 20_000 });
+  await page.getByTestId('offline_window_0').waitFor();
+  if (step === 'dates') return;
+  await page.getByTestId('offline_window_0').click();
+  await page.getByTestId('offline_consult_proceed').click();
+  await page.getByTestId('offline_consult_summary').waitFor();
+  if (step === 'summary') return;
+  await page.getByTestId('offline_consult_proceed').click();
+}
+
+async function reachUpiPay(kit: JourneyKit, confirm: boolean): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await openRoute(kit, 'consultationDetails', {
+    screen: 'consulatation_pay',
+    params: { consultation: { bookingid: 'OPD7002', patientid: LIVES.member } },
+  });
+  await page.getByTestId('qr_text_input').waitFor({ timeout: 20_000 });
+  if (!confirm) return;
+  await page.getByTestId('qr_text_input').fill('upi://pay?pa=abc@bank&pn=John%20Doe&am=10');
+  await page.getByTestId('qr_text_submit').click();
+}
+
+SCREENS.push(
+  {
+    name: 'speciality picker',
+    reach: (kit) => reachConsult(kit, 'picker'),
+    drawn: 'speciality_proceed',
+  },
+  {
+    name: 'doctor selection',
+    reach: (kit) => reachConsult(kit, 'doctors'),
+    drawn: 'doctor_selector_proceed',
+  },
+  { name: 'slot booking', reach: (kit) => reachConsult(kit, 'slots'), drawn: 'doctor_booking' },
+  {
+    name: 'booking summary with its fees',
+    reach: (kit) => reachConsult(kit, 'confirm'),
+    drawn: 'fee_total',
+  },
+  {
+    name: 'consultation checkout sheet',
+    reach: (kit) => reachConsult(kit, 'checkout'),
+    drawn: 'checkout_sheet',
+  },
+  { name: 'booking done', reach: (kit) => reachConsult(kit, 'booked'), drawn: 'go_to_bookings' },
+  {
+    name: 'consultation request windows',
+    reach: (kit) => reachAsap(kit, 'windows'),
+    drawn: 'asap_selection',
+  },
+  {
+    name: 'consultation request summary',
+    reach: (kit) => reachAsap(kit, 'confirm'),
+    drawn: 'asap_confirm_view',
+  },
+  {
+    name: 'consultation request sent',
+    reach: (kit) => reachAsap(kit, 'done'),
+    drawn: 'asap_back_home',
+  },
+  {
+    name: 'in-clinic booking with its windows',
+    reach: (kit) => reachOffline(kit, 'dates'),
+    drawn: 'offline_consult_selection',
+  },
+  {
+    name: 'in-clinic booking summary',
+    reach: (kit) => reachOffline(kit, 'summary'),
+    drawn: 'offline_consult_when',
+  },
+  {
+    name: 'in-clinic booking done',
+    reach: (kit) => reachOffline(kit, 'done'),
+    drawn: 'offline_back_home',
+  },
+  { name: 'scan-to-pay scanner', reach: (kit) => reachUpiPay(kit, false), drawn: 'upi_scanner' },
+  { name: 'scan-to-pay payee', reach: (kit) => reachUpiPay(kit, true), drawn: 'upi_pay' },
+  {
+    name: 'online booking details',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('view_consultation_btn_0').click({ timeout: 15_000 });
+    },
+    drawn: 'booking_details_join',
+  },
+  {
+    name: 'past out-patient visit details',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page.getByTestId('tab_care').click();
+      await kit.page.getByTestId('care_past_1_view').click({ timeout: 10_000 });
+    },
+    drawn: 'booking_details_prescription',
+  },
+  {
+    name: 'scan booking details',
+    reach: async (kit) => {
+      await signInAs(kit);
+      await kit.page
+        .locator('[data-testid^="home_up_next_page_"]')
+        .filter({ hasText: 'Your Scan Booking' })
+        .getByText('View details')
+        .click({ timeout: 15_000 });
+    },
+    drawn: 'scan_item_0',
+  },
+);
+
+// The claims stack from the home feed's card, as far as `step` goes.
+async function reachClaims(
+  kit: JourneyKit,
+  step: 'landing' | 'health cards' | 'list' | 'closed' | 'details',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('claim_know_more').click();
+  await page.getByTestId('claims_landing_all_claims_button').waitFor({ timeout: 15_000 });
+  if (step === 'landing') return;
+  if (step === 'health cards') {
+    await page.getByTestId('claims_landing_health_card_button').click();
+    return;
+  }
+  await page.getByTestId('claims_landing_all_claims_button').click();
+  await page.getByTestId('claim_card_CLM1001').waitFor({ timeout: 15_000 });
+  if (step === 'list') return;
+  await page.getByTestId('claim_tab_closed').click();
+  await page.getByTestId('claim_card_CLM1004').waitFor({ timeout: 15_000 });
+  if (step === 'closed') return;
+  await page.getByTestId('claim_card_CLM1004').click();
+}
+
+// The new-claim wizard from the claim list, as far as `step` goes.
+async function reachWizard(
+  kit: JourneyKit,
+  step:
+    | 'types'
+    | 'lives'
+    | 'terms'
+    | 'reason'
+    | 'reimbursement'
+    | 'email'
+    | 'created'
+    | 'refused'
+    | 'cashless',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('claim_know_more').click();
+  await page.getByTestId('claims_landing_all_claims_button').click({ timeout: 15_000 });
+  await page.getByTestId('claim_list_new_claim').click();
+  await page.getByTestId('claim_type_reimbursement').waitFor({ timeout: 15_000 });
+  if (step === 'types') return;
+  await page
+    .getByTestId(step === 'cashless' ? 'claim_type_cashless' : 'claim_type_reimbursement')
+    .click();
+  await page.getByTestId('claim_types_proceed').click();
+  const life = step === 'email' || step === 'refused' ? LIVES.child2 : LIVES.member;
+  await page.getByTestId(`claim_patient_${life}`).click({ timeout: 15_000 });
+  if (step === 'lives') return;
+  await page.getByTestId('claim_patients_continue').click();
+  await page.getByTestId('claim_terms_agree').waitFor({ timeout: 15_000 });
+  if (step === 'terms') return;
+  await page.getByTestId('claim_terms_agree').click();
+  if (step === 'cashless') return;
+  await page.getByTestId('claim_reason_hospitalization').click({ timeout: 15_000 });
+  if (step === 'reason') return;
+  await page.getByTestId('claim_reason_continue').click();
+  await page.getByTestId('reim_details_hospital').fill('Sunrise Hospital');
+  await page.getByTestId('reim_details_diagnosis').fill('Dengue fever');
+  await page.getByTestId('reim_details_amount').pressSequentially('150000');
+  if (step === 'reimbursement') return;
+  await page.getByTestId('reim_details_admission').click();
+  await page.getByRole('button', { name: 'Save' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('reim_details_create').click();
+  if (step !== 'refused') return;
+  kit.double.faults.push({
+    method: 'POST',
+    path: '/v1/ipclaims/customer/create',
+    kind: 'zero',
+    times: 1,
+  });
+  await page.getByTestId('claim_email_input').fill('diya.menon@tarvel.example');
+  await page.getByTestId('claim_email_confirm').click();
+}
+
+SCREENS.push(
+  {
+    name: 'claims landing',
+    reach: (kit) => reachClaims(kit, 'landing'),
+    drawn: 'claims_landing_faq',
+  },
+  {
+    name: 'health-card lives',
+    reach: (kit) => reachClaims(kit, 'health cards'),
+    drawn: `tpa_patient_${LIVES.member}`,
+  },
+  { name: 'active claims', reach: (kit) => reachClaims(kit, 'list'), drawn: 'claim_card_CLM1001' },
+  {
+    name: 'closed claims',
+    reach: (kit) => reachClaims(kit, 'closed'),
+    drawn: 'claim_card_CLM1004',
+  },
+  {
+    name: 'settled claim details',
+    reach: (kit) => reachClaims(kit, 'details'),
+    drawn: 'claim_details_settled_date',
+  },
+  { name: 'claim type', reach: (kit) => reachWizard(kit, 'types'), drawn: 'claim_types_proceed' },
+  {
+    name: 'claim life',
+    reach: (kit) => reachWizard(kit, 'lives'),
+    drawn: 'claim_patients_continue',
+  },
+  { name: 'claim terms', reach: (kit) => reachWizard(kit, 'terms'), drawn: 'claim_terms' },
+  {
+    name: 'claim reason',
+    reach: (kit) => reachWizard(kit, 'reason'),
+    drawn: 'claim_reason_continue',
+  },
+  {
+    name: 'hospitalisation details',
+    reach: (kit) => reachWizard(kit, 'reimbursement'),
+    drawn: 'reim_details_create',
+  },
+  {
+    name: 'corporate e-mail dialog',
+    reach: (kit) => reachWizard(kit, 'email'),
+    drawn: 'claim_email_input',
+  },
+  {
+    name: 'claim created',
+    reach: (kit) => reachWizard(kit, 'created'),
+    drawn: 'reim_details_proceed',
+  },
+  {
+    name: 'claim not created',
+    reach: (kit) => reachWizard(kit, 'refused'),
+    drawn: 'claim_not_created_back',
+  },
+  {
+    name: 'planned cashless',
+    reach: (kit) => reachWizard(kit, 'cashless'),
+    drawn: 'cash_details_create',
+  },
+);
+
+// The out-patient wallet by the preview opener, and a screen opened from its landing.
+async function reachWallet(kit: JourneyKit, tap?: string, then?: string): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.goto(`${kit.appUrl}/?route=opd_wallet_screen`);
+  await page.getByTestId('opd_wallet_active_claim_0').waitFor({ timeout: 20_000 });
+  if (tap) await page.getByTestId(tap).click();
+  if (then) await page.getByTestId(then).click({ timeout: 15_000 });
+}
+
+SCREENS.push(
+  { name: 'wallet landing', reach: (kit) => reachWallet(kit), drawn: 'opd_wallet_plan_name' },
+  {
+    name: 'wallet plan overview',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan'),
+    drawn: 'opd_plan_card_doctor',
+  },
+  {
+    name: 'wallet plan members',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan', 'opd_plan_explore'),
+    drawn: 'opd_plan_member_0',
+  },
+  {
+    name: 'wallet claims list',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_claim'),
+    drawn: 'opd_claims_card_2',
+  },
+  {
+    name: 'raise-claim wizard',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_file'),
+    drawn: 'raise_claim_amount',
+  },
+  {
+    name: 'wallet claim details',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0'),
+    drawn: 'claim_details_edit',
+  },
+  {
+    name: 'wallet claim editing',
+    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0', 'claim_details_edit'),
+    drawn: 'claim_edit_update',
+  },
+);
+
 // A draft claim's upload screen, and over it the dialog or picker the step names.
 async function reachClaimUpload(
   kit: JourneyKit,
@@ -320,50 +685,6 @@ SCREENS.push(
     name: 'images-to-PDF picker',
     reach: (kit) => reachClaimUpload(kit, 'picker'),
     drawn: 'picker_counter',
-  },
-);
-
-// The out-patient wallet by the preview opener, and a screen opened from its landing.
-async function reachWallet(kit: JourneyKit, tap?: string, then?: string): Promise<void> {
-  const { page } = kit;
-  await signInAs(kit);
-  await page.goto(`${kit.appUrl}/?route=opd_wallet_screen`);
-  await page.getByTestId('opd_wallet_active_claim_0').waitFor({ timeout: 20_000 });
-  if (tap) await page.getByTestId(tap).click();
-  if (then) await page.getByTestId(then).click({ timeout: 15_000 });
-}
-
-SCREENS.push(
-  { name: 'wallet landing', reach: (kit) => reachWallet(kit), drawn: 'opd_wallet_plan_name' },
-  {
-    name: 'wallet plan overview',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan'),
-    drawn: 'opd_plan_card_doctor',
-  },
-  {
-    name: 'wallet plan members',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_plan', 'opd_plan_explore'),
-    drawn: 'opd_plan_member_0',
-  },
-  {
-    name: 'wallet claims list',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_claim'),
-    drawn: 'opd_claims_card_2',
-  },
-  {
-    name: 'raise-claim wizard',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_action_opd_file'),
-    drawn: 'raise_claim_amount',
-  },
-  {
-    name: 'wallet claim details',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0'),
-    drawn: 'claim_details_edit',
-  },
-  {
-    name: 'wallet claim editing',
-    reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0', 'claim_details_edit'),
-    drawn: 'claim_edit_update',
   },
 );
 

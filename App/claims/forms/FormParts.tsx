@@ -42,7 +42,7 @@ export function DateRow({
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown ?? 'not chosen'}`}
+        accessibilityLabel={`${label}: ${shown ?? DATE_PLACEHOLDER}`}
         testID={testID}
         onPress={onPress}
         style={[styles.input, styles.dateRow]}

@@ -1,5 +1,6 @@
+import { postalUrl, readPostOffice } from '../../core/services/postalLookup';
 import type { AddressFields } from '../address';
-import { applyPostOffice, postalUrl, readPostOffice } from '../postalLookup';
+import { applyPostOffice } from '../postalLookup';
 
 const fields: AddressFields = {
   address: '12 Hill Road',

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,26 +20,20 @@ import { isSet } from '../../core/utils/records';
 import {
   addressOfPatient,
   addressValid,
-  EMPTY_ADDRESS,
   fieldsEmpty,
   FIELDS_EMPTY_MS,
   PINCODE_LENGTH,
-  type AddressField,
-  type AddressFields,
 } from '../address';
 import { AddressForm } from '../AddressForm';
 import { BottomButton } from '../BottomButton';
 import { LifeCard } from '../../core/components/LifeCard';
 import { relationAndAge } from '../../core/utils/lifeLines';
-import { applyPostOffice, lookupPostOffice } from '../postalLookup';
 import { useKeyboardShown } from '../useKeyboardShown';
+import { useLifeAddress } from '../useLifeAddress';
 import type { PaidLabParamList } from './params';
 import { LifeChooser } from '../../core/components/LifeChooser';
 
 type Props = NativeStackScreenProps<PaidLabParamList, typeof Navigations.PA_LAB_SERVICEABILITY>;
-
-const lifeKeyOf = (life: PatientRecord) =>
-  isSet(life.patientid) ? JSON.stringify([life.patientid, addressOfPatient(life)]) : null;
 
 // The life of the family the order is for, and the collection address.
 export default function PaidLabLanding({ navigation, route }: Props) {
@@ -50,25 +44,12 @@ export default function PaidLabLanding({ navigation, route }: Props) {
   const [picked, setPicked] = useState<PatientRecord | null>(null);
   // The first life of the family, or the selected one when the family list is empty.
   const chosen = picked ?? dependents[0] ?? selected;
-  const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS);
   const [picking, setPicking] = useState(false);
   const keyboard = useKeyboardShown();
   const snackbar = useSnackbar('paidlab_landing_snackbar', FIELDS_EMPTY_MS);
 
-  // Only the reply for the code now in the field fills city and state.
-  const lookup = useCallback((pin: string) => {
-    void lookupPostOffice(pin).then((place) =>
-      setFields((held) => applyPostOffice(held, pin, place)),
-    );
-  }, []);
-
   // Another life chosen: its stored address replaces the fields, then its PIN code is looked up.
-  const lifeKey = lifeKeyOf(chosen);
-  const [seenLife, setSeenLife] = useState<string | null>(null);
-  if (lifeKey !== null && lifeKey !== seenLife) {
-    setSeenLife(lifeKey);
-    setFields(addressOfPatient(chosen));
-  }
+  const { fields, lookup, onChange, lifeKey } = useLifeAddress(chosen);
   const lifePin = lifeKey === null ? '' : addressOfPatient(chosen).pincode;
   useEffect(() => {
     if (lifePin.length === PINCODE_LENGTH) lookup(lifePin);
@@ -78,11 +59,6 @@ export default function PaidLabLanding({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(setLabcart([]));
   }, [dispatch, fields.address, fields.pincode, fields.city, fields.state]);
-
-  const onChange = (field: AddressField, text: string) => {
-    setFields((held) => ({ ...held, [field]: text }));
-    if (field === 'pincode' && text.length === PINCODE_LENGTH) lookup(text);
-  };
 
   const valid = addressValid(fields);
   const onContinue = () => {

@@ -1,24 +1,17 @@
-import { MaterialIcons } from '../../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
-import { MapViewPicker, type MapPin } from '../../core/components/MapViewPicker';
+import { MapViewPicker } from '../../core/components/MapViewPicker';
 import { COLORS, Navigations } from '../../core/constants';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
-import { API_ROUTES } from '../../core/services/apiRoutes';
-import { callService } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
-import { setLabcart, useAppDispatch } from '../../core/store';
-import { FONTS } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
-import { logLine } from '../../core/utils/log';
-import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import { addressValid, fieldsEmpty, FIELDS_EMPTY_MS, mapLabel, positionText } from '../address';
 import { BottomButton } from '../BottomButton';
-import { readPosition } from '../free/position';
+import { MapChange, mapStyles, useAddressPin } from '../mapPin';
 import { labDates } from '../labDates';
 import { checkServiceability } from './paidSlots';
 import { placeOf, type PaidLabParamList } from './params';
@@ -29,14 +22,14 @@ const report = (error: unknown) => CrashReports.captureException(error);
 
 // The address on the map, then whether the partner collects there.
 export default function PaidLabMapSelector({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const params = route.params;
   const place = placeOf(params);
   const valid = addressValid(place);
   const text = positionText(place);
   // The day after the screen opened, kept for the screen's life.
   const [checkDate] = useState(() => labDates()[0] ?? '');
-  const [pin, setPin] = useState<MapPin | null>(null);
+  // A pin the member already moved stays where it was put.
+  const [pin, setPin] = useAddressPin(valid, text, (held, at) => held ?? at);
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const snackbar = useSnackbar('paidlab_map_snackbar', FIELDS_EMPTY_MS);
@@ -47,26 +40,6 @@ export default function PaidLabMapSelector({ navigation, route }: Props) {
     },
     [],
   );
-
-  useEffect(() => {
-    dispatch(setLabcart([]));
-    if (!valid) return undefined;
-    let current = true;
-    const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: text });
-    void callService(() => getService(url)).then((outcome) => {
-      if (!current) return;
-      const at = outcome.kind === 'ok' ? readPosition(outcome.reply) : null;
-      if (!at) {
-        logLine('No position for the address:', outcome.kind);
-        return;
-      }
-      // A pin the member already moved stays where it was put.
-      setPin((held) => held ?? at);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, valid, text]);
 
   const order = useMemo(
     () => ({
@@ -114,24 +87,20 @@ export default function PaidLabMapSelector({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="paidlab_map">
+    <View style={mapStyles.screen} testID="paidlab_map">
       <BackBar
         title="Select your location"
         onBack={() => navigation.goBack()}
         backTestID="paidlab_map_back"
         right={
-          <Pressable
-            testID="paidlab_map_change"
-            accessibilityRole="button"
-            style={styles.change}
+          <MapChange
+            label="Change"
             onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.changeText}>Change</Text>
-            <MaterialIcons name="edit" size={16} color={COLORS.secondary} />
-          </Pressable>
+            testID="paidlab_map_change"
+          />
         }
       />
-      <View style={styles.map}>
+      <View style={mapStyles.map}>
         {running ? (
           <ActivityIndicator
             testID="paidlab_map_checking"
@@ -157,9 +126,5 @@ export default function PaidLabMapSelector({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  map: { flex: 1, marginHorizontal: 15, overflow: 'hidden', borderRadius: 10 },
   busy: { flex: 1 },
-  change: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  changeText: { ...FONTS.med4, color: COLORS.secondary },
 });

@@ -25,6 +25,7 @@ import { capitalizeFirstLetter, CrashReports, encodeUrlComponent } from '../../c
 import { asText, asTextList, isSet } from '../../core/utils/records';
 import { BusyOverlay } from '../BusyOverlay';
 import { ChoiceList } from '../ChoiceList';
+import { DateField } from '../DateField';
 import type { AddDependentParamList } from './AddDependentStack';
 import {
   COUNTRIES,
@@ -297,18 +298,13 @@ export default function Adddetails({ navigation, route }: Props) {
         </View>
 
         <Label text="Date of birth" marked={isMarked('dob')} id="dob" />
-        <Pressable
-          testID="add_dependent_dob"
-          accessibilityRole="button"
-          accessibilityLabel={`Date of birth, ${form.dob ? dayjs(form.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}`}
-          style={styles.field}
+        <DateField
+          label="Date of birth"
+          shown={form.dob ? dayjs(form.dob).format(SHOWN_DOB) : null}
           onPress={() => setPickerOpen(true)}
-        >
-          <Text style={form.dob ? styles.fieldText : styles.placeholder}>
-            {form.dob ? dayjs(form.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}
-          </Text>
-          <MaterialCommunityIcons name="calendar" size={20} color={COLORS.gray} />
-        </Pressable>
+          testID="add_dependent_dob"
+          valueStyle={styles.dateValue}
+        />
 
         <Label text="Mobile" marked={isMarked('mobile')} id="mobile" />
         <View style={styles.mobile}>
@@ -483,18 +479,8 @@ const styles = StyleSheet.create({
   input: { backgroundColor: COLORS.white },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c9cfdc',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    minHeight: 46,
-  },
   fieldText: { ...FONTS.body4, color: COLORS.black, marginLeft: 8 },
-  placeholder: { ...FONTS.body4, color: COLORS.gray },
+  dateValue: { marginLeft: 8 },
   mobile: { flexDirection: 'row', alignItems: 'center' },
   countryButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   flag: { width: 20, height: 15 },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '../../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { FONTS } from '../../core/theme';
 import { stringInterpolater } from '../../core/utils';
 import { asList, asText } from '../../core/utils/records';
 import { ChoiceList } from '../ChoiceList';
+import { DateField } from '../DateField';
 import type { DetailsUpdateParamList } from './DetailsUpdateStack';
 import {
   canSave,
@@ -125,18 +125,12 @@ export default function AddDetailsScreen({ navigation, route }: Props) {
             {fields.includes('dob') ? (
               <View style={styles.group}>
                 <Text style={styles.label}>Date of Birth</Text>
-                <Pressable
-                  testID="add_details_dob"
-                  accessibilityRole="button"
-                  accessibilityLabel={`Date of Birth, ${choices.dob ? dayjs(choices.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}`}
-                  style={styles.dateField}
+                <DateField
+                  label="Date of Birth"
+                  shown={choices.dob ? dayjs(choices.dob).format(SHOWN_DOB) : null}
                   onPress={() => setPickerOpen(true)}
-                >
-                  <Text style={choices.dob ? styles.dateText : styles.placeholder}>
-                    {choices.dob ? dayjs(choices.dob).format(SHOWN_DOB) : 'DD-MM-YYYY'}
-                  </Text>
-                  <MaterialCommunityIcons name="calendar" size={20} color={COLORS.gray} />
-                </Pressable>
+                  testID="add_details_dob"
+                />
               </View>
             ) : null}
             {fields.includes('gender') ? (
@@ -194,18 +188,6 @@ const styles = StyleSheet.create({
   message: { ...FONTS.med4, color: COLORS.black, marginTop: 20 },
   group: { marginTop: 18 },
   label: { ...FONTS.med5, color: COLORS.gray, marginBottom: 6 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c9cfdc',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    minHeight: 46,
-  },
-  dateText: { ...FONTS.body4, color: COLORS.black },
-  placeholder: { ...FONTS.body4, color: COLORS.gray },
   save: { margin: 16, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
   saveOn: { backgroundColor: COLORS.primary },
   saveOff: { backgroundColor: '#e3e5ea' },
