@@ -1,6 +1,6 @@
 // Draws the pictures the app ships (and the stand-in pictures the service double serves for the
 // asset store) from the SVG below, rendered to PNG in headless Chromium.
-// Run: npx tsx scripts/draw-pictures.ts
+// Run: npx tsx scripts/draw-pictures.ts [part of a file name, to draw only those]
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -231,6 +231,73 @@ const icons: Picture[] = [
       '<path d="M7 5 h7 l3 3 v11 h-10 z"/><path d="M9.5 10 v5 M9.5 10 h2 a1.3 1.3 0 0 1 0 2.6 h-2 M11 12.6 l2.8 2.6"/>',
     ),
   ),
+  // Claim document categories.
+  sized(
+    'icons/pageIcon2.png',
+    96,
+    badge(NAVY, '<path d="M7 4 h7 l3 3 v13 h-10 z"/><path d="M9.5 10 h5 M9.5 13 h5 M9.5 16 h3"/>'),
+  ),
+  sized(
+    'icons/Reim_daycare.png',
+    96,
+    badge(GREEN, '<path d="M5 18 v-8 l7 -5 l7 5 v8 z"/><path d="M12 10 v5 M9.5 12.5 h5"/>'),
+  ),
+  sized(
+    'icons/reim5.png',
+    96,
+    badge(
+      BLUE,
+      '<path d="M7 4 h10 v16 l-2.5 -1.5 l-2.5 1.5 l-2.5 -1.5 l-2.5 1.5 z"/><path d="M9.5 9 h5 M9.5 12 h5"/>',
+    ),
+  ),
+  sized(
+    'icons/medicalPages.png',
+    96,
+    badge(
+      ORANGE,
+      '<rect x="5" y="6" width="14" height="12" rx="2"/><path d="M5 10 h14 M8 14.5 h4"/>',
+    ),
+  ),
+  sized(
+    'icons/reim7.png',
+    96,
+    badge(
+      RED,
+      '<rect x="6" y="9" width="12" height="10" rx="2"/><path d="M8 9 v-3 h8 v3 M12 11.5 v5 M9.5 14 h5"/>',
+    ),
+  ),
+  sized(
+    'icons/Reim_hosp.png',
+    96,
+    badge(
+      NAVY,
+      '<path d="M7 4 h10 v16 h-10 z"/><path d="M9.5 9 v5 M9.5 9 h2 a1.3 1.3 0 0 1 0 2.6 h-2 M11 11.6 l2.8 2.6"/>',
+    ),
+  ),
+  sized(
+    'icons/reim2.png',
+    96,
+    badge(
+      GREEN,
+      '<path d="M10 5 h4 M10.8 5 v5 l-4 7.5 a1 1 0 0 0 .9 1.5 h8.6 a1 1 0 0 0 .9 -1.5 l-4 -7.5 v-5"/>',
+    ),
+  ),
+  sized(
+    'icons/reim1.png',
+    96,
+    badge(
+      BLUE,
+      '<rect x="4" y="7" width="16" height="11" rx="2"/><circle cx="9" cy="12" r="2"/><path d="M13 11 h4 M13 14 h3"/>',
+    ),
+  ),
+  sized(
+    'icons/reim3.png',
+    96,
+    badge(
+      ORANGE,
+      '<path d="M4 10 l8 -5 l8 5 z M6 10 v7 M10 10 v7 M14 10 v7 M18 10 v7 M4 19 h16"/>',
+    ),
+  ),
   // Menu and sign icons.
   sized(
     'icons/support.png',
@@ -426,7 +493,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const [root, pictures] of targets) {
-      for (const picture of pictures) {
+      for (const picture of pictures.filter((p) => p.file.includes(process.argv[2] ?? ''))) {
         await page.setViewportSize({ width: picture.width, height: picture.height });
         const sized = picture.svg.replace(
           /<svg([^>]*?) width="\d+" height="\d+"/,

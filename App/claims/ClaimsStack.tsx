@@ -8,10 +8,11 @@ import ClaimDetails from './ClaimDetails';
 import ClaimNotCreated from './ClaimNotCreated';
 import ClaimStatus from './ClaimStatus';
 import LandingScreen from './LandingScreen';
-import { ClaimsStandIn } from './parts';
 import HospitilazionDetails from './forms/HospitilazionDetails';
 import PlannedCashless from './forms/PlannedCashless';
 import TpaPatientSelector from './TpaPatientSelector';
+import ClaimUploadScreen from './upload/ClaimUploadScreen';
+import PickerRoute from './upload/PickerRoute';
 import Claimtype from './wizard/Claimtype';
 import EmergencySuccess from './wizard/EmergencySuccess';
 import IPWebView from './wizard/IPWebView';
@@ -21,7 +22,6 @@ import type { ClaimsParamList, ClaimsRoute } from './types';
 
 const Stack = createNativeStackNavigator<ClaimsParamList>();
 
-// The screens still to come hold their place with a stand-in that shows their parameters.
 const SCREENS: readonly [ClaimsRoute, ComponentType<never>][] = [
   [Navigations.CLAIMS_LANDING, LandingScreen],
   [Navigations.TPA_PATIENT_SELECTOR, TpaPatientSelector],
@@ -33,10 +33,10 @@ const SCREENS: readonly [ClaimsRoute, ComponentType<never>][] = [
   [Navigations.EMI_SUCCESS, EmergencySuccess],
   [Navigations.CASH_DETAILS, PlannedCashless],
   [Navigations.REIM_DETAILS, HospitilazionDetails],
-  [Navigations.REIM_UPLOAD, ClaimsStandIn],
+  [Navigations.REIM_UPLOAD, ClaimUploadScreen],
   [Navigations.REIM_CLAIM_DETAILS, ClaimDetails],
   [Navigations.CLAIMNOTCREATED, ClaimNotCreated],
-  [Navigations.MULTIMAGEPICKER, ClaimsStandIn],
+  [Navigations.MULTIMAGEPICKER, PickerRoute],
 ];
 
 export const CLAIMS_ROUTE_ORDER = SCREENS.map(([name]) => name);

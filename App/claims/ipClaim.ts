@@ -352,6 +352,7 @@ export interface FileAddBody {
   bankaccountifsc?: string;
   idprooftype?: string;
   idproofnumber?: string;
+  [member: string]: unknown;
 }
 
 export interface FileAddExtras {

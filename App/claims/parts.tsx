@@ -1,17 +1,7 @@
-// Pieces the claims screens share: the bar, the status badge, a life's picture and the stand-in
-// of the screens still to come.
+// Pieces the claims screens share: the bar, the status badge and a life's picture.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
@@ -116,31 +106,6 @@ export function PrimaryButton({
   );
 }
 
-interface StandInProps {
-  navigation: { goBack(): void };
-  route: { name: string; params?: unknown };
-}
-
-// Holds the place of a claims screen that is not built yet: its route and what it was given.
-export function ClaimsStandIn({ navigation, route }: StandInProps) {
-  return (
-    <ScrollView contentContainerStyle={styles.standIn} testID={`standin_${route.name}`}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
-        testID="standin_back"
-      >
-        <Text style={styles.standInBack}>‹ Back</Text>
-      </Pressable>
-      <Text style={styles.standInTitle}>{route.name}</Text>
-      <Text style={styles.standInNote}>This part of the app is on its way.</Text>
-      <Text style={styles.standInParams} testID="standin_params">
-        {JSON.stringify(route.params ?? {}, null, 2)}
-      </Text>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   badge: {
@@ -158,9 +123,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   primaryButtonText: { ...FONTS.med3, color: COLORS.white },
-  standIn: { padding: 20, paddingTop: 48 },
-  standInBack: { color: COLORS.primary, fontSize: 16, marginBottom: 16 },
-  standInTitle: { fontSize: 20, fontWeight: '700', color: COLORS.primary },
-  standInNote: { color: COLORS.gray, marginVertical: 8 },
-  standInParams: { fontFamily: 'monospace', fontSize: 12 },
 });

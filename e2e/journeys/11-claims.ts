@@ -9,8 +9,6 @@ import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
 
-type Rec = Record<string, unknown>;
-
 const LIST = '/v1/ipclaims/claims';
 const isListLoad = (r: LoggedRequest) => r.method === 'GET' && r.path === LIST;
 
@@ -54,12 +52,6 @@ const RGB: Record<string, string> = {
   '#F48484': 'rgb(244, 132, 132)',
 };
 
-async function standInParams(page: Page, route: string): Promise<Rec> {
-  const standIn = page.getByTestId(`standin_${route}`);
-  await standIn.waitFor({ timeout: 10_000 });
-  return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}') as Rec;
-}
-
 export const journeys: Journey[] = [
   {
     name: 'claims: the home card leads to the landing; the list by tab opens a draft and a settled claim',
@@ -95,15 +87,14 @@ export const journeys: Journey[] = [
       );
       expectEqual(await page.getByTestId('claim_card_CLM1009').count(), 0, 'a claim sans status');
 
+      // A draft opens its upload screen, which finds its life among the lives it was given.
       await page.getByTestId('claim_card_CLM1001').click();
-      const params = await standInParams(page, 'reimUpload');
-      expectEqual(params.id, 'CLM1001', 'upload stand-in id');
-      expectEqual(
-        (params.patients as Rec[]).map((p) => p.patientid),
-        [LIVES.member, LIVES.child1, LIVES.child2],
-        'upload stand-in lives',
-      );
-      await page.getByTestId('standin_back').click();
+      const upload = page.getByTestId('claim_upload');
+      await upload.getByText('Claim Details | CLM1001', { exact: true }).waitFor();
+      await page.getByTestId('upload_life').getByText('Ravi', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
+      await page.getByTestId('upload_back').click();
 
       await page.getByTestId('claim_tab_closed').click();
       expectEqual(

@@ -8,8 +8,6 @@ import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
 
-type Rec = Record<string, unknown>;
-
 const CREATE = '/v1/ipclaims/customer/create';
 const isCreate = (r: LoggedRequest) => r.method === 'POST' && r.path === CREATE;
 const isEmailSave = (id: string) => (r: LoggedRequest) =>
@@ -56,12 +54,6 @@ async function fillReimbursement(page: Page): Promise<void> {
   await page.getByTestId('reim_details_diagnosis').fill('Dengue fever');
   await page.getByTestId('reim_details_amount').pressSequentially('150000');
   await pickToday(page, 'reim_details_admission');
-}
-
-async function standInParams(page: Page, route: string): Promise<Rec> {
-  const standIn = page.getByTestId(`standin_${route}`);
-  await standIn.waitFor({ timeout: 10_000 });
-  return JSON.parse((await standIn.getByTestId('standin_params').textContent()) ?? '{}') as Rec;
 }
 
 export const journeys: Journey[] = [
@@ -114,26 +106,18 @@ export const journeys: Journey[] = [
       );
       await page.getByText('Claim ID - CLM2001', { exact: true }).waitFor({ timeout: 10_000 });
       await page.getByTestId('reim_details_proceed').click();
-      const params = await standInParams(page, 'reimUpload');
-      expectEqual(params.id, 'CLM2001', 'upload id');
-      expectEqual(
-        (params.patients as Rec[]).map((p) => p.patientid),
-        [LIVES.member, LIVES.child1, LIVES.child2],
-        'upload lives',
-      );
+      // The new claim's upload screen, with the child's name from the lives it was given.
+      await page
+        .getByTestId('claim_upload')
+        .getByText('Claim Details | CLM2001', { exact: true })
+        .waitFor({ timeout: 10_000 });
+      await page.getByTestId('upload_life').getByText('Diya', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
       expect(doubleUrl !== '', 'no double');
 
-      // Back down the wizard to the list, which loads the claims again.
-      await page.getByTestId('standin_back').click();
-      for (const back of [
-        'reim_details_back',
-        'claim_reason_back',
-        'claim_terms_back',
-        'claim_patients_back',
-        'claim_types_back',
-      ]) {
-        await page.getByTestId(back).click();
-      }
+      // Back to the list below it, which loads the claims again.
+      await page.getByTestId('upload_back').click();
       const card = page.getByTestId('claim_card_CLM2001_status');
       await card.waitFor({ timeout: 10_000 });
       expectEqual(await card.textContent(), 'Draft', 'the new claim');

@@ -4,6 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { familyState } from '../../service-double/areas/family';
+import { stripesPng } from '../../service-double/png';
 import { LIVES } from '../../service-double/seedFamily';
 import type { Journey, JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
@@ -652,6 +653,67 @@ SCREENS.push(
     name: 'wallet claim editing',
     reach: (kit) => reachWallet(kit, 'opd_wallet_active_claim_0', 'claim_details_edit'),
     drawn: 'claim_edit_update',
+  },
+);
+
+// A draft claim's upload screen, and over it the dialog or picker the step names.
+async function reachClaimUpload(
+  kit: JourneyKit,
+  step: 'screen' | 'edit' | 'files' | 'bank' | 'picker',
+): Promise<void> {
+  const { page } = kit;
+  await signInAs(kit);
+  await page.getByTestId('claim_know_more').click();
+  await page.getByTestId('claims_landing_all_claims_button').click();
+  await page.getByTestId('claim_card_CLM1001').click({ timeout: 15_000 });
+  await page.getByTestId('upload_header').waitFor({ timeout: 15_000 });
+  if (step === 'screen') return;
+  if (step === 'edit') {
+    await page.getByTestId('upload_edit').click();
+    return;
+  }
+  if (step === 'bank') {
+    await page.getByTestId('upload_card_bankaccoountproof_open').click();
+    return;
+  }
+  await page.getByTestId('upload_card_bills').click();
+  if (step === 'files') return;
+  await page.getByTestId('multi_dialog_name').fill('Hospital bill');
+  await page.getByTestId('multi_dialog_upload').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByTestId('multi_dialog_image').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'bill.png', mimeType: 'image/png', buffer: stripesPng(60, 80, [[30, 56, 104]]) },
+  ]);
+}
+
+SCREENS.push(
+  {
+    name: 'claim upload',
+    reach: (kit) => reachClaimUpload(kit, 'screen'),
+    drawn: 'upload_card_bills',
+  },
+  {
+    name: 'claim edit dialog',
+    reach: (kit) => reachClaimUpload(kit, 'edit'),
+    drawn: 'edit_dialog_reason',
+  },
+  {
+    name: 'claim multi-file dialog',
+    reach: (kit) => reachClaimUpload(kit, 'files'),
+    drawn: 'multi_dialog_name',
+  },
+  {
+    name: 'claim bank-proof dialog',
+    reach: (kit) => reachClaimUpload(kit, 'bank'),
+    drawn: 'bank_dialog_account',
+  },
+  {
+    name: 'images-to-PDF picker',
+    reach: (kit) => reachClaimUpload(kit, 'picker'),
+    drawn: 'picker_counter',
   },
 );
 

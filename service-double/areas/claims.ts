@@ -4,7 +4,7 @@
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { onePagePdf } from '../pdf';
-import { ok, raw, refused } from '../reply';
+import { done, ok, raw, refused } from '../reply';
 import { LIVES, MEMBER_MOBILE } from '../seedFamily';
 
 type Rec = Record<string, unknown>;
@@ -22,6 +22,12 @@ export const claimsState = (ctx: { state: ClaimsState }) => ctx.state.ipClaims.b
 const ORIGIN = 'http://127.0.0.1:4010';
 export const letterUrl = (claimid: string, kind: 'settlement' | 'rejection') =>
   `${ORIGIN}/assets/docs/claims/${claimid}-${kind}.pdf`;
+
+export const blankFormUrl = (kind: 'hospital' | 'patient') =>
+  `${ORIGIN}/assets/docs/claims/blank-${kind}-form.pdf`;
+const sampleUrl = `${ORIGIN}/assets/docs/sample.pdf`;
+// The operator's own documents carry this source.
+const OPERATOR = 'duvarur';
 
 const letter = (claimid: string, kind: 'settlement' | 'rejection') => [
   { filename: `${kind}letter`, url: letterUrl(claimid, kind), source: 'duvarur' },
@@ -64,7 +70,15 @@ export function makeClaimsSeed(): ClaimsState {
   const { member, child2, parent } = LIVES;
   // Created out of order: the list orders them by created_at.
   const claims = [
-    claim('CLM1001', member, 'reimbursement', 'Hospitalization', 'draft', '2026-03-01T09:00:00Z'),
+    // A draft to complete: the blank forms to fill, where the originals go, the stay's dates.
+    claim('CLM1001', member, 'reimbursement', 'Hospitalization', 'draft', '2026-03-01T09:00:00Z', {
+      admissiondate: '2026-02-20',
+      dischargedate: '2026-02-24',
+      claimsformhospital: blankFormUrl('hospital'),
+      claimsformcustomer: blankFormUrl('patient'),
+      tpacourieraddress: 'Claims desk, 4th floor, 12 Residency Road, Bengaluru 560025',
+    }),
+    // Handed over, with a document the operator asked for and added itself.
     claim(
       'CLM1002',
       child2,
@@ -72,6 +86,12 @@ export function makeClaimsSeed(): ClaimsState {
       'Reimbursement',
       'pending',
       '2026-01-02T09:00:00Z',
+      {
+        details: {
+          bills: [{ filename: 'Hospital bill', url: sampleUrl, source: 'customer' }],
+          querydocument2: [{ filename: 'Query letter', url: sampleUrl, source: OPERATOR }],
+        },
+      },
     ),
     claim(
       'CLM1003',
@@ -148,6 +168,48 @@ function page(title: string, body: string): ReturnType<typeof raw> {
 
 const mobileOf = (claims: Rec): string => (typeof claims.mobile === 'string' ? claims.mobile : '');
 
+const isRec = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRec) : []);
+
+export const CATEGORIES = new Set([
+  'claimform',
+  'dischargesummary',
+  'bills',
+  'reciepts',
+  'pharmacy',
+  'prescriptions',
+  'reports',
+  'idprooflink',
+  'bankaccoountproof',
+  'querydocument1',
+  'querydocument2',
+  'querydocument3',
+]);
+
+function ownClaim(state: ClaimsState, token: Rec, claimid: string | undefined): Rec | undefined {
+  return (state.ipClaims.byMobile[mobileOf(token)] ?? []).find((c) => c.claimid === claimid);
+}
+
+function detailsOf(claim: Rec): Rec {
+  if (!isRec(claim.details)) claim.details = {};
+  return claim.details as Rec;
+}
+
+// Records merge key by key, at any depth; anything else (lists included) is replaced.
+export function mergeInto(target: Rec, changes: Rec): Rec {
+  for (const [key, value] of Object.entries(changes)) {
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    const held = target[key];
+    if (isRec(value) && isRec(held)) mergeInto(held, value);
+    else target[key] = isRec(value) ? mergeInto({}, value) : value;
+  }
+  return target;
+}
+
 export const claims = defineArea<ClaimsState>({
   name: 'claims',
   seed: makeClaimsSeed,
@@ -198,8 +260,81 @@ export const claims = defineArea<ClaimsState>({
       }),
     );
 
+    // A partial change: every key the body leaves out keeps its value, inside `details` and its
+    // `dates` too.
+    r.patch(
+      '/v1/ipclaims/claims/:id',
+      signedIn(ctx, (req, token) => {
+        const found = ownClaim(ctx.state, token, req.params.id);
+        if (!found) return refused('No such claim');
+        const body = req.body;
+        if (!isRec(body)) return refused('Invalid body');
+        mergeInto(found, body);
+        return done({ msg: 'Claim updated' });
+      }),
+    );
+
+    // A document is appended to its category; the bank and ID fields go on the claim itself.
+    r.post(
+      '/v1/ipclaims/file/add/:id',
+      signedIn(ctx, (req, token) => {
+        const found = ownClaim(ctx.state, token, req.params.id);
+        if (!found) return refused('No such claim');
+        const body = isRec(req.body) ? req.body : {};
+        const filetype = text(body.filetype);
+        const url = text(body.url);
+        if (!CATEGORIES.has(filetype) || url === '')
+          return refused('filetype and url are required');
+        const entry: Rec = { filename: text(body.filename), url, source: text(body.source) };
+        if (typeof body.idproofnumber === 'string') entry.idproofnumber = body.idproofnumber;
+        const details = detailsOf(found);
+        details[filetype] = [...listOf(details[filetype]), entry];
+        for (const k of ['bankaccount', 'bankaccountifsc', 'idprooftype']) {
+          if (typeof body[k] === 'string') found[k] = body[k];
+        }
+        return done({ details: { [filetype]: details[filetype] } });
+      }),
+    );
+
+    // Removes the entry with that address; a claim with the operator's team cannot lose one.
+    r.delete(
+      '/v1/ipclaims/file/delete/:id',
+      signedIn(ctx, (req, token) => {
+        const found = ownClaim(ctx.state, token, req.params.id);
+        if (!found) return refused('No such claim');
+        if (found.status === 'pending') return refused('Pending documents cannot be deleted');
+        const body = isRec(req.body) ? req.body : {};
+        const filetype = text(body.filetype);
+        const url = text(body.data);
+        const details = detailsOf(found);
+        const list = listOf(details[filetype]);
+        const kept = list.filter((f) => f.url !== url);
+        if (kept.length === list.length) return refused('No such document');
+        details[filetype] = kept;
+        return done({ details: { [filetype]: kept } });
+      }),
+    );
+
+    r.delete(
+      '/v1/ipclaims/delete/:id',
+      signedIn(ctx, (req, token) => {
+        const held = ctx.state.ipClaims.byMobile;
+        const mobile = mobileOf(token);
+        const list = held[mobile] ?? [];
+        if (!list.some((c) => c.claimid === req.params.id)) return refused('No such claim');
+        held[mobile] = list.filter((c) => c.claimid !== req.params.id);
+        return done({ msg: 'Claim deleted' });
+      }),
+    );
+
     r.get('/assets/docs/claims/:file', (req) => {
-      const m = /^([A-Za-z0-9-]+)-(settlement|rejection)\.pdf$/.exec(req.params.file ?? '');
+      const file = req.params.file ?? '';
+      const blank = /^blank-(hospital|patient)-form\.pdf$/.exec(file);
+      if (blank) {
+        const title = blank[1] === 'hospital' ? 'Hospital claim form' : 'Patient claim form';
+        return raw('application/pdf', onePagePdf(title, { width: 595, height: 842, textY: 760 }));
+      }
+      const m = /^([A-Za-z0-9-]+)-(settlement|rejection)\.pdf$/.exec(file);
       if (!m) return refused('Not found', 404);
       const kind = m[2] === 'settlement' ? 'Settlement letter' : 'Rejection letter';
       return raw(
@@ -225,6 +360,7 @@ export const claims = defineArea<ClaimsState>({
     );
     // The help video of a new claim (a stand-in: the browser is given bytes of the right type).
     r.get('/assets/APP_ASSESTS/RaiseANewClaim.mp4', () => raw('video/mp4', Buffer.alloc(0)));
+    r.get('/assets/APP_ASSESTS/HowToUploadDocs.mp4', () => raw('video/mp4', Buffer.alloc(0)));
     // The hospital list a life's record points to.
     r.get('/site/hospitals', () =>
       page('Hospital list', '<p id="page_note">Hospitals of your plan.</p>'),

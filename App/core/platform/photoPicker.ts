@@ -92,3 +92,66 @@ export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
   );
   return asset ? reencode(asset, true) : null;
 }
+
+// A picture for the images-to-PDF picker: its file, its type and its size in pixels.
+export interface PickedImage {
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+}
+
+function pickedImage(asset: Asset): PickedImage {
+  return {
+    path: asset.uri,
+    mime: asset.mimeType ?? '',
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
+async function launchAll(
+  open: () => Promise<ImagePicker.ImagePickerResult>,
+  what: string,
+): Promise<Asset[] | null> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await open();
+  } catch (error) {
+    throw new PickerUnavailable(
+      `${what}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  return result.canceled ? null : result.assets;
+}
+
+// One photo at the given quality, as the camera gives it; null when the member leaves it.
+export async function openCamera(quality: number): Promise<PickedImage | null> {
+  if (Platform.OS !== 'web') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync().catch(() => null);
+    if (!permission?.granted) throw new PickerUnavailable('camera: no permission');
+  }
+  const assets = await launchAll(
+    () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }),
+    'camera',
+  );
+  const first = assets?.[0];
+  return first ? pickedImage(first) : null;
+}
+
+// Gallery pictures at the given quality, several when asked; null when the member leaves it.
+export async function openGallery(options: {
+  multiple: boolean;
+  quality: number;
+}): Promise<PickedImage[] | null> {
+  const assets = await launchAll(
+    () =>
+      ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: options.multiple,
+        quality: options.quality,
+      }),
+    'gallery',
+  );
+  return assets ? assets.map(pickedImage) : null;
+}

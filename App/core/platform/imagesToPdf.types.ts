@@ -1,0 +1,4 @@
+// One page of the joined document: the picture at this address.
+export interface PdfPage {
+  imagePath: string;
+}
