@@ -1,4 +1,5 @@
 // A claim could not be raised: the member is told, and may chat with support about it.
+import { useBackKey } from '../core/hooks/useBackKey';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '../core/components/icons';
 import { useCallback } from 'react';
@@ -11,7 +12,7 @@ import { FONTS } from '../core/theme';
 import { CrashReports } from '../core/utils/crash';
 import { logLine } from '../core/utils/log';
 import { encodeUrlComponent } from '../core/utils/stringInterpolater';
-import { ClaimsScreen, useHardwareBack } from './parts';
+import { ClaimsScreen } from './parts';
 import type { ClaimsNavigation } from './types';
 import { WizardButton } from './wizard/WizardButton';
 
@@ -26,7 +27,7 @@ export default function ClaimNotCreated() {
   const navigation = useNavigation<ClaimsNavigation>();
   const snackbar = useSnackbar('claim_not_created_snackbar', 700);
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  useHardwareBack(back);
+  useBackKey(back);
 
   const contact = () => {
     Linking.openURL(supportChatLink()).then(

@@ -1,7 +1,6 @@
 // Pieces the claims screens share: the bar, the status badge and a life's picture.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
@@ -10,19 +9,6 @@ import type { PatientRecord } from '../core/store';
 import { FONTS, getProfileIcon, vh } from '../core/theme';
 import { asText } from '../core/utils/records';
 import { statusColour, statusLabel } from './ipClaim';
-
-// The phone's back button, while the screen is shown, does this instead (the press is consumed).
-export function useHardwareBack(handler: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        handler();
-        return true;
-      });
-      return () => sub.remove();
-    }, [handler]),
-  );
-}
 
 export function topInset(): number {
   return Platform.OS === 'ios' ? vh(5) : (StatusBar.currentHeight ?? 0);

@@ -17,7 +17,7 @@ import { setMedicinesCart, useAppDispatch } from '../core/store';
 import { FONTS } from '../core/theme';
 import { stringInterpolater } from '../core/utils/stringInterpolater';
 import { ADDRESS_MESSAGE_MS, firstMissing, geocodeText, mapOverlayText, pinOf } from './delivery';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../core/hooks/useBackKey';
 import type { FarmakoScreenProps } from './types';
 
 // Without a position no medicine can be searched, so the member is told and stays here.

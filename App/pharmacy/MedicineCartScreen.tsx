@@ -45,7 +45,7 @@ import {
 import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
 import { lineStyles } from './lineStyles';
 import { PackStepper } from './PackStepper';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../core/hooks/useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
 

@@ -30,7 +30,7 @@ import {
 } from './medicineCart';
 import { lineStyles } from './lineStyles';
 import { PackStepper } from './PackStepper';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../core/hooks/useBackKey';
 import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
 

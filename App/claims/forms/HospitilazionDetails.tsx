@@ -24,7 +24,7 @@ import { WizardButton } from '../wizard/WizardButton';
 import { formatIndianNumber, reimbursementValid } from './claimForms';
 import { useEmailGate } from './emailGate';
 import { DateRow, Field, formStyles } from './FormParts';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 
 // Far enough back to leave the admission date open.
 const EARLIEST = new Date(1900, 0, 1);

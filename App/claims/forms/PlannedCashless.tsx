@@ -1,6 +1,7 @@
 // The last step of a cashless claim: the planned treatment and hospital; the claim is created
 // once the claimed life has a corporate e-mail address on record, and the member goes back to
 // the claim list.
+import { useBackKey } from '../../core/hooks/useBackKey';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { MaterialIcons } from '../../core/components/icons';
 import { useCallback, useState } from 'react';
@@ -17,14 +18,14 @@ import { LocalPush } from '../../core/utils/localPush';
 import { logLine } from '../../core/utils/log';
 import { asList, asText } from '../../core/utils/records';
 import { cashlessCreateBody, getTitle, localDay } from '../ipClaim';
-import { ClaimsScreen, useHardwareBack } from '../parts';
+import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
 import { wizardValues } from '../wizard/wizard';
 import { WizardButton } from '../wizard/WizardButton';
 import { cashlessValid } from './claimForms';
 import { useEmailGate } from './emailGate';
 import { DateRow, Field, formStyles } from './FormParts';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 
 export default function PlannedCashless() {
   const navigation = useNavigation<ClaimsNavigation>();
@@ -47,7 +48,7 @@ export default function PlannedCashless() {
   const typeTitle = getTitle(Claimtype);
 
   const toList = useCallback(() => navigation.popTo(Navigations.CLAIM_STATUS), [navigation]);
-  useHardwareBack(toList);
+  useBackKey(toList);
 
   const create = () => {
     if (treatment === null) return;

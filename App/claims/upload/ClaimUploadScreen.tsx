@@ -2,6 +2,7 @@
 // hospital details, the help video, the documents category by category, the courier details
 // and the hand-over to the operator's team. The images-to-PDF picker stands in place of it
 // while the member gathers pictures.
+import { useBackKey } from '../../core/hooks/useBackKey';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,7 +31,7 @@ import { asList, asText } from '../../core/utils/records';
 import { claimLife } from '../claimList';
 import { Field } from '../forms/FormParts';
 import { getTitle } from '../ipClaim';
-import { ClaimsScreen, LifePicture, StatusBadge, useHardwareBack } from '../parts';
+import { ClaimsScreen, LifePicture, StatusBadge } from '../parts';
 import type { ClaimRouteParams, ClaimsNavigation, ClaimsScreenProps } from '../types';
 import VideoComponent from '../VideoComponent';
 import { DocumentCategoryCard, type CardActions } from './DocumentCards';
@@ -82,7 +83,7 @@ export default function ClaimUploadScreen({
     if (loaders.imagespicker) dispatch({ type: 'loaders', changes: { imagespicker: false } });
     else toList();
   }, [loaders.imagespicker, dispatch, toList]);
-  useHardwareBack(back);
+  useBackKey(back);
 
   // Back from the picker, the content shows where it was.
   useEffect(() => {

@@ -1,4 +1,5 @@
 // The emergency request was raised: the member is told and goes back to the claim list.
+import { useBackKey } from '../../core/hooks/useBackKey';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '../../core/components/icons';
 import { useCallback } from 'react';
@@ -6,14 +7,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../../core/constants';
 import { FONTS } from '../../core/theme';
-import { ClaimsScreen, useHardwareBack } from '../parts';
+import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation } from '../types';
 import { WizardButton } from './WizardButton';
 
 export default function EmergencySuccess() {
   const navigation = useNavigation<ClaimsNavigation>();
   const toList = useCallback(() => navigation.popTo(Navigations.CLAIM_STATUS), [navigation]);
-  useHardwareBack(toList);
+  useBackKey(toList);
   return (
     <ClaimsScreen
       title="Emergency"

@@ -1,4 +1,5 @@
 // The wizard's reason step, for a plain reimbursement: a stay of more than a day, or day care.
+import { useBackKey } from '../../core/hooks/useBackKey';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,7 @@ import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import { FONTS, ImageBaseUrl, S3Images, type S3ImageName } from '../../core/theme';
-import { ClaimsScreen, useHardwareBack } from '../parts';
+import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
 import { wizardValues } from './wizard';
 import { WizardButton } from './WizardButton';
@@ -36,7 +37,7 @@ export default function WhatIsClaim() {
   const [chosen, setChosen] = useState<Reason | null>(null);
 
   // The phone's back skips the terms page and hands the patient step its choice back.
-  useHardwareBack(
+  useBackKey(
     useCallback(() => {
       navigation.popTo(Navigations.CLAIM_PATIENTSELECT, { Claimtype, SelectPatient });
     }, [navigation, Claimtype, SelectPatient]),

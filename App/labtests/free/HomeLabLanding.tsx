@@ -11,7 +11,7 @@ import { AddressForm } from '../AddressForm';
 import { BottomButton } from '../BottomButton';
 import { LifeCard } from '../../core/components/LifeCard';
 import { relationAndAge } from '../../core/utils/lifeLines';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { useLifeAddress } from '../useLifeAddress';
 import { homeLabIds, type HomeLabParamList } from './params';
 

@@ -16,7 +16,7 @@ import {
 } from '../address';
 import { BottomButton } from '../BottomButton';
 import { MapChange, mapStyles, useAddressPin } from '../mapPin';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { homeLabIds, type HomeLabParamList } from './params';
 
 type Props = NativeStackScreenProps<HomeLabParamList, typeof Navigations.ACT_MAPSELECTOR>;

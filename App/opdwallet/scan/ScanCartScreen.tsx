@@ -26,7 +26,7 @@ import { FootButton } from './FootButton';
 import { BOOKING_WAIT_MS, sendScanBooking } from './scanBooking';
 import { cartTotals, removeFromCart, scanBookingBody } from './scanCart';
 import type { ScanScreenProps } from './types';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../core/hooks/useBackKey';
 
 export const BOOKED_TITLE = 'Congratulations!.';
 export const BOOKED_TEXT = 'Your Scan Booking is successful';

@@ -38,7 +38,7 @@ import {
   type CityMap,
 } from './scanCentres';
 import type { ScanCentre, ScanScreenProps } from './types';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 
 const LANDING_GREY = { background: '#cbcbcb', text: COLORS.white };
 

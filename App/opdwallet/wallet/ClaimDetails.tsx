@@ -25,8 +25,8 @@ import {
   FootButtons,
   InputField,
   PickerField,
-  useKeyboardShown,
 } from './claimParts';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
   allRules,
   claimBody,

@@ -24,9 +24,9 @@ import {
   Heading,
   InputField,
   PickerField,
-  useKeyboardShown,
   type FootButton,
 } from './claimParts';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
   allRules,
   claimBody,

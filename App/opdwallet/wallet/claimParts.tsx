@@ -1,8 +1,7 @@
 // The pieces the wallet's claim screens are built from: claim cards, form fields, document rows,
 // the foot buttons and the confirmation.
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -17,21 +16,6 @@ import { COLORS } from '../../core/constants';
 import { FONTS } from '../../core/theme';
 import { asText } from '../../core/utils/records';
 import { badgeColour, shownDate, typeLabel, type OpdClaim } from './opdClaim';
-
-// Whether the on-screen keyboard is up. The browser sends no such events, so there it stays
-// false and the foot buttons stay shown.
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export function ClaimCard({
   claim,

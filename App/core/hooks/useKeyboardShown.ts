@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-// Whether the on-screen keyboard is up. The browser sends no such events, so there it stays
-// false and bottom buttons stay shown.
+// Whether the on-screen keyboard is up; screens hide their foot buttons behind it. The browser
+// sends no such events, so there it stays false and the buttons stay shown.
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
