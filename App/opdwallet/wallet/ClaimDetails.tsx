@@ -18,14 +18,7 @@ import { FONTS } from '../../core/theme';
 import { logLine } from '../../core/utils/log';
 import { asText, field } from '../../core/utils/records';
 import { stringInterpolater } from '../../core/utils/stringInterpolater';
-import {
-  ConfirmDialog,
-  DocumentRow,
-  FieldLabel,
-  FootButtons,
-  InputField,
-  PickerField,
-} from './claimParts';
+import { ConfirmDialog, DocumentRow, FieldLabel, FootButtons } from './claimParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
   allRules,
@@ -37,6 +30,7 @@ import {
   type OpdClaimForm,
 } from './opdClaim';
 import type { WalletScreenProps } from './types';
+import { DetailFields, DocumentRows, UpiField } from './ClaimFields';
 import { useClaimForm } from './useClaimForm';
 
 // PATCH of the claim's own address; a claim without an id is not sent anywhere.
@@ -70,6 +64,7 @@ export default function ClaimDetails({
     () => editClaimForm(claim),
     snackbar.show,
   );
+  const fields = { form, setText, setAmount, uploadDocument };
   const [view, setView] = useState<1 | 2 | 3>(1);
   const [dateOpen, setDateOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -178,58 +173,9 @@ export default function ClaimDetails({
     content = (
       <View testID="claim_details_form">
         <Text style={styles.title}>{`Editing claim details of ${name}`}</Text>
-        <PickerField
-          label="Invoice Date"
-          value={form.invoicedate === '' ? 'Select Date' : form.invoicedate}
-          icon="calendar-today"
-          onPress={() => setDateOpen(true)}
-          testID="claim_edit_date"
-        />
-        <InputField
-          label="Invoice Amount"
-          value={form.amount}
-          onChangeText={setAmount}
-          placeholder="₹000000"
-          keyboardType="numeric"
-          testID="claim_edit_amount"
-        />
-        <InputField
-          label="Invoice Number"
-          value={form.invoicenumber}
-          onChangeText={(t) => setText('invoicenumber', t)}
-          placeholder="invoice number"
-          testID="claim_edit_invoice_number"
-        />
-        <InputField
-          label="Doctor's Name"
-          value={form.doctorname}
-          onChangeText={(t) => setText('doctorname', t)}
-          placeholder="Doctors Name"
-          testID="claim_edit_doctor"
-        />
-        <DocumentRow
-          heading="Upload Prescription"
-          emptyText="Upload prescription"
-          doneText="Prescription Uploaded"
-          url={form.prescriptionurl}
-          onUpload={() => uploadDocument('prescriptionurl')}
-          testID="claim_edit_prescription"
-        />
-        <DocumentRow
-          heading="Upload Invoice"
-          emptyText="Upload Invoice"
-          doneText="Invoice Uploaded"
-          url={form.invoiceurl}
-          onUpload={() => uploadDocument('invoiceurl')}
-          testID="claim_edit_invoice"
-        />
-        <InputField
-          label="Please enter your valid UPI id"
-          value={form.upid}
-          onChangeText={(t) => setText('upid', t)}
-          placeholder="Valid upi id"
-          testID="claim_edit_upi"
-        />
+        <DetailFields claim={fields} prefix="claim_edit" onDate={() => setDateOpen(true)} />
+        <DocumentRows claim={fields} prefix="claim_edit" />
+        <UpiField claim={fields} prefix="claim_edit" />
       </View>
     );
   } else {

@@ -17,15 +17,7 @@ import { postService } from '../../core/services/requests';
 import { FONTS, vh } from '../../core/theme';
 import { logLine } from '../../core/utils/log';
 import { asText } from '../../core/utils/records';
-import {
-  ConfirmDialog,
-  DocumentRow,
-  FootButtons,
-  Heading,
-  InputField,
-  PickerField,
-  type FootButton,
-} from './claimParts';
+import { ConfirmDialog, FootButtons, Heading, PickerField, type FootButton } from './claimParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
   allRules,
@@ -40,6 +32,7 @@ import {
   type OpdClaimForm,
 } from './opdClaim';
 import type { WalletScreenProps } from './types';
+import { DetailFields, DocumentRows, UpiField } from './ClaimFields';
 import { useClaimForm } from './useClaimForm';
 import { canRaise, claimants, type OpdPolicy } from './walletData';
 
@@ -141,73 +134,12 @@ function Wizard({
       testID="raise_claim_patient"
     />
   );
+  const claim = { form, setText, setAmount, uploadDocument };
   const detailFields = (
-    <>
-      <PickerField
-        label="Invoice Date"
-        value={form.invoicedate === '' ? 'Select Date' : form.invoicedate}
-        icon="calendar-today"
-        onPress={() => setDateOpen(true)}
-        testID="raise_claim_date"
-      />
-      <InputField
-        label="Invoice Amount"
-        value={form.amount}
-        onChangeText={setAmount}
-        placeholder="₹000000"
-        keyboardType="numeric"
-        testID="raise_claim_amount"
-      />
-      <InputField
-        label="Invoice Number"
-        value={form.invoicenumber}
-        onChangeText={(t) => setText('invoicenumber', t)}
-        placeholder="invoice number"
-        multiline
-        testID="raise_claim_invoice_number"
-      />
-      <InputField
-        label="Doctor's Name"
-        value={form.doctorname}
-        onChangeText={(t) => setText('doctorname', t)}
-        placeholder="Doctors Name"
-        multiline
-        testID="raise_claim_doctor"
-      />
-    </>
+    <DetailFields claim={claim} prefix="raise_claim" multiline onDate={() => setDateOpen(true)} />
   );
-  const documentRows = (
-    <>
-      <DocumentRow
-        heading="Upload Prescription"
-        emptyText="Upload prescription"
-        doneText="Prescription Uploaded"
-        url={form.prescriptionurl}
-        onUpload={() => uploadDocument('prescriptionurl')}
-        onView={() => view(form.prescriptionurl, 'Uploaded Prescription')}
-        testID="raise_claim_prescription"
-      />
-      <DocumentRow
-        heading="Upload Invoice"
-        emptyText="Upload Invoice"
-        doneText="Invoice Uploaded"
-        url={form.invoiceurl}
-        onUpload={() => uploadDocument('invoiceurl')}
-        onView={() => view(form.invoiceurl, 'Uploaded Invoice')}
-        testID="raise_claim_invoice"
-      />
-    </>
-  );
-  const upiField = (
-    <InputField
-      label="Please enter your valid UPI id"
-      value={form.upid}
-      onChangeText={(t) => setText('upid', t)}
-      placeholder="Valid upi id"
-      multiline
-      testID="raise_claim_upi"
-    />
-  );
+  const documentRows = <DocumentRows claim={claim} prefix="raise_claim" onView={view} />;
+  const upiField = <UpiField claim={claim} prefix="raise_claim" multiline />;
 
   const next = (to: Step, off: boolean): FootButton => ({
     label: 'NEXT',
