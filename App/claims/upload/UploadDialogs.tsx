@@ -138,6 +138,39 @@ function markerLabel(marker: string, empty: string): string {
   return holdsAddress(marker) ? 'Document uploaded' : empty;
 }
 
+// View and Replace once the dialog holds a file, then Save (only then active) and Discard.
+function FileActions({
+  id,
+  marker,
+  onView,
+  onReplace,
+  onSave,
+  onDiscard,
+}: {
+  id: string;
+  marker: string;
+  onView: () => void;
+  onReplace: () => void;
+  onSave: () => void;
+  onDiscard: () => void;
+}) {
+  const held = holdsAddress(marker);
+  return (
+    <>
+      {held ? (
+        <View style={styles.row}>
+          <DialogButton label="View" testID={`${id}_view`} light onPress={onView} />
+          <DialogButton label="Replace" testID={`${id}_replace`} light onPress={onReplace} />
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <DialogButton label="Save" testID={`${id}_save`} active={held} onPress={onSave} />
+        <DialogButton label="Discard" testID={`${id}_discard`} light onPress={onDiscard} />
+      </View>
+    </>
+  );
+}
+
 export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
   const { work, current } = state;
   const name = work.multiuploadfilename;
@@ -203,31 +236,14 @@ export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
           please select a pdf file
         </Text>
       ) : null}
-      {holdsAddress(marker) ? (
-        <View style={styles.row}>
-          <DialogButton
-            label="View"
-            testID={`${id}_view`}
-            light
-            onPress={() => view(marker, name)}
-          />
-          <DialogButton
-            label="Replace"
-            testID={`${id}_replace`}
-            light
-            onPress={flows.multiReplace}
-          />
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        <DialogButton
-          label="Save"
-          testID={`${id}_save`}
-          active={holdsAddress(marker)}
-          onPress={flows.multiSave}
-        />
-        <DialogButton label="Discard" testID={`${id}_discard`} light onPress={flows.closeMulti} />
-      </View>
+      <FileActions
+        id={id}
+        marker={marker}
+        onView={() => view(marker, name)}
+        onReplace={flows.multiReplace}
+        onSave={flows.multiSave}
+        onDiscard={flows.closeMulti}
+      />
     </Frame>
   );
 }
@@ -280,31 +296,14 @@ export function BankProofDialog({ state, flows, dispatch, view }: DialogProps) {
         flows={flows}
         testID={`${id}_source`}
       />
-      {holdsAddress(marker) ? (
-        <View style={styles.row}>
-          <DialogButton
-            label="View"
-            testID={`${id}_view`}
-            light
-            onPress={() => view(marker, 'Bank account proof')}
-          />
-          <DialogButton label="Replace" testID={`${id}_replace`} light onPress={flows.bankUpload} />
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        <DialogButton
-          label="Save"
-          testID={`${id}_save`}
-          active={holdsAddress(marker)}
-          onPress={flows.bankSave}
-        />
-        <DialogButton
-          label="Discard"
-          testID={`${id}_discard`}
-          light
-          onPress={() => flows.closeBank(true)}
-        />
-      </View>
+      <FileActions
+        id={id}
+        marker={marker}
+        onView={() => view(marker, 'Bank account proof')}
+        onReplace={flows.bankUpload}
+        onSave={flows.bankSave}
+        onDiscard={() => flows.closeBank(true)}
+      />
     </Frame>
   );
 }
@@ -370,31 +369,14 @@ export function IdProofDialog({ state, flows, dispatch, view }: DialogProps) {
         }}
       />
       <SourceQuestion marker="idprooflink" state={state} flows={flows} testID={`${id}_source`} />
-      {holdsAddress(marker) ? (
-        <View style={styles.row}>
-          <DialogButton
-            label="View"
-            testID={`${id}_view`}
-            light
-            onPress={() => view(marker, 'ID proof')}
-          />
-          <DialogButton label="Replace" testID={`${id}_replace`} light onPress={flows.idUpload} />
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        <DialogButton
-          label="Save"
-          testID={`${id}_save`}
-          active={holdsAddress(marker)}
-          onPress={flows.idSave}
-        />
-        <DialogButton
-          label="Discard"
-          testID={`${id}_discard`}
-          light
-          onPress={() => flows.closeIdProof(true)}
-        />
-      </View>
+      <FileActions
+        id={id}
+        marker={marker}
+        onView={() => view(marker, 'ID proof')}
+        onReplace={flows.idUpload}
+        onSave={flows.idSave}
+        onDiscard={() => flows.closeIdProof(true)}
+      />
     </Frame>
   );
 }
