@@ -1,11 +1,9 @@
 // One out-patient claim: its details with what its status adds, and for a pending claim one edit
 // form whose change is sent back.
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
-import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { MaterialCommunityIcons } from '../../core/components/icons';
 import { SuccessMark } from '../../core/components/SuccessMark';
 import { COLORS, Navigations } from '../../core/constants';
@@ -66,7 +64,6 @@ export default function ClaimDetails({
   );
   const fields = { form, setText, setAmount, uploadDocument };
   const [view, setView] = useState<1 | 2 | 3>(1);
-  const [dateOpen, setDateOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const keyboard = useKeyboardShown();
   const update = useServiceAction();
@@ -173,7 +170,7 @@ export default function ClaimDetails({
     content = (
       <View testID="claim_details_form">
         <Text style={styles.title}>{`Editing claim details of ${name}`}</Text>
-        <DetailFields claim={fields} prefix="claim_edit" onDate={() => setDateOpen(true)} />
+        <DetailFields claim={fields} prefix="claim_edit" />
         <DocumentRows claim={fields} prefix="claim_edit" />
         <UpiField claim={fields} prefix="claim_edit" />
       </View>
@@ -212,14 +209,6 @@ export default function ClaimDetails({
           buttons={[{ label: 'BACK', onPress: back, testID: 'claim_details_done_back' }]}
         />
       ) : null}
-      <DatePickerModal
-        open={dateOpen}
-        setOpen={setDateOpen}
-        date={form.invoicedate === '' ? undefined : form.invoicedate}
-        maximumDate={new Date()}
-        openEnded
-        setDate={(d) => setText('invoicedate', dayjs(d).format('YYYY-MM-DD'))}
-      />
       <ConfirmDialog
         visible={confirmOpen}
         busy={update.busy}

@@ -1,5 +1,9 @@
 // The claim's fields as the wizard and the edit form both draw them; the wizard's inputs grow
 // with their text and its documents can be viewed, the edit form's do neither.
+import dayjs from 'dayjs';
+import { useState } from 'react';
+
+import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { DocumentRow, InputField, PickerField } from './claimParts';
 import type { useClaimForm } from './useClaimForm';
 
@@ -15,20 +19,17 @@ interface FieldsProps {
   multiline?: boolean;
 }
 
-export function DetailFields({
-  claim,
-  prefix,
-  multiline = false,
-  onDate,
-}: FieldsProps & { onDate: () => void }) {
+// The invoice date is picked up to today, with no earliest day.
+export function DetailFields({ claim, prefix, multiline = false }: FieldsProps) {
   const { form, setText, setAmount } = claim;
+  const [dateOpen, setDateOpen] = useState(false);
   return (
     <>
       <PickerField
         label="Invoice Date"
         value={form.invoicedate === '' ? 'Select Date' : form.invoicedate}
         icon="calendar-today"
-        onPress={onDate}
+        onPress={() => setDateOpen(true)}
         testID={`${prefix}_date`}
       />
       <InputField
@@ -54,6 +55,14 @@ export function DetailFields({
         placeholder="Doctors Name"
         multiline={multiline}
         testID={`${prefix}_doctor`}
+      />
+      <DatePickerModal
+        open={dateOpen}
+        setOpen={setDateOpen}
+        date={form.invoicedate === '' ? undefined : form.invoicedate}
+        maximumDate={new Date()}
+        openEnded
+        setDate={(d) => setText('invoicedate', dayjs(d).format('YYYY-MM-DD'))}
       />
     </>
   );

@@ -1,11 +1,9 @@
 // The raise-claim wizard: details, documents, payout and review, then the claim is created.
-import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { BackBar } from '../../core/components/BackBar';
-import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { LifeChooser } from '../../core/components/LifeChooser';
 import { SuccessMark } from '../../core/components/SuccessMark';
 import { COLORS, Navigations } from '../../core/constants';
@@ -101,7 +99,6 @@ function Wizard({
   const [step, setStep] = useState<Step>(1);
   const [patientOpen, setPatientOpen] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
-  const [dateOpen, setDateOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const keyboard = useKeyboardShown();
   const create = useServiceAction();
@@ -135,9 +132,7 @@ function Wizard({
     />
   );
   const claim = { form, setText, setAmount, uploadDocument };
-  const detailFields = (
-    <DetailFields claim={claim} prefix="raise_claim" multiline onDate={() => setDateOpen(true)} />
-  );
+  const detailFields = <DetailFields claim={claim} prefix="raise_claim" multiline />;
   const documentRows = <DocumentRows claim={claim} prefix="raise_claim" onView={view} />;
   const upiField = <UpiField claim={claim} prefix="raise_claim" multiline />;
 
@@ -250,14 +245,6 @@ function Wizard({
           </View>
         </Modal>
       </Portal>
-      <DatePickerModal
-        open={dateOpen}
-        setOpen={setDateOpen}
-        date={form.invoicedate === '' ? undefined : form.invoicedate}
-        maximumDate={new Date()}
-        openEnded
-        setDate={(d) => setText('invoicedate', dayjs(d).format('YYYY-MM-DD'))}
-      />
       <ConfirmDialog
         visible={confirmOpen}
         busy={create.busy}
