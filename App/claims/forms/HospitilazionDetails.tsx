@@ -12,10 +12,7 @@ import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { analytics } from '../../core/platform/analytics';
 import { createIPClaim } from '../../core/services/apiCalls';
 import { callService } from '../../core/services/outcome';
-import { CrashReports } from '../../core/utils/crash';
-import { LocalPush } from '../../core/utils/localPush';
-import { logLine } from '../../core/utils/log';
-import { asList, asText } from '../../core/utils/records';
+import { asText } from '../../core/utils/records';
 import { getTitle, localDay, reimbursementCreateBody } from '../ipClaim';
 import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
@@ -25,6 +22,7 @@ import { formatIndianNumber, reimbursementValid } from './claimForms';
 import { useEmailGate } from './emailGate';
 import { DateRow, Field, formStyles } from './FormParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { claimCreated } from './claimCreation';
 
 // Far enough back to leave the admission date open.
 const EARLIEST = new Date(1900, 0, 1);
@@ -63,24 +61,14 @@ export default function HospitilazionDetails() {
         return callService(() => createIPClaim(body));
       },
       (outcome) => {
-        if (outcome.kind === 'ok') {
-          const id = asText(asList(outcome.data)[0]?.claimid);
-          setClaimId(id);
-          analytics.track('claim_created', { ...body });
-          void LocalPush(
-            `${id} | ${Claimtype} claim id created succesfully`,
-            'You can proceed to upload the documents.',
-          );
-          return;
-        }
-        if (outcome.kind === 'refused') {
-          analytics.track('claim_creation_failed', { ...outcome.reply });
-        } else {
-          logLine('createIPClaim failed', outcome.kind);
-          CrashReports.captureException(outcome.error ?? outcome.kind);
-          analytics.track('claim_creation_failed', { error: { kind: outcome.kind } });
-        }
-        navigation.navigate(Navigations.CLAIMNOTCREATED);
+        const id = claimCreated(
+          outcome,
+          body,
+          Claimtype,
+          'You can proceed to upload the documents.',
+        );
+        if (id !== null) setClaimId(id);
+        else navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };

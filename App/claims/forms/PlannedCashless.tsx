@@ -10,13 +10,9 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { COLORS, Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
-import { analytics } from '../../core/platform/analytics';
 import { createIPClaim } from '../../core/services/apiCalls';
 import { callService } from '../../core/services/outcome';
-import { CrashReports } from '../../core/utils/crash';
-import { LocalPush } from '../../core/utils/localPush';
-import { logLine } from '../../core/utils/log';
-import { asList, asText } from '../../core/utils/records';
+import { asText } from '../../core/utils/records';
 import { cashlessCreateBody, getTitle, localDay } from '../ipClaim';
 import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
@@ -26,6 +22,7 @@ import { cashlessValid } from './claimForms';
 import { useEmailGate } from './emailGate';
 import { DateRow, Field, formStyles } from './FormParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { claimCreated } from './claimCreation';
 
 export default function PlannedCashless() {
   const navigation = useNavigation<ClaimsNavigation>();
@@ -64,24 +61,14 @@ export default function PlannedCashless() {
     creating.run(
       () => callService(() => createIPClaim(body)),
       (outcome) => {
-        if (outcome.kind === 'ok') {
-          const id = asText(asList(outcome.data)[0]?.claimid);
-          setClaimId(id);
-          analytics.track('claim_created', { ...body });
-          void LocalPush(
-            `${id} | ${typeTitle} claim id created succesfully`,
-            'Please hold, and our claim representative will reach out to you soon.',
-          );
-          return;
-        }
-        if (outcome.kind === 'refused') {
-          analytics.track('claim_creation_failed', { ...outcome.reply });
-        } else {
-          logLine('createIPClaim failed', outcome.kind);
-          CrashReports.captureException(outcome.error ?? outcome.kind);
-          analytics.track('claim_creation_failed', { error: { kind: outcome.kind } });
-        }
-        navigation.navigate(Navigations.CLAIMNOTCREATED);
+        const id = claimCreated(
+          outcome,
+          body,
+          typeTitle,
+          'Please hold, and our claim representative will reach out to you soon.',
+        );
+        if (id !== null) setClaimId(id);
+        else navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };
