@@ -19,7 +19,7 @@ import { FONTS } from '../core/theme';
 import { capitalizeFirstLetter } from '../core/utils';
 import { asList, asText } from '../core/utils/records';
 import { claimLife } from './claimList';
-import { claimOfReply, hospitalisation, outcomeSection, type DetailRow } from './claimDetails';
+import { claimOfReply, hospitalisation, outcomeSection, type DetailRow } from './claimDetailRows';
 import { getTitle, type IpClaim } from './ipClaim';
 import { ClaimsScreen, LifePicture, StatusBadge } from './parts';
 import type { ClaimRouteParams, ClaimsNavigation, ClaimsScreenProps } from './types';

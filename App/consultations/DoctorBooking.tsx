@@ -39,7 +39,7 @@ import {
   type ConfirmDeps,
   type PaidOrder,
 } from './confirmBooking';
-import { doctorName } from './doctorSelector';
+import { doctorName } from './doctorReplies';
 import { resolvePaidConsult } from './paidConsult';
 import {
   BottomButton,

@@ -36,7 +36,7 @@ import {
   mapSearchUrl,
   offlineParams,
   selectedEvent,
-} from './doctorSelector';
+} from './doctorReplies';
 import InClinicScene, { type InClinicChoice } from './InClinicScene';
 import { resolvePaidConsult } from './paidConsult';
 import { doctorPicture } from './parts';

@@ -1,5 +1,5 @@
 import { claimLife, joinClaims, lifeName, sortClaims, splitTabs } from '../claimList';
-import { claimOfReply, hospitalisation, outcomeSection } from '../claimDetails';
+import { claimOfReply, hospitalisation, outcomeSection } from '../claimDetailRows';
 import { hasCashlessCover, hospitalsAddress, openableHospitalsAddress } from '../hospitals';
 
 const ids = (list: { claimid?: string }[]) => list.map((c) => c.claimid);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderScreen } from '../../core/testing/renderScreen';
-import { mapSearchUrl, offlineParams } from '../doctorSelector';
+import { mapSearchUrl, offlineParams } from '../doctorReplies';
 import InClinicScene, { type InClinicChoice } from '../InClinicScene';
 
 const A = {

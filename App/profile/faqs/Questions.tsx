@@ -21,7 +21,7 @@ import {
   LatestLoad,
   type FaqChip,
   type FaqEntry,
-} from './faqs';
+} from './faqEntries';
 
 type Props = NativeStackScreenProps<FaqsParamList, typeof Navigations.FAQS_QUESTIOINS>;
 
