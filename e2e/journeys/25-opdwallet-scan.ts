@@ -124,8 +124,8 @@ export const journeys: Journey[] = [
 
       const day = await cartOfTwo(kit);
       const totals = page.getByTestId('scan_cart_totals');
-      // 499.50 + 300.50, added exactly.
-      await totals.getByText('₹800').waitFor();
+      // 499.50 + 300.50, each counted in whole rupees.
+      await totals.getByText('₹799').waitFor();
       await totals.getByText('₹1599').waitFor();
       await page.getByTestId('scan_cart_address').getByText('8, 100 Feet Road').waitFor();
 
@@ -158,7 +158,7 @@ export const journeys: Journey[] = [
       );
       expectEqual(
         [body.amount, body.appointmentdate, body.appointmenttimings, body.hchospitalid],
-        [800, day, '08:00 AM', 'SCN-BLR-LAKSHMI'],
+        [799, day, '08:00 AM', 'SCN-BLR-LAKSHMI'],
         'amount, day, time and centre',
       );
       expectEqual(

@@ -23,7 +23,12 @@ import { capitalizeFirstLetter } from '../../core/utils/text';
 import type { VendorItem } from '../opdBooking';
 import { dialogAfter, DIALOG_TEXTS, type DialogEvent, type DialogState } from './bookingDialog';
 import { FootButton } from './FootButton';
-import { BOOKING_WAIT_MS, sendScanBooking } from './scanBooking';
+import {
+  BOOKING_WAIT_MS,
+  EARLIER_UNANSWERED,
+  otherBookingUnanswered,
+  sendScanBooking,
+} from './scanBooking';
 import { cartTotals, removeFromCart, scanBookingBody } from './scanCart';
 import type { ScanScreenProps } from './types';
 import { useBackKey } from '../../core/hooks/useBackKey';
@@ -86,11 +91,16 @@ export default function ScanCartScreen({
       date,
       cart,
     });
+    // Another booking is still out: this one is not sent, and does not take that one's outcome.
+    if (otherBookingUnanswered(body)) {
+      move('earlier');
+      return;
+    }
     move('confirm');
     clearTimeout(wait.current);
     wait.current = setTimeout(() => move('failed'), BOOKING_WAIT_MS);
-    // A second start while this screen's booking is unanswered is ignored: the dialog waits for
-    // that one's outcome again.
+    // The same booking confirmed again while it is unanswered is not sent twice: the dialog waits
+    // for its outcome again.
     booking.run(
       () =>
         sendScanBooking(body, {
@@ -105,6 +115,8 @@ export default function ScanCartScreen({
         if (outcome.kind === 'ok') {
           setBooked(true);
           move('booked');
+        } else if (outcome.kind === 'earlierUnanswered') {
+          move('earlier');
         } else {
           move('failed');
         }
@@ -279,9 +291,11 @@ export default function ScanCartScreen({
                 <ActivityIndicator color={COLORS.primary} />
                 <Text style={styles.dialogText}>{DIALOG_TEXTS.underway}</Text>
               </View>
-            ) : dialog === 'failed' ? (
+            ) : dialog === 'failed' || dialog === 'earlier' ? (
               <>
-                <Text style={styles.dialogText}>{DIALOG_TEXTS.failed}</Text>
+                <Text style={styles.dialogText}>
+                  {dialog === 'failed' ? DIALOG_TEXTS.failed : EARLIER_UNANSWERED}
+                </Text>
                 <View style={styles.dialogButtons}>
                   <Button
                     testID="scan_cart_failed_okay"

@@ -1,5 +1,6 @@
 // The confirmation dialog of the scan cart: what each state shows and where each action leads.
-export type DialogState = 'closed' | 'question' | 'underway' | 'failed';
+// 'earlier': a different booking was turned away while an earlier one is still unanswered.
+export type DialogState = 'closed' | 'question' | 'underway' | 'failed' | 'earlier';
 
 export type DialogEvent =
   // "Continue" on the cart.
@@ -11,7 +12,9 @@ export type DialogEvent =
   | 'okay'
   // The booking's end, or the wait for it running out.
   | 'failed'
-  | 'booked';
+  | 'booked'
+  // A confirmation turned away because an earlier booking is unanswered.
+  | 'earlier';
 
 export function dialogAfter(state: DialogState, event: DialogEvent): DialogState {
   switch (event) {
@@ -24,14 +27,16 @@ export function dialogAfter(state: DialogState, event: DialogEvent): DialogState
     case 'dismiss':
       // Nothing dismisses a booking under way; a failure goes back to the question.
       if (state === 'question') return 'closed';
-      if (state === 'failed') return 'question';
+      if (state === 'failed' || state === 'earlier') return 'question';
       return state;
     case 'okay':
-      return state === 'failed' ? 'closed' : state;
+      return state === 'failed' || state === 'earlier' ? 'closed' : state;
     case 'failed':
       return state === 'underway' ? 'failed' : state;
     case 'booked':
       return 'closed';
+    case 'earlier':
+      return state === 'question' || state === 'underway' ? 'earlier' : state;
   }
 }
 

@@ -1,7 +1,9 @@
 // Sends a scan booking, one at a time. The cart's dialog stops waiting after the usual limit and
 // says the booking failed, but the request listens on a while longer: a booking the service made
-// late is still applied (reload, notice) rather than lost, and while it is unanswered a new
-// confirmation waits for it instead of sending a second booking.
+// late is still applied (reload, notice) rather than lost. While it is unanswered, confirming the
+// same booking again waits for it instead of sending a second one, and a different booking (another
+// date, cart, centre or life) is turned away: it was never sent, so it must not take the first
+// one's outcome.
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { REQUEST_TIMEOUT_MS } from '../../core/services/config';
 import { messageOf } from '../../core/services/http';
@@ -13,6 +15,11 @@ export const BOOKING_WAIT_MS = REQUEST_TIMEOUT_MS;
 export const BOOKING_LISTEN_MS = REQUEST_TIMEOUT_MS * 4;
 
 export type BookingOutcome = CallOutcome<unknown>;
+// A different booking turned away while an earlier one is unanswered; nothing was sent.
+export type ScanBookingResult = BookingOutcome | { kind: 'earlierUnanswered' };
+
+export const EARLIER_UNANSWERED =
+  'Your earlier booking is still being confirmed. Please wait a moment before booking again.';
 
 export interface BookingEffects {
   track: (event: string, props: Record<string, unknown>) => void;
@@ -20,17 +27,29 @@ export interface BookingEffects {
   booked: () => void;
 }
 
-let unanswered: Promise<BookingOutcome> | null = null;
+let unanswered: { key: string; sent: Promise<BookingOutcome> } | null = null;
+
+const keyOf = (body: Record<string, unknown>) => JSON.stringify(body);
 
 export function bookingUnanswered(): boolean {
   return unanswered !== null;
 }
 
+// Whether a booking other than this one is still waiting for its reply.
+export function otherBookingUnanswered(body: Record<string, unknown>): boolean {
+  return unanswered !== null && unanswered.key !== keyOf(body);
+}
+
 export function sendScanBooking(
   body: Record<string, unknown>,
   { track, booked }: BookingEffects,
-): Promise<BookingOutcome> {
-  if (unanswered) return unanswered;
+): Promise<ScanBookingResult> {
+  const key = keyOf(body);
+  if (unanswered) {
+    return unanswered.key === key
+      ? unanswered.sent
+      : Promise.resolve({ kind: 'earlierUnanswered' as const });
+  }
   track('opd_scan_cart_booking_body', { body });
   const sent = (async () => {
     const outcome = await callService(() =>
@@ -53,6 +72,6 @@ export function sendScanBooking(
   })().finally(() => {
     unanswered = null;
   });
-  unanswered = sent;
+  unanswered = { key, sent };
   return sent;
 }

@@ -35,12 +35,13 @@ export function searchItems(items: readonly VendorItem[], text: string): VendorI
   });
 }
 
-// A price as paise, from a number or a decimal text ("499.50"); null when it is neither.
-export function paiseOf(price: unknown): number | null {
+// A price as a whole number of rupees, from a number or a decimal text: the integer part of its
+// value, so "499.50" counts as 499. Null when it is neither.
+export function wholeRupees(price: unknown): number | null {
   if (typeof price !== 'number' && typeof price !== 'string') return null;
   if (typeof price === 'string' && price.trim() === '') return null;
   const value = Number(price);
-  return Number.isFinite(value) ? Math.round(value * 100) : null;
+  return Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
 export interface CartTotals {
@@ -51,23 +52,19 @@ export interface CartTotals {
   unreadable: string[];
 }
 
-// The prices are added exactly and each total is rounded once, so 499.50 + 300.50 is 800. An
-// unreadable list price only drops out of the struck-through MRP total.
+// Each price counts in whole rupees, so "499.50" + "300.50" is 799: the centres bill the sum of
+// whole prices. An unreadable list price only drops out of the struck-through MRP total.
 export function cartTotals(cart: ScanCart): CartTotals {
   let mrp = 0;
   let special = 0;
   const unreadable: string[] = [];
   for (const item of cart) {
-    mrp += paiseOf(item.itemprice) ?? 0;
-    const price = paiseOf(item.itemdiscount);
+    mrp += wholeRupees(item.itemprice) ?? 0;
+    const price = wholeRupees(item.itemdiscount);
     if (price === null) unreadable.push(asText(item.itemname));
     else special += price;
   }
-  return {
-    mrp: Math.round(mrp / 100),
-    special: unreadable.length > 0 ? null : Math.round(special / 100),
-    unreadable,
-  };
+  return { mrp, special: unreadable.length > 0 ? null : special, unreadable };
 }
 
 export const SCAN_TIMINGS = '08:00 AM';

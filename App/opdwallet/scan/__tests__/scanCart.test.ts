@@ -2,10 +2,10 @@ import { dialogAfter, type DialogEvent, type DialogState } from '../bookingDialo
 import {
   addToCart,
   cartTotals,
-  paiseOf,
   removeFromCart,
   scanBookingBody,
   searchItems,
+  wholeRupees,
 } from '../scanCart';
 import { centresIn, centrePlace, citiesOf, cityMapOf, cityLabel, isBookable } from '../scanCentres';
 
@@ -43,35 +43,36 @@ describe('the scan cart', () => {
 
 describe('the totals', () => {
   it.each<[string, unknown, number | null]>([
-    ['a number', 499, 49900],
-    ['a decimal text', '499.50', 49950],
-    ['a text with blanks', ' 300.5 ', 30050],
+    ['a number', 499, 499],
+    ['a decimal text, by its integer part', '499.50', 499],
+    ['a decimal number', 45.9, 45],
+    ['a text with blanks', ' 300.5 ', 300],
     ['an empty text', '', null],
     ['a word', 'free', null],
     ['nothing', undefined, null],
     ['null', null, null],
-  ])('reads %s', (_case, price, paise) => {
-    expect(paiseOf(price)).toBe(paise);
+  ])('reads %s', (_case, price, rupees) => {
+    expect(wholeRupees(price)).toBe(rupees);
   });
 
   it.each<[string, Record<string, unknown>[], { mrp: number; special: number | null }]>([
     ['an empty cart', [], { mrp: 0, special: 0 }],
     ['numbers', [mri], { mrp: 6500, special: 4999 }],
-    // Added exactly, rounded once: not 499 + 300.
-    ['two decimal texts', [usg, xray], { mrp: 1599, special: 800 }],
-    ['a half rupee rounded up', [usg], { mrp: 999, special: 500 }],
+    // Each price read whole before adding: 499 + 300.
+    ['two decimal texts', [usg, xray], { mrp: 1599, special: 799 }],
+    ['a half rupee, dropped', [usg], { mrp: 999, special: 499 }],
     [
-      'tenths that do not add up in floating point',
+      'fractions that would add up to a rupee',
       [
-        { itemid: 'a', itemprice: '0.10', itemdiscount: '0.10' },
-        { itemid: 'b', itemprice: '0.20', itemdiscount: '0.40' },
+        { itemid: 'a', itemprice: '0.60', itemdiscount: '0.60' },
+        { itemid: 'b', itemprice: '10.70', itemdiscount: '0.40' },
       ],
-      { mrp: 0, special: 1 },
+      { mrp: 10, special: 0 },
     ],
     [
       'an unreadable list price, which only drops out of the MRP',
       [{ ...mri, itemprice: 'n/a' }, xray],
-      { mrp: 600, special: 5300 },
+      { mrp: 600, special: 5299 },
     ],
   ])('%s', (_case, cart, totals) => {
     expect(cartTotals(cart)).toMatchObject(totals);
@@ -102,7 +103,7 @@ describe('the booking body', () => {
   const date = new Date(2027, 0, 5, 23, 30);
 
   it('sends the fields in the order the service reads them', () => {
-    const body = scanBookingBody({ patient, centre, amount: 800, date, cart: [usg, xray] });
+    const body = scanBookingBody({ patient, centre, amount: 799, date, cart: [usg, xray] });
     expect(Object.keys(body)).toEqual([
       'status',
       'patientid',
@@ -123,7 +124,7 @@ describe('the booking body', () => {
       bookingtype: 'scan',
       hchospitalid: 'C1',
       hospitalname: 'ClearView',
-      amount: 800,
+      amount: 799,
       city: 'bengaluru',
       // The local day, late in the evening too.
       appointmentdate: '2027-01-05',
@@ -227,6 +228,13 @@ describe('the confirmation dialog', () => {
     ['question', 'booked', 'closed'],
     ['question', 'failed', 'question'],
     ['closed', 'failed', 'closed'],
+    // A booking turned away for an earlier one still out reads like a failure, and a late
+    // success of the earlier one still ends the dialog.
+    ['question', 'earlier', 'earlier'],
+    ['earlier', 'okay', 'closed'],
+    ['earlier', 'dismiss', 'question'],
+    ['earlier', 'booked', 'closed'],
+    ['closed', 'earlier', 'closed'],
   ];
   it.each(cases)('%s, then %s: %s', (state, event, next) => {
     expect(dialogAfter(state, event)).toBe(next);

@@ -42,7 +42,7 @@ import {
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { LocalPush } from '../../../core/utils/localPush';
 import { DIALOG_TEXTS } from '../bookingDialog';
-import { BOOKING_LISTEN_MS, BOOKING_WAIT_MS } from '../scanBooking';
+import { BOOKING_LISTEN_MS, BOOKING_WAIT_MS, EARLIER_UNANSWERED } from '../scanBooking';
 import ScanCartScreen, { UNREADABLE_PRICE } from '../ScanCartScreen';
 import ScanItemsScreen, { ITEMS_RESET_MS } from '../ScanItemsScreen';
 import ScanLandingScreen from '../ScanLandingScreen';
@@ -399,7 +399,7 @@ describe('the scan cart', () => {
     await openCart([usg, xray]);
     expect(screen.getByText('Cart - 2 items')).toBeTruthy();
     expect(screen.getByTestId('scan_cart_mrp')).toHaveTextContent('₹1599');
-    expect(screen.getByTestId('scan_cart_special')).toHaveTextContent('₹800');
+    expect(screen.getByTestId('scan_cart_special')).toHaveTextContent('₹799');
     fireEvent.press(screen.getByTestId('scan_cart_continue'));
     expect(screen.queryByText(DIALOG_TEXTS.question)).toBeNull();
 
@@ -475,7 +475,7 @@ describe('the scan cart', () => {
     const [url, body, limits] = mockPost.mock.calls[0] as [string, Record<string, unknown>, object];
     expect(url).toBe(API_ROUTES.OPD_CREATE_BOOKING);
     expect(limits).toEqual({ timeoutMs: BOOKING_LISTEN_MS });
-    expect(body.amount).toBe(800);
+    expect(body.amount).toBe(799);
     expect(body.patientname).toBe('ravimenon');
     expect(screen.getByText(DIALOG_TEXTS.underway)).toBeTruthy();
 
@@ -563,6 +563,42 @@ describe('the scan cart', () => {
       expect(screen.getByText('Dear Ravi,')).toBeTruthy();
       expect(store.getState().AppData.value.reload).toBe('getOpdBookingsDetails');
       expect(mockPush).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('turns away a different booking while the first is unanswered, and books only what was sent', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = deferred();
+      mockPost.mockReturnValue(reply.promise);
+      const { store } = await openCart([usg, xray]);
+      const day = tomorrow();
+      pickDate(day);
+      fireEvent.press(screen.getByTestId('scan_cart_continue'));
+      fireEvent.press(screen.getByTestId('scan_cart_confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(BOOKING_WAIT_MS);
+      });
+      fireEvent.press(screen.getByTestId('scan_cart_failed_okay'));
+
+      // Fewer lines: a booking that is not the one still out.
+      fireEvent.press(screen.getByTestId('scan_cart_remove_1'));
+      fireEvent.press(screen.getByTestId('scan_cart_continue'));
+      fireEvent.press(screen.getByTestId('scan_cart_confirm'));
+      expect(screen.getByText(EARLIER_UNANSWERED)).toBeTruthy();
+      expect(screen.queryByText('Dear Ravi,')).toBeNull();
+      expect(mockPost).toHaveBeenCalledTimes(1);
+
+      // The first booking's late success is still told: it was sent.
+      await act(async () => {
+        reply.resolve({ status: 1 });
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(mockPost).toHaveBeenCalledTimes(1);
+      expect((mockPost.mock.calls[0] as [string, { amount: number }])[1].amount).toBe(799);
+      expect(store.getState().AppData.value.reload).toBe('getOpdBookingsDetails');
     } finally {
       jest.useRealTimers();
     }
