@@ -25,7 +25,6 @@ import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } fro
 import { FONTS, vw } from '../core/theme';
 import { capitalizeFirstLetter } from '../core/utils';
 import { CrashReports } from '../core/utils/crash';
-import { LocalPush } from '../core/utils/localPush';
 import { logLine } from '../core/utils/log';
 import { asText } from '../core/utils/records';
 import { LifeCard } from '../core/components/LifeCard';
@@ -42,6 +41,12 @@ import {
   withOneLess,
   type MedicineQuote,
 } from './medicineCart';
+import {
+  EARLIER_ORDER_UNANSWERED,
+  ORDER_WAIT_MS,
+  otherOrderUnanswered,
+  placeMedicineOrder,
+} from './medicineOrder';
 import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
 import { lineStyles } from './lineStyles';
 import { PackStepper } from './PackStepper';
@@ -63,7 +68,8 @@ export const UPLOAD_TEXTS = {
 
 // 0 none yet, 1 calculating, 2 ready, -1 failed.
 type QuoteState = 0 | 1 | 2 | -1;
-type Stage = 'hidden' | 'question' | 'placing' | 'failed';
+// 'earlier': a different order turned away while an earlier one is still unanswered.
+type Stage = 'hidden' | 'question' | 'placing' | 'failed' | 'earlier';
 
 function SuccessMark() {
   const [scale] = useState(() => new Animated.Value(0.3));
@@ -105,10 +111,12 @@ export default function MedicineCartScreen({
   });
   const latestQuote = useRef(0);
   const mounted = useRef(true);
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(wait.current);
     };
   }, []);
 
@@ -226,32 +234,39 @@ export default function MedicineCartScreen({
   const confirm = () => {
     analytics.track('confirm_booking_clicked_far');
     const body = orderBody(params, cart, prescription);
-    const started = order.run(
-      () => callService(() => postService(API_ROUTES.FARMAKO_CREATE, body)),
+    // Another order is still out: this one is not sent, and does not take that one's outcome.
+    if (otherOrderUnanswered(body)) {
+      setStage('earlier');
+      return;
+    }
+    setStage('placing');
+    clearTimeout(wait.current);
+    wait.current = setTimeout(
+      () => setStage((s) => (s === 'placing' ? 'failed' : s)),
+      ORDER_WAIT_MS,
+    );
+    // The same order confirmed again while it is unanswered is not sent twice: the dialog waits
+    // for its outcome again.
+    order.run(
+      () => placeMedicineOrder(body),
       (outcome) => {
+        clearTimeout(wait.current);
+        // A late success ends in the success view wherever the dialog is.
         if (outcome.kind === 'ok') {
-          analytics.track('booking_successful_far', { body, res: outcome.reply });
           setPlaced(true);
           setStage('hidden');
-          void LocalPush('Congratulations!.', 'Medicines Booking successful');
           return;
         }
-        if (outcome.kind === 'refused') {
-          analytics.track('booking_failed_far', { body, res: outcome.reply });
-        } else {
-          analytics.track('booking_failed_far', { body, err: outcome.kind });
-        }
-        logLine('The medicine order failed', outcome.kind);
-        setStage('failed');
+        const next = outcome.kind === 'earlierUnanswered' ? 'earlier' : 'failed';
+        setStage((s) => (s === 'placing' ? next : s));
       },
     );
-    if (started) setStage('placing');
   };
 
   const dismissDialog = () => {
     // One confirmation sends one order: the dialog stays while it is under way.
     if (stage === 'placing') return;
-    setStage(stage === 'failed' ? 'question' : 'hidden');
+    setStage(stage === 'failed' || stage === 'earlier' ? 'question' : 'hidden');
   };
 
   const shownAmount = collectedAmount(quote, cart);
@@ -477,11 +492,11 @@ export default function MedicineCartScreen({
               <ActivityIndicator color={COLORS.primary} />
               <Text style={lineStyles.detail}>Booking your medicines</Text>
             </Dialog.Content>
-          ) : stage === 'failed' ? (
+          ) : stage === 'failed' || stage === 'earlier' ? (
             <>
               <Dialog.Content>
-                <Text style={lineStyles.detail} testID="farmako_order_failed">
-                  {BOOKING_FAILED}
+                <Text style={lineStyles.detail} testID={`farmako_order_${stage}`}>
+                  {stage === 'failed' ? BOOKING_FAILED : EARLIER_ORDER_UNANSWERED}
                 </Text>
               </Dialog.Content>
               <Dialog.Actions>

@@ -101,13 +101,10 @@ export function withOneLess(
   return { cart: lines.map((l) => (l === line ? { ...l, quantity: left } : l)), removed: false };
 }
 
-// The exact sum of the pack prices, in paise so that two packs at 45.90 make 91.80.
+// Whole rupees per pack, whole packs: two packs at 45.90 add 90. The partner is quoted and
+// ordered in whole rupees.
 export function cartAmount(cart: readonly JsonRecord[]): number {
-  const paise = cartLines(cart).reduce(
-    (sum, l) => sum + Math.round((Number(l.mrp) || 0) * 100) * whole(l.quantity),
-    0,
-  );
-  return paise / 100;
+  return cartLines(cart).reduce((sum, l) => sum + whole(l.mrp) * whole(l.quantity), 0);
 }
 
 export function needsPrescription(cart: readonly JsonRecord[]): boolean {

@@ -158,6 +158,8 @@ export const journeys: Journey[] = [
       await totals.getByText('₹ 163.87').waitFor();
       const quotes = requests((r) => r.path === QUOTE);
       expect(quotes.length >= 1, 'no quote asked');
+      // Whole rupees of each MRP times the packs: 2 × 45 + 62.
+      expectEqual((quotes.at(-1)?.body as { amount?: unknown }).amount, 152, 'the quoted amount');
 
       await page.getByTestId('farmako_cart_continue').click();
       await page
@@ -201,7 +203,7 @@ export const journeys: Journey[] = [
         ],
         'order lines in units',
       );
-      expectEqual(body.amount, 154.3, 'the cart amount');
+      expectEqual(body.amount, 152, 'the cart amount');
       expect(String(body.prescriptionurl).includes('/v1/misc/files/'), 'no prescription sent');
       expectEqual(pharmacyState(double).orders.length, 4, 'orders stored');
 

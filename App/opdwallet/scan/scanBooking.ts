@@ -7,6 +7,7 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { REQUEST_TIMEOUT_MS } from '../../core/services/config';
 import { messageOf } from '../../core/services/http';
+import { oneAtATime, type TurnedAway } from '../../core/services/oneAtATime';
 import { callService, isFailure, type CallOutcome } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
 import { logLine } from '../../core/utils/log';
@@ -16,7 +17,7 @@ export const BOOKING_LISTEN_MS = REQUEST_TIMEOUT_MS * 4;
 
 export type BookingOutcome = CallOutcome<unknown>;
 // A different booking turned away while an earlier one is unanswered; nothing was sent.
-export type ScanBookingResult = BookingOutcome | { kind: 'earlierUnanswered' };
+export type ScanBookingResult = BookingOutcome | TurnedAway;
 
 export const EARLIER_UNANSWERED =
   'Your earlier booking is still being confirmed. Please wait a moment before booking again.';
@@ -27,31 +28,21 @@ export interface BookingEffects {
   booked: () => void;
 }
 
-let unanswered: { key: string; sent: Promise<BookingOutcome> } | null = null;
+const bookings = oneAtATime<BookingOutcome>();
 
-const keyOf = (body: Record<string, unknown>) => JSON.stringify(body);
-
-export function bookingUnanswered(): boolean {
-  return unanswered !== null;
-}
+export const bookingUnanswered = bookings.unanswered;
 
 // Whether a booking other than this one is still waiting for its reply.
 export function otherBookingUnanswered(body: Record<string, unknown>): boolean {
-  return unanswered !== null && unanswered.key !== keyOf(body);
+  return bookings.otherUnanswered(body);
 }
 
 export function sendScanBooking(
   body: Record<string, unknown>,
   { track, booked }: BookingEffects,
 ): Promise<ScanBookingResult> {
-  const key = keyOf(body);
-  if (unanswered) {
-    return unanswered.key === key
-      ? unanswered.sent
-      : Promise.resolve({ kind: 'earlierUnanswered' as const });
-  }
-  track('opd_scan_cart_booking_body', { body });
-  const sent = (async () => {
+  return bookings.send(body, async () => {
+    track('opd_scan_cart_booking_body', { body });
     const outcome = await callService(() =>
       postService(API_ROUTES.OPD_CREATE_BOOKING, body, { timeoutMs: BOOKING_LISTEN_MS }),
     );
@@ -69,9 +60,5 @@ export function sendScanBooking(
     track('booking_successful_far', { body, res: outcome.reply });
     booked();
     return outcome;
-  })().finally(() => {
-    unanswered = null;
   });
-  unanswered = { key, sent };
-  return sent;
 }

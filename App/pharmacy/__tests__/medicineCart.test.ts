@@ -74,8 +74,11 @@ describe('cart lines', () => {
   });
 
   it.each<[string, CartLine[], number]>([
-    ['two packs at 45.90', [line(dolo, 2)], 91.8],
-    ['mixed lines', [line(dolo, 3), line(azee, 2)], 377.7],
+    // Each MRP counts its whole rupees: 2 × 45, not 91.80.
+    ['two packs at 45.90', [line(dolo, 2)], 90],
+    ['mixed lines', [line(dolo, 3), line(azee, 2)], 375],
+    ['an MRP under a rupee', [line({ ...dolo, mrp: '0.99' }, 4)], 0],
+    ['an MRP given as text', [line({ ...dolo, mrp: '45.90' }, 2)], 90],
     ['an empty cart', [], 0],
   ])('the amount of %s', (_name, cart, amount) => {
     expect(cartAmount(cart)).toBe(amount);
@@ -110,7 +113,7 @@ describe('the order body', () => {
     pin,
   };
 
-  it('has its keys in order, the lines in units and the exact amount', () => {
+  it('has its keys in order, the lines in units and the whole-rupee amount', () => {
     const body = orderBody(params, [line(dolo, 2), line(azee, 1)], 'http://x/p.pdf');
     expect(Object.keys(body)).toEqual([
       'patientid',
@@ -137,7 +140,7 @@ describe('the order body', () => {
       latitude: 12.97,
       longitude: 77.59,
       mobile: '9876543210',
-      amount: 211.8,
+      amount: 210,
       vendor: 'farmako',
       source: 'customerapp',
       activityid: '',
@@ -169,8 +172,8 @@ describe('quote and dialog amount', () => {
 
   it.each<[string, boolean, number, number]>([
     ['the quote of this cart', true, 105, 105],
-    ['a quote of another cart', false, 105, 91.8],
-    ['a quote with net amount 0', true, 0, 91.8],
+    ['a quote of another cart', false, 105, 90],
+    ['a quote with net amount 0', true, 0, 90],
   ])('names %s', (_name, same, net, shown) => {
     const cart = [line(dolo, 2)];
     const key = same ? cartKey(cart) : cartKey([line(dolo, 1)]);
@@ -178,6 +181,6 @@ describe('quote and dialog amount', () => {
   });
 
   it('names the cart amount without a quote', () => {
-    expect(collectedAmount(null, [line(dolo, 2)])).toBe(91.8);
+    expect(collectedAmount(null, [line(dolo, 2)])).toBe(90);
   });
 });

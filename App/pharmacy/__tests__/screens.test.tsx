@@ -8,6 +8,8 @@ jest.mock('../../core/services/requests', () => ({
 }));
 
 import { Navigations } from '../../core/constants';
+import { REQUEST_TIMEOUT_MS } from '../../core/services/config';
+import { ServiceFailure } from '../../core/services/failure';
 import { getService, postService } from '../../core/services/requests';
 import { makeStore, setDependents, setMedicinesCart } from '../../core/store';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -15,6 +17,7 @@ import DeliveryAddressScreen from '../DeliveryAddressScreen';
 import MedicineCartScreen from '../MedicineCartScreen';
 import MedicineSearchScreen from '../MedicineSearchScreen';
 import type { CartLine } from '../medicineCart';
+import { EARLIER_ORDER_UNANSWERED, ORDER_WAIT_MS } from '../medicineOrder';
 
 const mockGet = getService as unknown as jest.Mock;
 const mockPost = postService as unknown as jest.Mock;
@@ -250,6 +253,84 @@ describe('the cart', () => {
     expect(creates()).toHaveLength(1);
     press();
     expect(currentRoute()?.name).toBe(Navigations.HOME);
+  });
+
+  // The partner makes the order only after `answerMs`; the request gives up at its own limit.
+  function lateOrder(answerMs: number) {
+    mockPost.mockImplementation((url: string, _body: unknown, limits?: { timeoutMs?: number }) => {
+      if (url.endsWith('/farmako/mock/order')) return Promise.resolve({ status: 1, data: quote });
+      const limit = limits?.timeoutMs ?? REQUEST_TIMEOUT_MS;
+      return new Promise((resolve, reject) => {
+        if (answerMs < limit) setTimeout(() => resolve({ status: 1 }), answerMs);
+        else setTimeout(() => reject(new ServiceFailure('cannotConnect', 'timed out')), limit);
+      });
+    });
+  }
+  const creates = () =>
+    mockPost.mock.calls.filter((c: unknown[]) => String(c[0]).endsWith('/farmako/create'));
+
+  it('gives up waiting after the limit, places no second order meanwhile, and shows a late success', async () => {
+    jest.useFakeTimers();
+    try {
+      lateOrder(ORDER_WAIT_MS + 10_000);
+      open([line(dolo, 2)]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      fireEvent.press(screen.getByTestId('farmako_cart_continue'));
+      fireEvent.press(screen.getByTestId('farmako_order_confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ORDER_WAIT_MS);
+      });
+      expect(screen.getByTestId('farmako_order_failed')).toBeTruthy();
+
+      // "Okay", "Continue" and "Confirm" again wait for the order still out.
+      fireEvent.press(screen.getByTestId('farmako_order_failed_okay'));
+      fireEvent.press(screen.getByTestId('farmako_cart_continue'));
+      fireEvent.press(screen.getByTestId('farmako_order_confirm'));
+      expect(screen.getByText('Booking your medicines')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(screen.getByTestId('farmako_cart_success')).toBeTruthy();
+      expect(creates()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('turns away a different order while the first is unanswered', async () => {
+    jest.useFakeTimers();
+    try {
+      lateOrder(ORDER_WAIT_MS + 10_000);
+      const { store } = open([line(dolo, 2), line(azee, 1)]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      fireEvent.press(screen.getByTestId('farmako_cart_continue'));
+      fireEvent.press(screen.getByTestId('farmako_order_confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ORDER_WAIT_MS);
+      });
+      fireEvent.press(screen.getByTestId('farmako_order_failed_okay'));
+
+      fireEvent.press(screen.getByTestId('farmako_cart_minus_1'));
+      expect(store.getState().AppData.value.medicinesCart).toEqual([line(dolo, 2)]);
+      fireEvent.press(screen.getByTestId('farmako_cart_continue'));
+      fireEvent.press(screen.getByTestId('farmako_order_confirm'));
+      expect(screen.getByText(EARLIER_ORDER_UNANSWERED)).toBeTruthy();
+      expect(creates()).toHaveLength(1);
+
+      // The order that was sent still ends in its success.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10_000);
+      });
+      expect(screen.getByTestId('farmako_cart_success')).toBeTruthy();
+      expect(creates()).toHaveLength(1);
+      expect((creates()[0] as [string, { items: unknown[] }])[1].items).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('needs a prescription while a line does, and goes back to the search before an order', async () => {
