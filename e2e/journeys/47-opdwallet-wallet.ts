@@ -3,7 +3,7 @@
 // edited, and the refusals and failures on the way.
 import type { Page } from 'playwright-core';
 
-import { OPD_POLICY_IDS } from '../../service-double/areas/opdwallet';
+import { OPD_POLICY_IDS, opdWalletState } from '../../service-double/areas/opdwallet';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
@@ -292,6 +292,54 @@ export const journeys: Journey[] = [
         'The invoice is not in the name of a covered life.',
       );
       await page.screenshot({ path: 'e2e/artifacts/opdwallet-edited.png' });
+    },
+  },
+  {
+    name: 'opdwallet: a pending ₹50 claim with a short invoice number and no doctor is updated as it stands',
+    async run(kit) {
+      const { page, double, requests } = kit;
+      const held = opdWalletState(double).claims.find((c) => c.opdclaimid === 'OPC/2026/0003');
+      if (!held) throw new Error('no pending claim seeded');
+      held.amount = 50;
+      delete held.doctorname;
+      (held.invoicedetails as { invoice: Record<string, unknown> }).invoice.invoicenumber = 'A12';
+
+      await openWallet(kit);
+      await page.getByTestId('opd_wallet_active_claim_0').click();
+      await page.getByTestId('claim_details_view').waitFor({ timeout: 10_000 });
+      await waitText(page, 'claim_details_amount', '₹50');
+      await page.getByTestId('claim_details_edit').click();
+      await page.getByTestId('claim_details_form').waitFor();
+
+      // An amount that pays nothing is held back with its reason, watched from before the tap.
+      const amount = page.getByTestId('claim_edit_amount');
+      await amount.fill('');
+      const told = page.waitForFunction(
+        (wanted) => document.body.innerText.includes(wanted),
+        'Please enter an invoice amount above ₹0 to send the claim',
+        { polling: 'raf', timeout: 10_000 },
+      );
+      await page.getByTestId('claim_edit_update').click();
+      await told;
+      await amount.fill('50');
+
+      await page.getByTestId('claim_edit_update').click();
+      await page
+        .getByText('Are you sure the Entered Details are correct and you want to UPDATE Claim')
+        .waitFor();
+      await page.getByTestId('claim_edit_confirm_yes').click();
+      await page.getByText('Your claim has been Updated Successfully').waitFor({ timeout: 15_000 });
+
+      const patches = requests((r) => r.method === 'PATCH' && r.path.startsWith(CLAIM));
+      expectEqual(patches.length, 1, 'updates sent');
+      const sent = body(patches[0]);
+      expectEqual(
+        [sent.amount, sent.invoicenumber, sent.doctorname],
+        [50, 'A12', ''],
+        'the claim as it stands',
+      );
+      expectEqual(held.amount, 50, 'the amount the service holds');
+      await page.screenshot({ path: 'e2e/artifacts/opdwallet-fifty.png' });
     },
   },
   {

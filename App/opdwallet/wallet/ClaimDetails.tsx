@@ -19,9 +19,9 @@ import { stringInterpolater } from '../../core/utils/stringInterpolater';
 import { ConfirmDialog, DocumentRow, FieldLabel, FootButtons } from './claimParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
-  allRules,
   claimBody,
   editClaimForm,
+  sendProblem,
   shownDate,
   UPDATE_FAILED,
   type OpdClaim,
@@ -58,11 +58,11 @@ export default function ClaimDetails({
 }: WalletScreenProps<typeof Navigations.OPD_EDIT_CLAIMS>) {
   const claim: OpdClaim = route.params?.claimDetail ?? {};
   const snackbar = useSnackbar('claim_details_snackbar');
-  const { form, setText, setAmount, uploadDocument } = useClaimForm(
+  const { form, setText, setAmount, uploadDocument, uploading } = useClaimForm(
     () => editClaimForm(claim),
     snackbar.show,
   );
-  const fields = { form, setText, setAmount, uploadDocument };
+  const fields = { form, setText, setAmount, uploadDocument, uploading };
   const [view, setView] = useState<1 | 2 | 3>(1);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const keyboard = useKeyboardShown();
@@ -87,6 +87,13 @@ export default function ClaimDetails({
         snackbar.show(UPDATE_FAILED);
       },
     );
+  };
+
+  // Always active: only a claim with no amount to pay out is held back, and the member told why.
+  const askConfirm = () => {
+    const problem = sendProblem(form);
+    if (problem === null) setConfirmOpen(true);
+    else snackbar.show(problem);
   };
 
   let content;
@@ -196,8 +203,7 @@ export default function ClaimDetails({
           buttons={[
             {
               label: 'UPDATE CLAIM',
-              onPress: () => setConfirmOpen(true),
-              off: !allRules(form),
+              onPress: askConfirm,
               testID: 'claim_edit_update',
             },
           ]}

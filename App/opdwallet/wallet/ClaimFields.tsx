@@ -9,7 +9,7 @@ import type { useClaimForm } from './useClaimForm';
 
 type ClaimForm = Pick<
   ReturnType<typeof useClaimForm>,
-  'form' | 'setText' | 'setAmount' | 'uploadDocument'
+  'form' | 'setText' | 'setAmount' | 'uploadDocument' | 'uploading'
 >;
 
 interface FieldsProps {
@@ -73,7 +73,7 @@ export function DocumentRows({
   prefix,
   onView,
 }: FieldsProps & { onView?: (link: string | undefined, title: string) => void }) {
-  const { form, uploadDocument } = claim;
+  const { form, uploadDocument, uploading } = claim;
   return (
     <>
       <DocumentRow
@@ -82,6 +82,7 @@ export function DocumentRows({
         doneText="Prescription Uploaded"
         url={form.prescriptionurl}
         onUpload={() => uploadDocument('prescriptionurl')}
+        busy={uploading.prescriptionurl}
         onView={onView ? () => onView(form.prescriptionurl, 'Uploaded Prescription') : undefined}
         testID={`${prefix}_prescription`}
       />
@@ -91,6 +92,7 @@ export function DocumentRows({
         doneText="Invoice Uploaded"
         url={form.invoiceurl}
         onUpload={() => uploadDocument('invoiceurl')}
+        busy={uploading.invoiceurl}
         onView={onView ? () => onView(form.invoiceurl, 'Uploaded Invoice') : undefined}
         testID={`${prefix}_invoice`}
       />

@@ -18,7 +18,6 @@ import { asText } from '../../core/utils/records';
 import { ConfirmDialog, FootButtons, Heading, PickerField, type FootButton } from './claimParts';
 import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
-  allRules,
   claimBody,
   CLAIM_TYPES,
   CREATE_FAILED,
@@ -26,6 +25,7 @@ import {
   documentsRule,
   newClaimForm,
   payoutRule,
+  sendProblem,
   typeLabel,
   type OpdClaimForm,
 } from './opdClaim';
@@ -92,7 +92,7 @@ function Wizard({
 }) {
   const snackbar = useSnackbar('raise_claim_snackbar');
   const lives = useMemo(() => claimants(policy), [policy]);
-  const { form, setText, setAmount, setPatient, uploadDocument } = useClaimForm(
+  const { form, setText, setAmount, setPatient, uploadDocument, uploading } = useClaimForm(
     () => newClaimForm(policy),
     snackbar.show,
   );
@@ -120,6 +120,13 @@ function Wizard({
     );
   };
 
+  // Always active: only a claim with no amount to pay out is held back, and the member told why.
+  const askConfirm = () => {
+    const problem = sendProblem(form);
+    if (problem === null) setConfirmOpen(true);
+    else snackbar.show(problem);
+  };
+
   const view = (link: string | undefined, title: string) =>
     navigation.navigate(Navigations.PDFIMAGEVIEW, { link, title });
 
@@ -131,7 +138,7 @@ function Wizard({
       testID="raise_claim_patient"
     />
   );
-  const claim = { form, setText, setAmount, uploadDocument };
+  const claim = { form, setText, setAmount, uploadDocument, uploading };
   const detailFields = <DetailFields claim={claim} prefix="raise_claim" multiline />;
   const documentRows = <DocumentRows claim={claim} prefix="raise_claim" onView={view} />;
   const upiField = <UpiField claim={claim} prefix="raise_claim" multiline />;
@@ -159,8 +166,7 @@ function Wizard({
                 backTo(3),
                 {
                   label: 'SUBMIT',
-                  onPress: () => setConfirmOpen(true),
-                  off: !allRules(form),
+                  onPress: askConfirm,
                   testID: 'raise_claim_submit',
                 },
               ]

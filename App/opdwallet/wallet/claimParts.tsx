@@ -9,7 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/components/icons';
 import { COLORS } from '../../core/constants';
@@ -134,6 +134,8 @@ export function InputField({
   );
 }
 
+export const UPLOADING = 'Uploading...';
+
 // A claim document: the row uploads (or, in the details view, only tells), "View" beside it.
 export function DocumentRow({
   heading,
@@ -142,6 +144,7 @@ export function DocumentRow({
   url,
   onUpload,
   onView,
+  busy = false,
   testID,
 }: {
   heading: string;
@@ -150,10 +153,17 @@ export function DocumentRow({
   url: string | undefined;
   onUpload?: () => void;
   onView?: () => void;
+  // An upload of this document is under way: the row says so and takes no tap.
+  busy?: boolean;
   testID: string;
 }) {
   const done = url !== undefined && url !== '';
-  const line = (
+  const line = busy ? (
+    <>
+      <ActivityIndicator size={20} color={COLORS.primary} testID={`${testID}_uploading`} />
+      <Text style={styles.docText}>{UPLOADING}</Text>
+    </>
+  ) : (
     <>
       {done ? (
         <MaterialCommunityIcons name="check-circle-outline" size={22} color={COLORS.green} />
@@ -171,6 +181,8 @@ export function DocumentRow({
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            accessibilityState={{ busy, disabled: busy }}
+            disabled={busy}
             style={[styles.box, styles.docBox]}
             onPress={onUpload}
           >

@@ -165,8 +165,13 @@ export function payoutRule(form: OpdClaimForm): boolean {
   return longer(form.upid, 4, false);
 }
 
-export function allRules(form: OpdClaimForm): boolean {
-  return detailsRule(form) && documentsRule(form) && payoutRule(form);
+export const AMOUNT_NEEDED = 'Please enter an invoice amount above ₹0 to send the claim';
+
+// SUBMIT and UPDATE CLAIM are always active, whatever the step rules say: a short invoice number,
+// a two-digit amount or a missing doctor's name is the member's to send. Only a claim with no
+// amount to pay out is stopped, with the reason told; null when the form can be sent.
+export function sendProblem(form: OpdClaimForm): string | null {
+  return amountValue(form.amount) > 0 ? null : AMOUNT_NEEDED;
 }
 
 // A new claim for the holder against the first of the holder's plans.

@@ -52,5 +52,11 @@ export function useClaimForm(
     [prescription, invoice, upload, notify],
   );
 
-  return { form, setText, setAmount, setPatient, uploadDocument };
+  // Each document's row shows its upload under way from the tap on, so a slow reply is not silence.
+  const uploading: Record<DocumentKey, boolean> = {
+    prescriptionurl: prescription.busy,
+    invoiceurl: invoice.busy,
+  };
+
+  return { form, setText, setAmount, setPatient, uploadDocument, uploading };
 }

@@ -1,5 +1,5 @@
 import {
-  allRules,
+  AMOUNT_NEEDED,
   amountValue,
   badgeColour,
   claimBody,
@@ -9,6 +9,7 @@ import {
   formatIndianNumber,
   newClaimForm,
   payoutRule,
+  sendProblem,
   type OpdClaimForm,
 } from '../opdClaim';
 
@@ -117,10 +118,19 @@ describe('the step rules', () => {
     expect(payoutRule({ ...valid, upid })).toBe(holds);
   });
 
-  it('sends only a form that keeps all three', () => {
-    expect(allRules(valid)).toBe(true);
-    expect(allRules({ ...valid, upid: 'ab' })).toBe(false);
-    expect(allRules({ ...valid, doctorname: '' })).toBe(false);
+  // The step rules do not hold back SUBMIT or UPDATE CLAIM; only an amount that pays nothing does.
+  it.each<[string, Partial<OpdClaimForm>, string | null]>([
+    ['a full form', {}, null],
+    ['a two-digit amount', { amount: '50' }, null],
+    ['a short invoice number', { invoicenumber: 'A1' }, null],
+    ['no doctor', { doctorname: '' }, null],
+    ['a short UPI id', { upid: 'ab' }, null],
+    ['no documents', { prescriptionurl: undefined, invoiceurl: undefined }, null],
+    ['no amount', { amount: '' }, AMOUNT_NEEDED],
+    ['an amount of 0', { amount: '0' }, AMOUNT_NEEDED],
+    ['an amount with no number', { amount: 'abc' }, AMOUNT_NEEDED],
+  ])('sends %s', (_name, change, problem) => {
+    expect(sendProblem({ ...valid, ...change })).toBe(problem);
   });
 });
 

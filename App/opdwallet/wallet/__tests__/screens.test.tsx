@@ -11,12 +11,23 @@ jest.mock('../../../core/services/requests', () => ({
 }));
 jest.mock('../claimUpload', () => ({ SingleUploadFile: jest.fn() }));
 
+const mockPicker: { onConfirm?: (p: { date: Date | undefined }) => void } = {};
+jest.mock('react-native-paper-dates', () => ({
+  ...jest.requireActual('react-native-paper-dates'),
+  DatePickerModal: (props: { onConfirm: (p: { date: Date | undefined }) => void }) => {
+    mockPicker.onConfirm = props.onConfirm;
+    return null;
+  },
+}));
+
 import { Navigations } from '../../../core/constants';
 import { getService, patchService, postService } from '../../../core/services/requests';
 import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
 import { deferred } from '../../../core/testing/serviceStub';
 import ClaimDetails from '../ClaimDetails';
+import { UPLOADING } from '../claimParts';
 import { SingleUploadFile } from '../claimUpload';
+import { AMOUNT_NEEDED } from '../opdClaim';
 import RaiseClaim, { NO_POLICY } from '../RaiseClaim';
 import WalletLanding from '../WalletLanding';
 
@@ -160,6 +171,43 @@ describe('the raise-claim wizard', () => {
     expect(screen.getByTestId('raise_claim_date_value').props.children).toBe('Select Date');
   });
 
+  it('submits from the review step whatever the step rules, unless no amount is left', async () => {
+    mockUpload
+      .mockResolvedValueOnce({ url: 'http://s/p.pdf' })
+      .mockResolvedValueOnce({ url: 'http://s/i.pdf' });
+    mockPost.mockResolvedValue({ status: 1 });
+    wizard(policy);
+    fireEvent.changeText(screen.getByTestId('raise_claim_amount'), '1500');
+    fireEvent.changeText(screen.getByTestId('raise_claim_invoice_number'), 'INV-77');
+    fireEvent.changeText(screen.getByTestId('raise_claim_doctor'), 'Dr. Shah');
+    fireEvent.press(screen.getByTestId('raise_claim_date'));
+    await flush();
+    act(() => mockPicker.onConfirm?.({ date: new Date(2026, 10, 30) }));
+    fireEvent.press(screen.getByTestId('raise_claim_next'));
+    fireEvent.press(screen.getByTestId('raise_claim_prescription'));
+    await flush();
+    fireEvent.press(screen.getByTestId('raise_claim_invoice'));
+    await flush();
+    fireEvent.press(screen.getByTestId('raise_claim_next'));
+    fireEvent.changeText(screen.getByTestId('raise_claim_upi'), 'ravi@bank');
+    fireEvent.press(screen.getByTestId('raise_claim_next'));
+    expect(screen.getByTestId('raise_claim_step_4')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('raise_claim_amount'), '0');
+    fireEvent.press(screen.getByTestId('raise_claim_submit'));
+    expect(screen.getByText(AMOUNT_NEEDED)).toBeTruthy();
+    expect(screen.queryByTestId('raise_claim_confirm_yes')).toBeNull();
+
+    // A two-digit amount and an emptied doctor are sent as they stand.
+    fireEvent.changeText(screen.getByTestId('raise_claim_amount'), '50');
+    fireEvent.changeText(screen.getByTestId('raise_claim_doctor'), '');
+    fireEvent.press(screen.getByTestId('raise_claim_submit'));
+    fireEvent.press(screen.getByTestId('raise_claim_confirm_yes'));
+    await flush();
+    expect(screen.getByText('Your claim has been Created Successfully')).toBeTruthy();
+    expect(mockPost.mock.calls[0]?.[1]).toMatchObject({ amount: 50, doctorname: '' });
+  });
+
   it('offers the holder and then the dependents, and the four claim types', () => {
     wizard(policy);
     fireEvent.press(screen.getByTestId('raise_claim_patient'));
@@ -253,11 +301,63 @@ describe('the claim details', () => {
     });
   });
 
-  it('keeps UPDATE CLAIM grey while the doctor is emptied', () => {
+  it('shows each document upload under way from the tap until it ends', async () => {
+    const upload = deferred();
+    mockUpload.mockReturnValueOnce(upload.promise);
+    details({ ...pending, opdclaimdetails: {} });
+    fireEvent.press(screen.getByTestId('claim_details_edit'));
+    fireEvent.press(screen.getByTestId('claim_edit_prescription'));
+    expect(screen.getByTestId('claim_edit_prescription_uploading')).toBeTruthy();
+    expect(screen.getByText(UPLOADING)).toBeTruthy();
+    // The other document's row is not busy, and the busy one takes no second tap.
+    expect(screen.queryByTestId('claim_edit_invoice_uploading')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim_edit_prescription'));
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      upload.resolve({ url: 'http://s/p2.pdf' });
+      await Promise.resolve();
+    });
+    await flush();
+    expect(screen.queryByText(UPLOADING)).toBeNull();
+    expect(screen.getByText('Prescription Uploaded')).toBeTruthy();
+  });
+
+  it('updates a pending claim of 50 rupees with a short invoice number and no doctor as it is', async () => {
+    mockPatch.mockResolvedValue({ status: 1 });
+    const { doctorname: _doctor, ...noDoctor } = pending;
+    details({
+      ...noDoctor,
+      amount: 50,
+      invoicedetails: { invoice: { ...pending.invoicedetails.invoice, invoicenumber: 'A1' } },
+    });
+    fireEvent.press(screen.getByTestId('claim_details_edit'));
+    fireEvent.press(screen.getByTestId('claim_edit_update'));
+    fireEvent.press(screen.getByTestId('claim_edit_confirm_yes'));
+    await flush();
+    expect(screen.getByText('Your claim has been Updated Successfully')).toBeTruthy();
+    expect(mockPatch.mock.calls[0]?.[1]).toMatchObject({
+      amount: 50,
+      invoicenumber: 'A1',
+      doctorname: '',
+    });
+  });
+
+  it('sends an emptied doctor, and says why instead of asking when no amount is left', async () => {
+    mockPatch.mockResolvedValue({ status: 1 });
     details(pending);
     fireEvent.press(screen.getByTestId('claim_details_edit'));
+    fireEvent.changeText(screen.getByTestId('claim_edit_amount'), '');
+    fireEvent.press(screen.getByTestId('claim_edit_update'));
+    expect(screen.getByText(AMOUNT_NEEDED)).toBeTruthy();
+    expect(screen.queryByTestId('claim_edit_confirm_yes')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('claim_edit_amount'), '1500');
     fireEvent.changeText(screen.getByTestId('claim_edit_doctor'), '');
     fireEvent.press(screen.getByTestId('claim_edit_update'));
-    expect(screen.queryByTestId('claim_edit_confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim_edit_confirm_yes'));
+    await flush();
+    expect(mockPatch).toHaveBeenCalledTimes(1);
+    expect(mockPatch.mock.calls[0]?.[1]).toMatchObject({ amount: 1500, doctorname: '' });
   });
 });
