@@ -345,6 +345,18 @@ describe('the cart', () => {
     expect(currentRoute()?.name).toBe(Navigations.FARMAKO_PRODUCTS);
   });
 
+  it('names the whole-rupee cart amount in the dialog while no quote has succeeded', async () => {
+    mockPost.mockResolvedValue({ status: 0 });
+    open([line(dolo, 2)]);
+    await screen.findByText('Calculating order amount failed');
+    fireEvent.press(screen.getByTestId('farmako_cart_continue'));
+    // Two packs at 45.90 count 90.
+    expect(
+      screen.getByText('₹ 90 will be collected via cash or UPI at the time of delivery.'),
+    ).toBeTruthy();
+    expect((mockPost.mock.calls[0] as [string, { amount: number }])[1].amount).toBe(90);
+  });
+
   it('takes a pack off without asking the partner, and the empty cart asks nothing', async () => {
     mockPost.mockResolvedValue({ status: 1, data: quote });
     const { store } = open([line(dolo, 1)]);
