@@ -11,7 +11,6 @@ import { COLORS } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
-import { failureText, isFailure } from '../core/services/outcome';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { useText } from '../core/texts';
 import { AppImages, FONTS } from '../core/theme';
@@ -103,11 +102,8 @@ export default function Dndpage() {
         }
         setHeld(before);
         setOn(until === null);
-        snackbar.show(
-          isFailure(outcome) && outcome.kind !== 'unreadable'
-            ? failureText(outcome)
-            : (GETTEXT('DNDFI') ?? ''),
-        );
+        // A refusal and a request that got no reply read alike.
+        snackbar.show(GETTEXT('DNDFI') ?? '');
       },
     );
     if (!started) return;

@@ -29,12 +29,13 @@ import {
 } from '../core/store';
 import { useText } from '../core/texts';
 import { AppImages, FONTS, vh, vw } from '../core/theme';
-import { FLAGS, capitalizeFirstLetter, numberWithCommas, questionnaireUrl } from '../core/utils';
+import { FLAGS, capitalizeFirstLetter, numberWithCommas } from '../core/utils';
 import { asRecord, asText, fullName, isSet } from '../core/utils/records';
 import { versionFooter } from './appVersion';
 import { dndUntil, shownDndDate } from './dnd';
 import { accountSwitchable, familyList, familySections } from './family';
 import FamilyCards, { lifePicture, shownName } from './FamilyCards';
+import { profileQuestionnaireUrl } from './questionnaireAddress';
 import { onLogout, SIGN_OUT_FAILED } from './signOut';
 import { useDeviceDetailsSync, useLifeAttributes } from './useProfileSync';
 
@@ -350,7 +351,7 @@ export default function ProfileTab() {
             icon={<Feather name="pocket" size={22} color={COLORS.primary} />}
             title="My Health Profile"
             onPress={() => {
-              const url = questionnaireUrl(patient.patientid);
+              const url = profileQuestionnaireUrl(patient.patientid);
               analytics.track('questionnaire_clicked', {
                 url,
                 patient: patient.firstname,

@@ -154,10 +154,14 @@ export interface LatestDay {
 }
 
 // The last point of a series as today's figure, as received, with its own date. An empty series
-// shows the unit word alone and no date.
-export function latestDay(series: readonly HealthDataPoint[], unit: string): LatestDay {
+// shows the unit word alone and today's date.
+export function latestDay(
+  series: readonly HealthDataPoint[],
+  unit: string,
+  today: Date = new Date(),
+): LatestDay {
   const last = series.at(-1);
-  if (!last) return { figure: unit, date: '' };
+  if (!last) return { figure: unit, date: dayjs(today).format('D MMM') };
   const value = asText(last.summarydata);
   const at = dayjs(asText(last.eventdate));
   return {

@@ -5,6 +5,8 @@ import { reachCodeView, waitForTabs } from '../lib/signin';
 const CANNOT_CONNECT = 'The service could not be reached. Please try again.';
 const BOOKINGS = '/v1/booking/patientid/PAT1001/status/booked';
 const CARE_MANAGER = '/v1/staffuser/search/term/*';
+const NEXT_ACTIVITY = '/v1/activity/nextact/PAT1001';
+const LAB_ORDERS = '/v1/labscanpharmaorder/search/*';
 
 // The service failing once with HTTP 500 and its JSON body {status: 0, msg: "Internal error"},
 // which must not read as the service refusing.
@@ -97,6 +99,42 @@ export const journeys: Journey[] = [
       await page.getByTestId('home_card_care_manager').waitFor({ timeout: 15_000 });
       await failed.waitFor({ state: 'detached' });
       expect(requests(careManagerAsked).length > asked, 'the retry asked nothing');
+    },
+  },
+  {
+    name: 'home: a next activity answered 500 says it could not be loaded while refused lab orders say nothing; the retry loads both',
+    async run(kit) {
+      const { page, appUrl, double, requests } = kit;
+      await storeSession(kit);
+      double.faults = [
+        { path: NEXT_ACTIVITY, kind: 'status', status: 500 },
+        { path: LAB_ORDERS, kind: 'zero' },
+      ];
+      const labAsked = (r: { path: string }) => r.path.startsWith(LAB_ORDERS.slice(0, -1));
+      await page.goto(appUrl);
+      await waitForTabs(page);
+      const failed = page.getByTestId('home_card_next_activity_failed');
+      await failed.waitFor({ timeout: 15_000 });
+      await failed.getByText('This could not be loaded.').waitFor();
+      await kit.waitForRequest((r) => labAsked(r) && r.doneAt !== undefined, 15_000);
+      // Two frames for the refused reply to be drawn.
+      await page.evaluate(
+        () =>
+          new Promise<void>((r) => {
+            requestAnimationFrame(() => requestAnimationFrame(() => r()));
+          }),
+      );
+      expectEqual(await page.getByTestId('home_card_lab_orders_failed').count(), 0, 'lab failed');
+      expectEqual(await page.getByTestId('home_card_prepaid_lab').count(), 0, 'a lab order');
+      expectEqual(await page.getByTestId('home_card_next_activity').count(), 0, 'card drawn');
+
+      double.faults = [];
+      const asked = requests(labAsked).length;
+      await page.getByTestId('home_card_next_activity_failed_retry').click();
+      await page.getByTestId('home_card_next_activity').waitFor({ timeout: 15_000 });
+      await page.getByTestId('home_card_prepaid_lab').waitFor({ timeout: 15_000 });
+      await failed.waitFor({ state: 'detached' });
+      expect(requests(labAsked).length > asked, 'the retry asked for no lab orders');
     },
   },
 ];

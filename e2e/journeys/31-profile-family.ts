@@ -9,6 +9,8 @@ import { signInAs, storeSession } from '../lib/session';
 import { waitForTabs } from '../lib/signin';
 
 const FAQS = '/v1/others/faqs';
+const QUESTION =
+  'Are you sure that the provided information is accurate, as it will be included in your insurance coverage or medical record?';
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab_profile').click();
@@ -166,6 +168,53 @@ export const journeys: Journey[] = [
         .getByText('Meera', { exact: false })
         .first()
         .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: "profile: a dependent's number keeps all ten digits through a nine-digit country and back; under that country it is refused as typed, and the ten digits are what is sent",
+    async run(kit) {
+      const { page } = kit;
+      const creations = () =>
+        kit.requests((r) => r.method === 'POST' && r.path === '/v1/patient/createlife');
+      await signInAs(kit);
+      await openProfile(page);
+      await page.getByTestId('profile_add_dependents').click();
+      await page.getByTestId('add_dependent_card').click();
+      await page.getByTestId('add_dependent_details').waitFor();
+      const digits = page.getByTestId('add_dependent_digits');
+      expectEqual(await digits.inputValue(), '9876543210', 'the prefilled digits');
+
+      await page.getByTestId('add_dependent_firstname').fill('Meera');
+      await page.getByTestId('add_dependent_dob').click();
+      await pickDay(page, dayFromToday(0).pickerId);
+      await page.getByTestId('add_dependent_same_address').click();
+
+      await page.getByTestId('add_dependent_country').click();
+      await page.getByTestId('add_dependent_country_AU').click();
+      await visible(page, '+61');
+      expectEqual(await digits.inputValue(), '9876543210', 'the digits under Australia');
+      await page.getByTestId('add_dependent_mobile_required').waitFor();
+      await page.getByTestId('add_dependent_continue').click();
+      // The refusal lasts; the confirmation never opened for the number as it stands.
+      await page.getByTestId('add_dependent_mobile_required').waitFor();
+      expectEqual(await page.getByText(QUESTION, { exact: true }).count(), 0, 'a confirmation');
+
+      await page.getByTestId('add_dependent_country').click();
+      await page.getByTestId('add_dependent_country_IN').click();
+      await visible(page, '+91');
+      expectEqual(await digits.inputValue(), '9876543210', 'the digits back under India');
+      await page
+        .getByTestId('add_dependent_mobile_required')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('add_dependent_continue').click();
+      await visible(page, '+91 9876543210');
+      await page.getByTestId('add_dependent_confirm_yes').click();
+      await visible(page, 'Meera has been added successfully.');
+      expectEqual(
+        creations().map((r) => (r.body as Record<string, unknown>).mobile),
+        ['919876543210'],
+        'the numbers sent',
+      );
     },
   },
   {

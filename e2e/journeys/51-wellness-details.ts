@@ -121,6 +121,26 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'wellness: an own challenge whose weeks and leaderboard cannot be loaded reads "No Data" and "Leader Board not yet added"',
+    async run(kit) {
+      const { page, double, requests } = kit;
+      await openHub(kit);
+      const id = WELLNESS_CHALLENGES.steps;
+      // The hub has had its own weeks; the next asks, the details screen's, fail.
+      double.faults.push(
+        { method: 'GET', path: performance(id), kind: 'status', status: 500, times: 1 },
+        { method: 'GET', path: board(id), kind: 'notjson', times: 1 },
+      );
+      const asked = requests((r) => r.path === performance(id)).length;
+      await page.getByTestId('health_data_my_challenge_0').click(T);
+      await page.getByText('Leader Board not yet added', { exact: true }).waitFor(T);
+      await page.getByTestId('challenge_chart').getByText('No Data', { exact: true }).waitFor(T);
+      expectEqual(requests((r) => r.path === performance(id)).length, asked + 1, 'weeks asked');
+      expectEqual(await page.getByTestId('challenge_chart_week_0').count(), 0, 'a week drawn');
+      expectEqual(await page.getByTestId('challenge_leaderboard').count(), 0, 'a leaderboard');
+    },
+  },
+  {
     name: 'wellness: a corporate challenge loads only its details; a refused join keeps it, an accepted one lists it as mine; a past one has no button',
     async run(kit) {
       const { page, double, requests, waitForRequest } = kit;

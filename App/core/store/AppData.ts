@@ -12,6 +12,21 @@ import type {
 // error, an unreadable reply); the values the fields start from and the ones a refusal or an
 // empty answer leaves are empty lists and records, so a reader tells "could not be loaded" from
 // "there is none". (The policies, the health plan and the dependents' words keep their own.)
+// The care manager, the next activity and the two lab orders are the exception: each starts as
+// null and may be null or {} after an answer too, so how their last load went is kept beside
+// them in `loadStates`.
+export const LOAD_TRACKED = [
+  'caremangerdetails',
+  'upnextactivity',
+  'ongoinglabdetails',
+  'codongoinglabdetails',
+] as const;
+export type LoadTrackedField = (typeof LOAD_TRACKED)[number];
+// No entry: not loaded yet for this life. 'loaded': the service answered (a refusal included).
+// 'failed': no answer could be read.
+export type LoadState = 'loaded' | 'failed';
+export type LoadStates = Partial<Record<LoadTrackedField, LoadState>>;
+
 export interface AppDataValue {
   appoffers: JsonRecord[] | null;
   benefits: JsonRecord[] | null;
@@ -44,6 +59,7 @@ export interface AppDataValue {
   feedback: boolean;
   medicinesPin: JsonRecord;
   googlefit: boolean;
+  loadStates: LoadStates;
 }
 
 const emptyDetails: PatientDetailRecord = {
@@ -57,10 +73,10 @@ export const initialAppData: AppDataValue = {
   appoffers: [],
   benefits: [],
   quilvoDoctors: {},
-  caremangerdetails: {},
+  caremangerdetails: null,
   bookings: { upcomingappointments: [], pastappointments: [] },
   opdBookings: [],
-  upnextactivity: {},
+  upnextactivity: null,
   completedactivity: [],
   pendingactivity: [],
   ongoingactivity: [],
@@ -68,8 +84,8 @@ export const initialAppData: AppDataValue = {
   self: {},
   reload: '',
   patientDetailed: emptyDetails,
-  ongoinglabdetails: {},
-  codongoinglabdetails: {},
+  ongoinglabdetails: null,
+  codongoinglabdetails: null,
   gmcdetails: null,
   gpadetails: null,
   gtldetails: null,
@@ -85,6 +101,7 @@ export const initialAppData: AppDataValue = {
   feedback: false,
   medicinesPin: {},
   googlefit: false,
+  loadStates: {},
 };
 
 // The fields the loaders fill for the selected life. They are emptied when another life is
@@ -112,6 +129,7 @@ export const LIFE_FIELDS = [
   'addDependents',
   'spikeConnected',
   'feedback',
+  'loadStates',
 ] as const satisfies readonly (keyof AppDataValue)[];
 
 type V = AppDataValue;
@@ -163,6 +181,10 @@ const slice = createSlice({
     setFeedback: setter('feedback'),
     setMedicinesPin: setter('medicinesPin'),
     setGooglefit: setter('googlefit'),
+    // Merges: each given field's state replaces its own, the others stay.
+    setLoadStates: (s, a: PayloadAction<LoadStates>) => {
+      s.value.loadStates = { ...s.value.loadStates, ...a.payload };
+    },
     clearLifeData: (s) => {
       for (const key of LIFE_FIELDS) Object.assign(s.value, { [key]: initialAppData[key] });
     },
@@ -205,6 +227,7 @@ export const {
   setFeedback,
   setMedicinesPin,
   setGooglefit,
+  setLoadStates,
   clearLifeData,
   resetAppData,
 } = slice.actions;

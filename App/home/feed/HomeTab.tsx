@@ -69,6 +69,7 @@ function HomeTab() {
       bookings: s.AppData.value.bookings,
       opdBookings: s.AppData.value.opdBookings,
       upnextactivity: s.AppData.value.upnextactivity,
+      loadStates: s.AppData.value.loadStates,
       spikeConnected: s.AppData.value.spikeConnected,
     }),
     shallowEqual,

@@ -1,4 +1,4 @@
-import type { BookingsRecord, JsonRecord, PatientRecord } from '../../core/store';
+import type { BookingsRecord, JsonRecord, LoadStates, PatientRecord } from '../../core/store';
 import { asList, asRecord, asText, asTextList, field, isSet } from '../../core/utils/records';
 
 // The cards of the feed, top to bottom. A "_failed" card stands where its card would be when the
@@ -40,6 +40,9 @@ export interface HomeFeedInputs {
   bookings: BookingsRecord | null | undefined;
   opdBookings: JsonRecord[] | null | undefined;
   upnextactivity: JsonRecord | null | undefined;
+  // How the care manager, the next activity and the lab orders last loaded: their values alone
+  // cannot tell a failure from an empty answer or from no load yet.
+  loadStates: LoadStates | undefined;
   spikeConnected: boolean | null | undefined;
   labpayments: boolean;
   farmako: boolean;
@@ -103,6 +106,7 @@ export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
   const labOrderShown = hasSlotDate(s.ongoinglabdetails) || hasSlotDate(s.codongoinglabdetails);
   const careManager = careManagerHasEmail(s.caremangerdetails);
   const lab = s.labpayments && !labOrderShown;
+  const loadFailed = (field: keyof LoadStates) => s.loadStates?.[field] === 'failed';
 
   const table: [HomeCardKey, boolean][] = [
     ['offers', asList(s.appoffers).length > 0],
@@ -115,11 +119,11 @@ export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
     ['welcome_failed', failed(s.pendingactivity) && careManager],
     ['prepaid_lab', hasSlotDate(s.ongoinglabdetails)],
     ['cash_lab', hasSlotDate(s.codongoinglabdetails)],
-    ['lab_orders_failed', failed(s.ongoinglabdetails) || failed(s.codongoinglabdetails)],
+    ['lab_orders_failed', loadFailed('ongoinglabdetails') || loadFailed('codongoinglabdetails')],
     ['up_next', upNextItems(s.bookings, s.opdBookings).length > 0],
     ['up_next_failed', failed(s.bookings) || failed(s.opdBookings)],
     ['next_activity', nextActivityShown(s.upnextactivity)],
-    ['next_activity_failed', failed(s.upnextactivity)],
+    ['next_activity_failed', loadFailed('upnextactivity')],
     ['care_network', true],
     ['claims', insured && hasGmcPolicy(patient)],
     ['consult', true],
@@ -130,7 +134,7 @@ export function homeCards(s: HomeFeedInputs): HomeCardKey[] {
     ['packages', lab],
     ['benefits', isSet(patient.benefitsurl)],
     ['care_manager', careManager],
-    ['care_manager_failed', failed(s.caremangerdetails)],
+    ['care_manager_failed', loadFailed('caremangerdetails')],
   ];
   return table.filter(([, shown]) => shown).map(([key]) => key);
 }

@@ -85,17 +85,23 @@ it('a refused turn-off shows the failure and the switch on again with its date',
   });
 });
 
-it('a turn-off that cannot reach the service says so and sends no reply with the event', async () => {
-  draw({ ...member, dnddate: inDays(2) });
-  await screen.findByTestId('dnd_until');
-  mockPut.mockRejectedValueOnce(new ServiceFailure('cannotConnect', 'offline'));
-  fireEvent(switchOf(), 'valueChange', false);
-  await waitFor(() =>
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy(),
-  );
-  expect(switchOf().props.value).toBe(true);
-  expect(trackedEvents()[0]?.props).toEqual({ patientid: 'M', patient_name: 'Ravi Menon' });
-});
+it.each([
+  ['cannot reach the service', new ServiceFailure('cannotConnect', 'offline')],
+  ['gets a reply that is not JSON', new ServiceFailure('unreadable', 'not JSON')],
+])(
+  'a turn-off that %s reads like a refusal and sends no reply with the event',
+  async (_name, failure) => {
+    const until = inDays(2);
+    const store = draw({ ...member, dnddate: until });
+    await screen.findByTestId('dnd_until');
+    mockPut.mockRejectedValueOnce(failure);
+    fireEvent(switchOf(), 'valueChange', false);
+    await waitFor(() => expect(screen.getByText('DND updated failed!')).toBeTruthy());
+    expect(switchOf().props.value).toBe(true);
+    expect(store.getState().LoginDetails.value.selectedPatient.dnddate).toBe(until);
+    expect(trackedEvents()[0]?.props).toEqual({ patientid: 'M', patient_name: 'Ravi Menon' });
+  },
+);
 
 it('ignores touches while a change is on its way', async () => {
   draw({ ...member, dnddate: inDays(2) });

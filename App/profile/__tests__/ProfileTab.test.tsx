@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackedEvents, analyticsLog } from '../../core/platform/analytics';
+import { QUESTIONNAIRE_SITE } from '../../core/services/config';
 import {
   makeStore,
   setAddDependents,
@@ -168,6 +169,19 @@ it('opens the add-dependent flow with a copy of the list and its event', async (
     within_sevendays: true,
     patient_createdat: '2023-01-09',
     pending_dependents: ['mother'],
+  });
+});
+
+it('opens the questionnaire at the site address followed by the query, no "/" between', async () => {
+  const { currentRoute } = draw({ ...member, patientid: 'M 7/1' });
+  fireEvent.press(await screen.findByTestId('profile_health_profile'));
+  const url = `${QUESTIONNAIRE_SITE}?pid=M%207%2F1&source=app`;
+  await waitFor(() => expect(currentRoute()?.name).toBe('CustomWebView'));
+  expect(currentRoute()?.params).toEqual({ url, title: 'Questionnaire' });
+  expect(trackedEvents().find((e) => e.event === 'questionnaire_clicked')?.props).toEqual({
+    url,
+    patient: 'ravi',
+    from: 'profile',
   });
 });
 

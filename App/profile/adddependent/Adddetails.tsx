@@ -31,6 +31,8 @@ import {
   COUNTRIES,
   EMPTY_FORM,
   INDIA,
+  MAX_DIGITS,
+  digitsTooLong,
   flagPicture,
   formValid,
   genderFor,
@@ -117,7 +119,9 @@ export default function Adddetails({ navigation, route }: Props) {
   const state: FormState = { form, relationship, country, digits };
   const valid = formValid(state);
   const marked = markedFields(state);
-  const isMarked = (field: MarkedField) => marks && marked.has(field);
+  // A number too long for the country is refused at once, not only after "Continue".
+  const isMarked = (field: MarkedField) =>
+    (marks && marked.has(field)) || (field === 'mobile' && digitsTooLong(digits, country));
   const set = <K extends keyof DependentForm>(key: K, value: DependentForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
   const toggle = (list: 'gender' | 'relationship' | 'country') =>
@@ -326,7 +330,7 @@ export default function Adddetails({ navigation, route }: Props) {
             dense
             style={[styles.input, styles.digits]}
             value={digits}
-            maxLength={country.digits}
+            maxLength={MAX_DIGITS}
             keyboardType="phone-pad"
             returnKeyType="done"
             onChangeText={(text) => setDigits(text.replace(/\D/g, ''))}
@@ -343,8 +347,8 @@ export default function Adddetails({ navigation, route }: Props) {
                 accessibilityRole="button"
                 style={[styles.countryRow, c.code === country.code ? styles.countryOn : null]}
                 onPress={() => {
+                  // The digits stay as typed, whatever the new country takes.
                   setCountry(c);
-                  setDigits((d) => d.slice(0, c.digits));
                   setOpen('');
                 }}
               >

@@ -21,6 +21,10 @@ export const COUNTRIES: readonly Country[] = [
 
 export const INDIA = COUNTRIES[2] as Country;
 
+// The digits input holds the longest number of any country, so a switch of country never cuts
+// what was typed; the chosen country's own length decides whether it is taken.
+export const MAX_DIGITS = Math.max(...COUNTRIES.map((c) => c.digits));
+
 export function flagPicture(country: Country): string {
   return `${FLAG_PICTURE_HOST}/36x27/${country.code.toLowerCase()}.png`;
 }
@@ -72,6 +76,12 @@ export interface FormState {
 
 export function digitsValid(digits: string, country: Country): boolean {
   return digits.length === country.digits;
+}
+
+// More digits than the chosen country's numbers have: refused as it stands, never shortened,
+// since the shortened number would be somebody else's.
+export function digitsTooLong(digits: string, country: Country): boolean {
+  return digits.length > country.digits;
 }
 
 export function formValid({ form, relationship, country, digits }: FormState): boolean {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../core/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { CustomAlert } from '../../core/components/CustomAlert';
@@ -195,6 +195,8 @@ export default function EditPatient({
   };
 
   const handleAvatarClick = () => {
+    // One picture at a time: the one on its way would otherwise drop the next without a word.
+    if (upload.busy) return;
     analytics.track('editavatar_clicked');
     cleanPickerTemp().catch((error: unknown) => CrashReports.captureException(error));
     setChooser(true);
@@ -214,6 +216,7 @@ export default function EditPatient({
           testID="edit_patient_avatar"
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
+          accessibilityState={{ busy: upload.busy }}
           style={styles.avatarBox}
           onPress={handleAvatarClick}
         >
@@ -222,6 +225,11 @@ export default function EditPatient({
             style={styles.avatar}
             accessibilityIgnoresInvertColors
           />
+          {upload.busy ? (
+            <View style={styles.uploading} testID="edit_patient_avatar_uploading">
+              <ActivityIndicator color={COLORS.white} accessibilityLabel="Uploading picture" />
+            </View>
+          ) : null}
           <View style={styles.badge}>
             <MaterialCommunityIcons name="pencil" size={14} color={COLORS.white} />
           </View>
@@ -307,6 +315,17 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 40 },
   avatarBox: { alignSelf: 'center', marginBottom: 16 },
   avatar: { width: 96, height: 96, borderRadius: 48 },
+  uploading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     right: 2,

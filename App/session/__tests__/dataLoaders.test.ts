@@ -177,9 +177,11 @@ describe('failure values', () => {
   const kept = Symbol('unchanged');
 
   // field: [status not 1, failed call, status 1 without data]. A failed call leaves null where
-  // the field's readers then say it could not be loaded; a refusal leaves its empty value.
+  // the field's readers then say it could not be loaded; a refusal leaves its empty value. The
+  // care manager, the next activity and the lab orders hold the same value either way, and
+  // their load states tell a failure apart.
   const table: [keyof RootState['AppData']['value'], unknown, unknown, unknown][] = [
-    ['caremangerdetails', {}, null, {}],
+    ['caremangerdetails', {}, {}, {}],
     ['completedactivity', {}, null, {}],
     ['pendingactivity', [], null, []],
     ['ongoingactivity', [], null, []],
@@ -189,11 +191,11 @@ describe('failure values', () => {
     ['quilvoDoctors', {}, kept, kept],
     ['bookings', BOOKINGS, null, BOOKINGS],
     ['opdBookings', [], null, []],
-    ['upnextactivity', {}, null, {}],
+    ['upnextactivity', null, null, null],
     ['addDependents', null, null, null],
     ['patientDetailed', EMPTY_DETAILS, null, EMPTY_DETAILS],
-    ['ongoinglabdetails', {}, null, {}],
-    ['codongoinglabdetails', {}, null, {}],
+    ['ongoinglabdetails', null, null, null],
+    ['codongoinglabdetails', null, null, null],
     ['healthplan', {}, null, {}],
     ['spikeConnected', false, kept, true],
     ['gmcdetails', null, null, null],
@@ -219,6 +221,13 @@ describe('failure values', () => {
       const expected = row[column] === kept ? before[field] : row[column];
       expect({ field, value: app(store)[field] }).toEqual({ field, value: expected });
     }
+    const state = column === 2 ? 'failed' : 'loaded';
+    expect(app(store).loadStates).toEqual({
+      caremangerdetails: state,
+      upnextactivity: state,
+      ongoinglabdetails: state,
+      codongoinglabdetails: state,
+    });
     // Every failed request is reported; the others are not. A failed activities request stops
     // the three after it.
     expect(crashLog.exceptions.length - crashes).toBe(column === 2 ? mockGet.mock.calls.length : 0);

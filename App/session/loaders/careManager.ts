@@ -1,9 +1,11 @@
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { setCaremangerdetails } from '../../core/store';
+import { setCaremangerdetails, setLoadStates } from '../../core/store';
 import { dataList, request, type LoaderContext } from './context';
 
-// {} when the search names nobody; null when it could not be answered.
+// The first staff member found; {} when the search names nobody, is refused or cannot be
+// answered. Only the load state tells the last apart.
 export async function getCaremangerdetails({ life, put }: LoaderContext): Promise<void> {
   const reply = await request(API_ROUTES.CAREMANAGER, { emailid: life.ccownername });
-  put(setCaremangerdetails(reply === null ? null : (dataList(reply)?.[0] ?? {})));
+  put(setCaremangerdetails((reply && dataList(reply)?.[0]) ?? {}));
+  put(setLoadStates({ caremangerdetails: reply === null ? 'failed' : 'loaded' }));
 }

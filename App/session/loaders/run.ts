@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import {
   setCaremangerdetails,
   setFirstload,
+  setLoadStates,
   setReload,
   useAppSelector,
   type AppStore,
@@ -72,7 +73,10 @@ export async function fetchData({
   try {
     // A life without a care manager shows none, not the one of the life before.
     if (text(life.ccownername) !== undefined) await getCaremangerdetails(ctx);
-    else ctx.put(setCaremangerdetails({}));
+    else {
+      ctx.put(setCaremangerdetails({}));
+      ctx.put(setLoadStates({ caremangerdetails: 'loaded' }));
+    }
     const plan = planRun(target, getState().AppData.value.completedactivity);
     const feedback = plan.feedback;
     await Promise.all([

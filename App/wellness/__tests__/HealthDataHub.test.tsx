@@ -72,6 +72,22 @@ describe('HealthDataHub', () => {
     expect(screen.getByTestId('health_data_badge_5000_STEPS_DAILY')).toBeTruthy();
   });
 
+  it('with no series yet, each card reads its unit word alone and today as "D MMM"', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 30), doNotFake: ['setImmediate'] });
+    try {
+      mocked.syncHealthData.mockResolvedValueOnce({ hasData: false, synced: false });
+      draw();
+      await screen.findByTestId('health_data_sync_now');
+      expect(screen.getByTestId('health_data_steps_figure')).toHaveTextContent(/^Steps$/);
+      expect(screen.getByTestId('health_data_steps_date')).toHaveTextContent(/^4 Mar$/);
+      expect(screen.getByTestId('health_data_calories_figure')).toHaveTextContent(/^Calories$/);
+      expect(screen.getByTestId('health_data_calories_date')).toHaveTextContent(/^4 Mar$/);
+      expect(mocked.getHealthData).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows neither own section nor asks for weeks when the member has no challenge', async () => {
     draw({ mine: [], corporate: [], past: [] });
     await screen.findByTestId('health_data_sync_now');

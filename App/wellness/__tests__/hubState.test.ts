@@ -185,8 +185,8 @@ describe("the latest day's cards", () => {
       [{ eventdate: '2025-06-09', summarydata: 1834.56 }],
       { figure: '1834.56 Steps', date: '9 Jun' },
     ],
-    ['empty: the unit word and no date', [], { figure: 'Steps', date: '' }],
+    ['empty: the unit word and today', [], { figure: 'Steps', date: '30 Dec' }],
   ])('%s', (_name, series, shown) => {
-    expect(latestDay(series, 'Steps')).toEqual(shown);
+    expect(latestDay(series, 'Steps', new Date(2026, 11, 30, 9, 15))).toEqual(shown);
   });
 });

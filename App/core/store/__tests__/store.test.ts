@@ -8,6 +8,7 @@ import {
   resetSharedData,
   setLabcart,
   setLanguage,
+  setLoadStates,
   setMoadlVisible,
   setPatientDetailed,
   setReload,
@@ -24,6 +25,30 @@ describe('store', () => {
     expect(s.AppData.value.labcart).toEqual([]);
     expect(s.AppData.value.medicinesCart).toEqual([]);
     expect(s.AppData.value.labScanCart).toEqual([]);
+  });
+
+  it('the care manager, the next activity and both lab orders start as nothing, not loaded yet', () => {
+    const app = makeStore().getState().AppData.value;
+    expect([
+      app.caremangerdetails,
+      app.upnextactivity,
+      app.ongoinglabdetails,
+      app.codongoinglabdetails,
+    ]).toEqual([null, null, null, null]);
+    expect(app.loadStates).toEqual({});
+  });
+
+  it('load states merge, and go with the life when another is selected', () => {
+    const store = makeStore();
+    store.dispatch(setSelectedPatient({ patientid: 'A' }));
+    store.dispatch(setLoadStates({ caremangerdetails: 'failed' }));
+    store.dispatch(setLoadStates({ upnextactivity: 'loaded' }));
+    expect(store.getState().AppData.value.loadStates).toEqual({
+      caremangerdetails: 'failed',
+      upnextactivity: 'loaded',
+    });
+    store.dispatch(setSelectedPatient({ patientid: 'B' }));
+    expect(store.getState().AppData.value.loadStates).toEqual({});
   });
 
   it('resetLoginData goes to sign-in, not the splash, and clears the rest', () => {

@@ -1,16 +1,17 @@
 import { homeCards, upNextItems, type HomeCardKey, type HomeFeedInputs } from '../homeCards';
 
-// The store as the shell leaves it before the first load, flags off.
+// The store as it starts, before the first load, flags off.
 const empty: HomeFeedInputs = {
   selectedPatient: {},
   appoffers: [],
   pendingactivity: [],
-  caremangerdetails: {},
-  ongoinglabdetails: {},
-  codongoinglabdetails: {},
+  caremangerdetails: null,
+  ongoinglabdetails: null,
+  codongoinglabdetails: null,
   bookings: { upcomingappointments: [], pastappointments: [] },
   opdBookings: [],
-  upnextactivity: {},
+  upnextactivity: null,
+  loadStates: {},
   spikeConnected: false,
   labpayments: false,
   farmako: false,
@@ -25,17 +26,20 @@ const manager = { name: 'meera', email: 'meera@care.example' };
 const rows: [string, Partial<HomeFeedInputs>, HomeCardKey[]][] = [
   ['before the first load', {}, ALWAYS],
   [
-    'every loader failed (null in every field)',
+    'every loader failed',
     {
       selectedPatient: null,
       appoffers: null,
       pendingactivity: null,
       bookings: null,
       opdBookings: null,
-      caremangerdetails: null,
-      ongoinglabdetails: null,
-      codongoinglabdetails: null,
-      upnextactivity: null,
+      caremangerdetails: {},
+      loadStates: {
+        caremangerdetails: 'failed',
+        ongoinglabdetails: 'failed',
+        codongoinglabdetails: 'failed',
+        upnextactivity: 'failed',
+      },
       spikeConnected: null,
     },
     [
@@ -50,8 +54,13 @@ const rows: [string, Partial<HomeFeedInputs>, HomeCardKey[]][] = [
   ['offers failed', { appoffers: null }, ['offers_failed', ...ALWAYS]],
   [
     'lab orders failed',
-    { ongoinglabdetails: null, codongoinglabdetails: null },
+    { loadStates: { ongoinglabdetails: 'failed', codongoinglabdetails: 'failed' } },
     ['lab_orders_failed', ...ALWAYS],
+  ],
+  [
+    'no ongoing lab order found',
+    { loadStates: { ongoinglabdetails: 'loaded', codongoinglabdetails: 'loaded' } },
+    ALWAYS,
   ],
   ['bookings failed', { bookings: null }, ['up_next_failed', ...ALWAYS]],
   ['out-patient bookings failed', { opdBookings: null }, ['up_next_failed', ...ALWAYS]],
@@ -60,8 +69,17 @@ const rows: [string, Partial<HomeFeedInputs>, HomeCardKey[]][] = [
     { bookings: null, opdBookings: [{ bookingtype: 'scan', status: 'booked' }] },
     ['up_next', 'up_next_failed', ...ALWAYS],
   ],
-  ['next activity failed', { upnextactivity: null }, ['next_activity_failed', ...ALWAYS]],
-  ['care manager failed', { caremangerdetails: null }, [...ALWAYS, 'care_manager_failed']],
+  [
+    'next activity failed',
+    { loadStates: { upnextactivity: 'failed' } },
+    ['next_activity_failed', ...ALWAYS],
+  ],
+  ['next activity refused (null, answered)', { loadStates: { upnextactivity: 'loaded' } }, ALWAYS],
+  [
+    'care manager failed ({} as after a refusal)',
+    { caremangerdetails: {}, loadStates: { caremangerdetails: 'failed' } },
+    [...ALWAYS, 'care_manager_failed'],
+  ],
   [
     'activities failed for a life with a care manager',
     { pendingactivity: null, caremangerdetails: manager },
@@ -69,7 +87,11 @@ const rows: [string, Partial<HomeFeedInputs>, HomeCardKey[]][] = [
   ],
   // Refusals and empty answers are empty values: no card, no failure line.
   ['activities failed, no care manager', { pendingactivity: null }, ALWAYS],
-  ['no care manager found', { caremangerdetails: {} }, ALWAYS],
+  [
+    'no care manager found',
+    { caremangerdetails: {}, loadStates: { caremangerdetails: 'loaded' } },
+    ALWAYS,
+  ],
   ['an offer', { appoffers: [{ offerid: '1' }] }, ['offers', ...ALWAYS]],
   [
     'insured with a GMC policy and a benefits document',
@@ -112,8 +134,12 @@ const rows: [string, Partial<HomeFeedInputs>, HomeCardKey[]][] = [
   ],
   [
     'questionnaire pending, care manager lookup failed',
-    { pendingactivity: questionnaire, caremangerdetails: {} },
-    ALWAYS,
+    {
+      pendingactivity: questionnaire,
+      caremangerdetails: {},
+      loadStates: { caremangerdetails: 'failed' },
+    },
+    [...ALWAYS, 'care_manager_failed'],
   ],
   [
     'pending "Questionnaire" is not the questionnaire',
@@ -206,6 +232,7 @@ describe('home cards', () => {
         bookings: { upcomingappointments: [{}], pastappointments: [] },
         opdBookings: [],
         upnextactivity: { nextActivity: 1, activitydetails: [{ activityname: 'consultation' }] },
+        loadStates: {},
         spikeConnected: true,
         labpayments: false,
         farmako: true,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
-import { setCaremangerdetails, type AppDataValue } from '../../../core/store';
+import { setCaremangerdetails, setLoadStates, type AppDataValue } from '../../../core/store';
 import { LOAD_FAILED } from '../../LoadFailed';
 import { renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
 import HomeTab from '../HomeTab';
@@ -19,7 +19,7 @@ const cases: [string, Partial<AppDataValue>, string, string][] = [
   ['offers', { appoffers: null }, 'home_card_offers_failed', 'Curated for you'],
   [
     'lab orders',
-    { ongoinglabdetails: null, codongoinglabdetails: null },
+    { loadStates: { ongoinglabdetails: 'failed', codongoinglabdetails: 'failed' } },
     'home_card_lab_orders_failed',
     'Home Lab',
   ],
@@ -27,13 +27,13 @@ const cases: [string, Partial<AppDataValue>, string, string][] = [
   ['out-patient bookings', { opdBookings: null }, 'home_card_up_next_failed', 'Up next'],
   [
     'next activity',
-    { upnextactivity: null },
+    { loadStates: { upnextactivity: 'failed' } },
     'home_card_next_activity_failed',
     'Your next activity',
   ],
   [
     'care manager',
-    { caremangerdetails: null },
+    { caremangerdetails: {}, loadStates: { caremangerdetails: 'failed' } },
     'home_card_care_manager_failed',
     'Looking for support?',
   ],
@@ -78,19 +78,37 @@ describe('home feed cards whose data could not be loaded', () => {
 
   it('once the reload lands the card shows its data and the line goes', () => {
     const { store } = renderHome({
-      app: { caremangerdetails: null },
+      app: { caremangerdetails: {}, loadStates: { caremangerdetails: 'failed' } },
       login: { selectedPatient: life },
     });
     expect(screen.getByTestId('home_card_care_manager_failed')).toBeTruthy();
     act(() => {
       store.dispatch(setCaremangerdetails(manager));
+      store.dispatch(setLoadStates({ caremangerdetails: 'loaded' }));
     });
     expect(screen.queryByTestId('home_card_care_manager_failed')).toBeNull();
     expect(screen.getByTestId('home_card_care_manager')).toBeTruthy();
   });
 
-  it('answers without data are no failures: nothing is said', () => {
-    renderHome({ login: { selectedPatient: life } });
+  it.each([
+    ['not loaded yet: the fields as they start', {}],
+    [
+      'answered without data: refused, none found',
+      {
+        caremangerdetails: {},
+        upnextactivity: null,
+        ongoinglabdetails: null,
+        codongoinglabdetails: null,
+        loadStates: {
+          caremangerdetails: 'loaded',
+          upnextactivity: 'loaded',
+          ongoinglabdetails: 'loaded',
+          codongoinglabdetails: 'loaded',
+        },
+      },
+    ],
+  ] as [string, Partial<AppDataValue>][])('%s: no failure is said', (_name, app) => {
+    renderHome({ app, login: { selectedPatient: life } });
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 });

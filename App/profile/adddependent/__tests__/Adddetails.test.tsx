@@ -76,3 +76,37 @@ it('an empty relationship list never lets Continue open the confirmation', async
   expect(screen.queryByText('Yes, Confirm')).toBeNull();
   expect(mockPost).not.toHaveBeenCalled();
 });
+
+it('a round trip through a nine-digit country keeps all ten digits', async () => {
+  open();
+  await wait(0);
+  const digits = () => screen.getByTestId('add_dependent_digits').props.value as string;
+  expect(digits()).toBe('9876543210');
+  press('add_dependent_country');
+  press('add_dependent_country_AU');
+  expect(digits()).toBe('9876543210');
+  // Refused as it stands, before any press of Continue.
+  expect(screen.getByTestId('add_dependent_mobile_required')).toBeTruthy();
+  press('add_dependent_country');
+  press('add_dependent_country_IN');
+  expect(digits()).toBe('9876543210');
+  expect(screen.queryByTestId('add_dependent_mobile_required')).toBeNull();
+});
+
+it('ten digits under a nine-digit country are never sent, nor cut to fit', async () => {
+  open();
+  await wait(0);
+  fireEvent.changeText(screen.getByTestId('add_dependent_firstname'), 'Meera');
+  press('add_dependent_same_address');
+  press('add_dependent_country');
+  press('add_dependent_country_AE');
+  press('add_dependent_continue');
+  await wait(MARK_ON_MS + 50);
+  expect(screen.getByTestId('add_dependent_mobile_required')).toBeTruthy();
+  expect(screen.getByTestId('add_dependent_digits').props.value).toBe('9876543210');
+  expect(screen.queryByText('Yes, Confirm')).toBeNull();
+  expect(mockPost).not.toHaveBeenCalled();
+  // Nine digits typed for the Emirates are taken.
+  fireEvent.changeText(screen.getByTestId('add_dependent_digits'), '501234567');
+  expect(screen.queryByTestId('add_dependent_mobile_required')).toBeNull();
+});

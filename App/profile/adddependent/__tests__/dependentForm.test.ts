@@ -2,6 +2,7 @@ import {
   COUNTRIES,
   EMPTY_FORM,
   INDIA,
+  digitsTooLong,
   dobValue,
   formValid,
   genderFor,
@@ -63,6 +64,16 @@ describe('validity and marks', () => {
     expect(formValid(state)).toBe(valid);
     expect([...markedFields(state)]).toEqual(marks);
   });
+});
+
+it.each([
+  ['India, ten', 'IN', '9876543210', false],
+  ['Australia, nine', 'AU', '412345678', false],
+  ['Australia, ten', 'AU', '9876543210', true],
+  ['the Emirates, ten', 'AE', '9876543210', true],
+  ['the Emirates, eight', 'AE', '50123456', false],
+])('%s digits: too long %s', (_name, code, digits, tooLong) => {
+  expect(digitsTooLong(digits, country(code))).toBe(tooLong);
 });
 
 describe('the new life', () => {

@@ -223,6 +223,30 @@ describe('picture', () => {
     expect(trackedEvents().map((e) => e.event)).toContain('avatarupdated_failed');
   });
 
+  it('shows the picture uploading from the moment it is picked until the answer', async () => {
+    open();
+    mockPick.mockResolvedValue(photo);
+    let answer: (reply: unknown) => void = () => undefined;
+    mockUpload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockPut.mockResolvedValue({ status: 1 });
+    await chooseFrom('Gallery');
+    expect(screen.getByTestId('edit_patient_avatar_uploading')).toBeTruthy();
+    expect(screen.getByTestId('edit_patient_avatar').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    // A tap meanwhile opens no second chooser.
+    press('edit_patient_avatar');
+    expect(screen.queryByText('How do you want to add photo?')).toBeNull();
+    await act(async () => {
+      answer({ status: 1, url: 'http://x/pic.jpg', statusCode: 200 });
+      await Promise.resolve();
+    });
+    await flush();
+    expect(screen.getByText(TEXTS.pictureSaved)).toBeTruthy();
+    expect(screen.queryByTestId('edit_patient_avatar_uploading')).toBeNull();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+  });
+
   it('a cancelled camera is quiet; a camera that cannot open says so', async () => {
     open();
     mockTake.mockResolvedValueOnce(null);
