@@ -55,6 +55,8 @@ async function choose(page: Page, testID: string, files: Picked[]): Promise<void
 // The snackbar shows for a second only: its text is watched for before the action runs.
 async function withSnackbar(page: Page, text: string, action: () => Promise<unknown>) {
   const seen = page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
+  // Should the action fail first, its own error is the one reported, and the runner lives on.
+  seen.catch(() => undefined);
   await action();
   await seen;
 }
