@@ -94,13 +94,12 @@ export default function TpaPatientSelector() {
         }
         return;
       }
-      // Written into the lists as they stand now; the selected life changes only when it is the
-      // life whose card this is.
+      // Written into the lists as they stand now. The life whose card was asked for becomes the
+      // selected life, so the tabs show the life the member has just acted for.
       const now = store.getState().LoginDetails.value;
+      const record = now.patients.find((p) => asText(p.patientid) === id) ?? life;
       dispatch(setPatients(withPolicyImage(now.patients, id, card)));
-      if (asText(now.selectedPatient.patientid) === id) {
-        dispatch(setSelectedPatient({ ...now.selectedPatient, policyimageurl: card }));
-      }
+      dispatch(setSelectedPatient({ ...record, policyimageurl: card }));
       if (mounted.current) {
         navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
       }

@@ -309,10 +309,11 @@ export interface ClaimEdit {
   claimreason: string;
 }
 
+// A date the claim never had ('') is left out, so the service keeps having none.
 export function editBody(edit: ClaimEdit): IpClaim {
   return {
-    admissiondate: edit.admissiondate,
-    dischargedate: edit.dischargedate,
+    ...(edit.admissiondate !== '' ? { admissiondate: edit.admissiondate } : {}),
+    ...(edit.dischargedate !== '' ? { dischargedate: edit.dischargedate } : {}),
     details: { treatmentreason: edit.treatmentreason },
     claimreason: edit.claimreason,
   };

@@ -145,7 +145,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'claims: a health card is fetched for a life that is not selected, kept, and a card not ready is told',
+    name: 'claims: a health card fetched for a family member who is not selected makes her the selected life and is kept; a card not ready is told',
     async run(kit) {
       const { page, double, requests, waitForRequest } = kit;
       await openLanding(kit);
@@ -166,12 +166,14 @@ export const journeys: Journey[] = [
       const viewer = page.getByTestId('pdfimage_screen');
       await viewer.getByText('Health card', { exact: true }).waitFor({ timeout: 10_000 });
 
-      // Back to the home feed: the member is still the selected life.
+      // Back to the home feed: the life whose card was asked for is now the selected life.
       await page.getByTestId('pdfimage_back').click();
       await page.getByTestId('tpa_patients_back').click();
       await page.getByTestId('claims_landing_back').click();
       await page.getByTestId('home_screen').waitFor();
-      await page.getByText('Hello! Ravi', { exact: true }).waitFor();
+      const diya = double.state.family.lives[LIVES.child2]?.firstname;
+      expect(typeof diya === 'string', 'no seeded daughter');
+      await page.getByText(`Hello! ${diya}`, { exact: true }).waitFor({ timeout: 15_000 });
 
       await page.getByTestId('claim_know_more').click();
       await page.getByTestId('claims_landing_health_card_button').click();

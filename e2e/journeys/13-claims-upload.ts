@@ -55,6 +55,8 @@ async function choose(page: Page, testID: string, files: Picked[]): Promise<void
 // The snackbar shows for a second only: its text is watched for before the action runs.
 async function withSnackbar(page: Page, text: string, action: () => Promise<unknown>) {
   const seen = page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
+  // Should the action fail first, its own error is the one reported, and the runner lives on.
+  seen.catch(() => undefined);
   await action();
   await seen;
 }
@@ -176,7 +178,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'claims: an upload answered with status 0 attaches nothing, and a failed replace keeps the old form',
+    name: 'claims: an upload answered with status 0 attaches nothing; Replace deletes the stored form before the new one, and a refused delete keeps it',
     async run(kit) {
       const { page, double, requests, waitForRequest } = kit;
       await openClaim(kit);
@@ -190,16 +192,14 @@ export const journeys: Journey[] = [
       await uploadClaimForm(kit);
       const first = String(((await waitForRequest(isFileAdd)).body as Rec).url);
       await page.getByTestId('upload_card_claimform_view').waitFor({ timeout: 15_000 });
+      const uploads = requests(isUpload).length;
 
-      double.faults.push({ method: 'POST', path: UPLOAD, kind: 'status', status: 500, times: 1 });
-      await page.getByTestId('upload_card_claimform_replace').click();
-      await withSnackbar(page, 'The document could not be uploaded. Please try again.', () =>
-        choose(page, 'upload_card_claimform_pdf', [PDF]),
+      double.faults.push({ method: 'DELETE', path: FILE_DELETE, kind: 'zero', times: 1 });
+      await withSnackbar(page, 'Document couldn’t be deleted', () =>
+        page.getByTestId('upload_card_claimform_replace').click(),
       );
-      await page.getByTestId('upload_card_claimform_view').waitFor();
-      expectEqual(requests((r) => r.path === FILE_DELETE).length, 0, 'no DELETE sent');
-      expectEqual(requests(isFileAdd).length, 1, 'no second attach');
-
+      expectEqual(await page.getByTestId('upload_card_claimform_sources').count(), 0, 'sources');
+      expectEqual(requests(isUpload).length, uploads, 'no upload after the refused delete');
       await page.getByTestId('upload_card_claimform_view').click();
       const viewer = page.getByTestId('pdfimage_screen');
       await viewer.waitFor({ timeout: 10_000 });
@@ -208,6 +208,68 @@ export const journeys: Journey[] = [
         shown !== null && first.endsWith(new URL(shown).pathname),
         `the old form opens: ${String(shown)}`,
       );
+      await page.getByTestId('pdfimage_back').click();
+      await page.getByTestId('upload_card_claimform_replace').waitFor({ timeout: 10_000 });
+
+      await withSnackbar(page, 'Document deleted successfully', () =>
+        page.getByTestId('upload_card_claimform_replace').click(),
+      );
+      await withSnackbar(page, 'Document Uploaded Successfully', () =>
+        choose(page, 'upload_card_claimform_pdf', [PDF]),
+      );
+      await page.getByTestId('upload_card_claimform_view').waitFor();
+      const held = ((claimHeld(kit)?.details as Rec).claimform ?? []) as Rec[];
+      expect(
+        held.length === 1 && held[0]?.url !== first,
+        `one new form held: ${JSON.stringify(held)}`,
+      );
+      const deletes = requests((r) => r.path === FILE_DELETE);
+      expect(
+        deletes.length === 2 && (deletes[1]?.at ?? 0) < (requests(isFileAdd).at(-1)?.at ?? 0),
+        'the stored form was deleted before the new one was attached',
+      );
+    },
+  },
+  {
+    name: 'claims: Replace on a pending claim, whose documents the service keeps, says so and leaves one form and one bank proof',
+    async run(kit) {
+      const { page, requests } = kit;
+      const pending = claimHeld(kit, 'CLM1002');
+      expect(pending?.status === 'pending', 'a pending claim is seeded');
+      const details = pending.details as Rec;
+      const stored = String(((details.bills as Rec[])[0] as Rec).url);
+      details.claimform = [{ filename: 'claimform', url: stored, source: 'customer' }];
+      details.bankaccoountproof = [
+        { filename: 'bankaccoountproof', url: stored, source: 'customer' },
+      ];
+      pending.bankaccount = '123456789012';
+      pending.bankaccountifsc = 'WXYZ0123456';
+      await openClaim(kit, 'CLM1002');
+
+      await withSnackbar(page, 'Pending documents cannot be deleted', () =>
+        page.getByTestId('upload_card_claimform_replace').click(),
+      );
+      expectEqual(await page.getByTestId('upload_card_claimform_sources').count(), 0, 'sources');
+      await page.getByTestId('upload_card_claimform_view').waitFor();
+
+      await withSnackbar(page, 'Pending documents cannot be deleted', () =>
+        page.getByTestId('upload_card_bankaccoountproof_replace').click(),
+      );
+      expectEqual(await page.getByTestId('bank_dialog').count(), 0, 'the bank dialog');
+      await page
+        .getByTestId('upload_card_bankaccoountproof_account')
+        .getByText('123456789012', {
+          exact: false,
+        })
+        .waitFor();
+
+      expectEqual(requests(isUpload).length + requests(isFileAdd).length, 0, 'nothing sent');
+      expectEqual(
+        [(details.claimform as Rec[]).length, (details.bankaccoountproof as Rec[]).length],
+        [1, 1],
+        'the documents the double holds',
+      );
+      expectEqual(await page.getByText('Document Uploaded Successfully').count(), 0, 'success');
     },
   },
   {
@@ -229,6 +291,39 @@ export const journeys: Journey[] = [
       expectEqual(bodies.at(-1), 'Apollo', 'the last change');
       expect(bodies.length < 6, `changes waited for the first: ${JSON.stringify(bodies)}`);
       expectEqual(await page.getByTestId('upload_status').textContent(), 'Draft', 'badge');
+    },
+  },
+  {
+    name: 'claims: a cashless draft without dates saves a corrected reason and sends no date',
+    async run(kit) {
+      const { page, waitForRequest } = kit;
+      const cashless = claimHeld(kit, 'CLM1011');
+      expect(cashless && cashless.admissiondate === undefined, 'a cashless claim without dates');
+      cashless.status = 'draft';
+      await openClaim(kit, 'CLM1011');
+      expectEqual(await page.getByTestId('upload_admission').count(), 0, 'no admission date');
+      await page.getByTestId('upload_edit').click();
+      await page.getByTestId('edit_dialog_admission_value').getByText('DD-MM-YYYY').waitFor();
+      await page.getByTestId('edit_dialog_reason').fill('Knee replacement, left knee');
+      await withSnackbar(page, 'Details Saved', () => page.getByTestId('edit_dialog_save').click());
+      const sent = (
+        await waitForRequest(
+          (r) => r.method === 'PATCH' && r.path === '/v1/ipclaims/claims/CLM1011',
+        )
+      ).body as Rec;
+      expectEqual(
+        sent,
+        {
+          details: { treatmentreason: 'Knee replacement, left knee' },
+          claimreason: 'Planned cashless',
+        },
+        'the edit body',
+      );
+      expect(
+        !('admissiondate' in cashless) && !('dischargedate' in cashless),
+        'the double holds no invented date',
+      );
+      expectEqual(await page.getByTestId('upload_admission').count(), 0, 'still no admission date');
     },
   },
   {

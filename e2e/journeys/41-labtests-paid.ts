@@ -112,11 +112,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('paidlab_cart_fee').waitFor();
       expectEqual(
         await page.getByTestId('paidlab_cart_total').innerText(),
-        '₹ 748.50',
-        'the total with the fee',
+        '₹ 748',
+        'the total with the fee, in whole rupees',
       );
       await page.getByTestId('paidlab_cart_continue').click();
-      await page.getByText('₹ 748.50 will be collected via cash or UPI at home.').waitFor();
+      await page.getByText('₹ 748 will be collected via cash or UPI at home.').waitFor();
       await page.getByTestId('paidlab_cart_confirm').click();
 
       const body = (await waitForRequest(isOrder)).body as Rec;
@@ -276,6 +276,76 @@ export const journeys: Journey[] = [
       await page.getByTestId('paidlab_cart_booked').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(300);
       expectEqual(kit.requests(isOrder).length, 2, 'orders sent (one refused, one accepted)');
+    },
+  },
+  {
+    name: 'labtests: a date whose slots were refused shows no slot of another day; a tap on its chip asks again and the order carries that date',
+    async run(kit) {
+      const { page, double, waitForRequest } = kit;
+      await openPaidLab(kit, 'pathology');
+      await toSearch(page);
+      await page.getByTestId('labsearch_toggle_105_individual').click({ timeout: 15_000 });
+      await page.getByTestId('labsearch_continue').click();
+      await page.getByTestId('lab_slot_0').waitFor({ timeout: 15_000 });
+
+      const second = dayAfter(2);
+      double.faults = [{ method: 'GET', path: '/v1/partner/get/slots', kind: 'zero', times: 1 }];
+      await page.getByTestId(`lab_date_${second}`).click();
+      await page.getByTestId('paidlab_slots_failed').waitFor();
+      await page.getByTestId(`lab_date_${second}`).click();
+      await page.getByTestId('lab_slot_0').click({ timeout: 15_000 });
+      await page.getByTestId('paidlab_slots_continue').click();
+
+      await page.getByTestId('paidlab_cart').waitFor();
+      await page.getByTestId('paidlab_cart_continue').click();
+      await page.getByTestId('paidlab_cart_confirm').click();
+      const body = (await waitForRequest(isOrder)).body as Rec;
+      expect(
+        body.slotdate === second && body.slotid === `HLT-${second}-0600`,
+        `order body ${JSON.stringify(body)}`,
+      );
+      await page.getByTestId('paidlab_cart_booked').waitFor();
+      const asked = kit
+        .requests((r) => r.path === '/v1/partner/get/slots')
+        .map((r) => r.query.slot_date);
+      // The map's serviceability check asks first; then the selector's three.
+      expectEqual(asked.slice(-3), [dayAfter(1), second, second], 'the slot requests by date');
+    },
+  },
+  {
+    name: 'labtests: prices of 300.50 and 299.50 count 599 in whole rupees: the cart charges the fee and collects ₹ 799',
+    async run(kit) {
+      const { page, double, waitForRequest } = kit;
+      double.state.homeLab.products.individual = [
+        { id: 301, test_name: 'Iron Studies', mrp: 450, price: '300.50' },
+        { id: 302, test_name: 'Vitamin D', mrp: 400, price: 299.5 },
+      ].map((t) => ({ ...t, product_type: 'individual' }));
+      await openPaidLab(kit, 'pathology');
+      await toSearch(page);
+      await page.getByTestId('labsearch_toggle_301_individual').click({ timeout: 15_000 });
+      await page.getByTestId('labsearch_toggle_302_individual').click();
+      await page.getByTestId('labsearch_continue').click();
+      await page.getByTestId('lab_slot_0').click({ timeout: 15_000 });
+      await page.getByTestId('paidlab_slots_continue').click();
+
+      await page.getByTestId('paidlab_cart').waitFor();
+      // The lines keep the prices as received.
+      await page.getByText('Special Price ₹300.50').waitFor();
+      await page.getByText('Special Price ₹299.5').waitFor();
+      await page.getByTestId('paidlab_cart_fee').getByText('₹ 200').waitFor();
+      expectEqual(await page.getByTestId('paidlab_cart_total').innerText(), '₹ 799', 'the total');
+      await page.getByTestId('paidlab_cart_continue').click();
+      await page.getByText('₹ 799 will be collected via cash or UPI at home.').waitFor();
+      await page.getByTestId('paidlab_cart_confirm').click();
+      const body = (await waitForRequest(isOrder)).body as Rec;
+      expect(body.amount === 1 && body.noofproducts === 2, `order body ${JSON.stringify(body)}`);
+      expectEqual(
+        (body.products as Rec[]).map((p) => p.price),
+        ['300.50', 299.5],
+        'the lines as received',
+      );
+      await page.getByTestId('paidlab_cart_booked').waitFor();
+      await page.getByText('Convenience fees - ₹200').waitFor();
     },
   },
   {

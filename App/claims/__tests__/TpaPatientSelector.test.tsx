@@ -69,7 +69,7 @@ describe('health cards of the insured lives', () => {
     expect(screen.getByText('38 Years')).toBeTruthy();
   });
 
-  it('a new card of another life lands on that life; the selected life stays', async () => {
+  it('a new card of a family member who is not the selected life makes that member the selected life', async () => {
     const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     const { store } = show();
@@ -89,7 +89,10 @@ describe('health cards of the insured lives', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(`${URL}/patient/createtpacard/PAT3`, {});
     const login = store.getState().LoginDetails.value;
-    expect(login.selectedPatient).toEqual(member);
+    expect(login.selectedPatient).toEqual({
+      ...daughter,
+      policyimageurl: 'https://cards.example/3.pdf',
+    });
     expect(login.patients.map((p) => p.policyimageurl)).toEqual([
       undefined,
       undefined,

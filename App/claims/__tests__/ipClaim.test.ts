@@ -2,6 +2,7 @@ import { Navigations } from '../../core/constants';
 import {
   cashlessCreateBody,
   courierFieldBody,
+  editBody,
   emergencyCreateBody,
   fileAddBody,
   fileDeleteBody,
@@ -223,6 +224,28 @@ describe('change and file bodies', () => {
       url: 'https://f/1.pdf',
       source: 'customer',
       ...added,
+    });
+  });
+
+  it.each([
+    [
+      'both days',
+      { admissiondate: '2026-02-20', dischargedate: '2026-02-24' },
+      { admissiondate: '2026-02-20', dischargedate: '2026-02-24' },
+    ],
+    ['days the claim never had', { admissiondate: '', dischargedate: '' }, {}],
+    [
+      'an admission alone',
+      { admissiondate: '2026-02-20', dischargedate: '' },
+      { admissiondate: '2026-02-20' },
+    ],
+  ])('the edit Save sends %s', (_what, days, sent) => {
+    expect(
+      editBody({ ...days, treatmentreason: 'Knee surgery', claimreason: 'Planned cashless' }),
+    ).toEqual({
+      ...sent,
+      details: { treatmentreason: 'Knee surgery' },
+      claimreason: 'Planned cashless',
     });
   });
 

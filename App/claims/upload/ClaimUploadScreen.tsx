@@ -36,7 +36,7 @@ import type { ClaimRouteParams, ClaimsNavigation, ClaimsScreenProps } from '../t
 import VideoComponent from '../VideoComponent';
 import { DocumentCategoryCard, type CardActions } from './DocumentCards';
 import { CARD_ORDER } from './documents';
-import { ClaimFormDialog, EditDialog, HandOverDialog } from './FrameDialogs';
+import { ClaimFormDialog, DeleteSpinner, EditDialog, HandOverDialog } from './FrameDialogs';
 import ImagePickerComponent from './ImagePickerComponent';
 import { BankProofDialog, IdProofDialog, MultiFileDialog } from './UploadDialogs';
 import { shownDay } from './uploadState';
@@ -338,6 +338,7 @@ export default function ClaimUploadScreen({
         onHospital={() => openWebLink(claim.claimsformhospital)}
         onPatient={() => openWebLink(claim.claimsformcustomer)}
       />
+      <DeleteSpinner visible={state.open.deleteSpinner} />
       <MultiFileDialog state={state} flows={flows} dispatch={dispatch} view={view} />
       <BankProofDialog state={state} flows={flows} dispatch={dispatch} view={view} />
       <IdProofDialog state={state} flows={flows} dispatch={dispatch} view={view} />

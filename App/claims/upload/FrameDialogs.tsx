@@ -190,6 +190,19 @@ export function HandOverDialog({
   );
 }
 
+// While a stored document is being deleted; a tap beside it does not close it.
+export function DeleteSpinner({ visible }: { visible: boolean }) {
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} testID="upload_delete_spinner">
+        <Dialog.Content style={styles.sending}>
+          <ActivityIndicator color={COLORS.primary} accessibilityLabel="Deleting the document" />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
 export function ClaimFormDialog({
   visible,
   onClose,

@@ -159,11 +159,10 @@ export function fileList(value: unknown): IpClaimFile[] {
   return asList(value);
 }
 
-// The stored document of a single-file category (and of the bank proof): the last entry with an
-// address. A replacement is attached before the old one goes, so the newest is the current one.
+// The stored document of a single-file category (and of the bank proof): the first entry's
+// address. A replacement deletes the stored one before it attaches, so there is only one.
 export function storedAddress(value: unknown): string {
-  const withUrl = fileList(value).filter((f) => asText(f.url) !== '');
-  return asText(withUrl[withUrl.length - 1]?.url);
+  return asText(fileList(value)[0]?.url);
 }
 
 export interface ClaimView {

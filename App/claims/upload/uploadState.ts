@@ -74,8 +74,6 @@ export interface UploadScreenState {
   loaders: Loaders;
   open: Record<DialogName, boolean>;
   edit: { admission: string; discharge: string; reasonLong: boolean };
-  // The document a replacement removes once the new one is stored.
-  replacing: { claimform?: string; dischargesummary?: string; bankaccoountproof?: string };
   ifscValid: boolean;
   idValid: boolean;
   // The proof whose dialog asks for a source: a photo or a document.
@@ -128,7 +126,6 @@ export function initialUploadState(): UploadScreenState {
     },
     open: CLOSED,
     edit: { admission: UNSET_DATE, discharge: UNSET_DATE, reasonLong: true },
-    replacing: {},
     ifscValid: true,
     idValid: true,
     askSource: null,
@@ -151,7 +148,8 @@ export type UploadAction =
   | { type: 'open'; dialog: DialogName; on: boolean }
   | { type: 'current'; key: CategoryKey }
   | { type: 'notPdf'; key: NotPdfKey; on: boolean }
-  | { type: 'replacing'; key: SingleKey | 'bankaccoountproof'; url: string | undefined }
+  // The stored document of a single-file category or the bank proof was deleted.
+  | { type: 'previousDeleted'; key: SingleKey | 'bankaccoountproof' }
   | { type: 'singleAttached'; key: SingleKey; url: string }
   | { type: 'listChanged'; key: ListKey; list: IpClaimFile[]; saved: boolean }
   | { type: 'bankSaved'; url: string; bankaccount: string; bankaccountifsc: string }
@@ -234,8 +232,18 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
       };
     case 'notPdf':
       return { ...state, notPdf: { ...state.notPdf, [action.key]: action.on } };
-    case 'replacing':
-      return { ...state, replacing: { ...state.replacing, [action.key]: action.url } };
+    case 'previousDeleted':
+      return {
+        ...state,
+        claim: draft(
+          state.claim,
+          action.key === 'bankaccoountproof'
+            ? { bankaccoountproof: '', bankaccount: '', bankaccountifsc: '' }
+            : { [action.key]: '' },
+        ),
+        categories: uploaded(state.categories, action.key, false),
+        work: { ...state.work, [action.key]: '' },
+      };
     case 'singleAttached':
       return {
         ...state,
@@ -264,7 +272,6 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         // Attached once: a new opening starts without a file.
         work: { ...state.work, bankaccoountproof: '' },
         open: { ...state.open, bank: false },
-        replacing: { ...state.replacing, bankaccoountproof: undefined },
       };
     case 'idSaved':
       return {
@@ -359,7 +366,6 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         askSource: null,
         open: { ...state.open, bank: false },
         ifscValid: true,
-        replacing: { ...state.replacing, bankaccoountproof: undefined },
         work: {
           ...state.work,
           bankaccoountproof: '',
@@ -424,19 +430,19 @@ export function idUploadReady(state: UploadScreenState): boolean {
   return idprooftype !== '' && idproofnumber.length > 4 && state.idValid;
 }
 
-// Save of the edit dialog: a reason over four characters and both days, discharge not before
-// admission and neither after today.
-export function editSaveBlock(
-  edit: UploadScreenState['edit'],
-  today: string = dayjs().format('YYYY-MM-DD'),
-): string | null {
+// Save of the edit dialog: a reason over four characters, and a discharge not before the
+// admission when both are set. A date the claim never had may stay unset (a cashless draft has
+// none), so its reason can still be corrected.
+export function editSaveBlock(edit: UploadScreenState['edit']): string | null {
   if (!edit.reasonLong) return 'The reason needs more than four characters.';
-  if (edit.admission === UNSET_DATE || edit.discharge === UNSET_DATE) {
-    return 'Choose both dates.';
-  }
-  if (edit.admission > today || edit.discharge > today) return 'A date cannot be in the future.';
-  if (edit.discharge < edit.admission) return 'Discharge cannot be before admission.';
+  const both = edit.admission !== UNSET_DATE && edit.discharge !== UNSET_DATE;
+  if (both && edit.discharge < edit.admission) return 'Discharge cannot be before admission.';
   return null;
+}
+
+// A dialog date as the claim keeps it: the day, or '' while unset.
+export function sentDay(value: string): string {
+  return value === UNSET_DATE ? '' : value;
 }
 
 // A day of the dialog as the header and the dialog show it.

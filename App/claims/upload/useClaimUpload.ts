@@ -46,6 +46,7 @@ import {
   idUploadReady,
   initialUploadState,
   multiNameLongEnough,
+  sentDay,
   uploadReducer,
   CHOOSEOPTIONS,
   UPLOADCLICKED,
@@ -238,15 +239,8 @@ export function useClaimUpload(id: string, toast: Toast) {
         say(TEXTS.uploadFailed);
         return;
       }
-      const old = stateRef.current.replacing[key];
       act({ type: 'singleAttached', key, url });
-      act({ type: 'replacing', key, url: undefined });
       say(TEXTS.uploaded);
-      // The new document is stored: the one it replaces goes now.
-      if (old !== undefined && old !== '' && old !== url) {
-        const removed = await callService(() => deleteIpfile(id, fileDeleteBody(key, old)));
-        if (removed.kind !== 'ok') logLine('replaced document kept', key);
-      }
     },
     [id, act, say],
   );
@@ -266,9 +260,10 @@ export function useClaimUpload(id: string, toast: Toast) {
     [act, say, attachSingle],
   );
 
-  // A picked document must be a PDF by its name and by its first bytes.
+  // A picked document must be a PDF by its name and by its first bytes. `onChecking` runs once
+  // a document is chosen, so its row shows it is busy from that moment.
   const pickPdf = useCallback(
-    async (onNotPdf: () => void): Promise<UploadFile | null> => {
+    async (onNotPdf: () => void, onChecking: () => void): Promise<UploadFile | null> => {
       let asset: DocumentPicker.DocumentPickerAsset | null;
       try {
         asset = await pickDocument();
@@ -281,6 +276,7 @@ export function useClaimUpload(id: string, toast: Toast) {
         onNotPdf();
         return null;
       }
+      onChecking();
       try {
         const verdict = await checkPickedFile(asset, ['pdf']);
         if (!verdict.ok) {
@@ -301,11 +297,21 @@ export function useClaimUpload(id: string, toast: Toast) {
   const Singleuploadfile = useCallback(
     (key: SingleKey) =>
       once(`single-${key}`, async () => {
-        const file = await pickPdf(() => {
-          act({ type: 'work', changes: { [key]: stateRef.current.claim[key] } });
-          flashNotPdf(key);
-        });
+        const row = { busy: false };
+        const file = await pickPdf(
+          () => {
+            row.busy = false;
+            act({ type: 'work', changes: { [key]: stateRef.current.claim[key] } });
+            flashNotPdf(key);
+          },
+          () => {
+            row.busy = true;
+            act({ type: 'work', changes: { [key]: UPLOADING } });
+          },
+        );
         if (file) await storeSingle(key, file);
+        // Too large or unreadable: the sources stay offered.
+        else if (row.busy) act({ type: 'work', changes: { [key]: UPLOADCLICKED } });
       }),
     [once, pickPdf, act, flashNotPdf, storeSingle],
   );
@@ -325,6 +331,7 @@ export function useClaimUpload(id: string, toast: Toast) {
       if (key !== 'claimform' && key !== 'dischargesummary') return;
       void (async () => {
         if (stateRef.current.work[key] === UPLOADING) return;
+        act({ type: 'work', changes: { [key]: UPLOADING } });
         if (!(await readable(uri))) {
           act({ type: 'work', changes: { [key]: stateRef.current.claim[key] } });
           return;
@@ -337,16 +344,35 @@ export function useClaimUpload(id: string, toast: Toast) {
 
   const offerSources = (key: SingleKey) => act({ type: 'work', changes: { [key]: UPLOADCLICKED } });
 
-  const closeSources = (key: SingleKey) => {
-    act({ type: 'replacing', key, url: undefined });
+  const closeSources = (key: SingleKey) =>
     act({ type: 'work', changes: { [key]: stateRef.current.claim[key] } });
-  };
 
-  // Replace keeps the stored document until the new one is stored.
-  const replaceSingle = (key: SingleKey) => {
-    act({ type: 'replacing', key, url: stateRef.current.claim[key] });
-    offerSources(key);
-  };
+  // A single-file category holds one document: the stored one goes before a new one can come, so
+  // a claim never keeps two while the member is told it was replaced. True once it is gone.
+  const deletePreviousFile = useCallback(
+    async (key: SingleKey | 'bankaccoountproof'): Promise<boolean> => {
+      const url = stateRef.current.claim[key];
+      act({ type: 'open', dialog: 'deleteSpinner', on: true });
+      const outcome = await callService(() => deleteIpfile(id, fileDeleteBody(key, url)));
+      act({ type: 'open', dialog: 'deleteSpinner', on: false });
+      if (outcome.kind === 'ok') {
+        act({ type: 'previousDeleted', key });
+        say(TEXTS.deleted);
+        return true;
+      }
+      if (isFailure(outcome)) CrashReports.captureException(outcome.error ?? outcome.kind);
+      say(
+        stateRef.current.serviceStatus === 'pending' ? TEXTS.pendingNotDeleted : TEXTS.notDeleted,
+      );
+      return false;
+    },
+    [id, act, say],
+  );
+
+  const replaceSingle = (key: SingleKey) =>
+    void once(`replace-${key}`, async () => {
+      if (await deletePreviousFile(key)) offerSources(key);
+    });
 
   const openPicker = (key: CategoryKey, pickfrom: PickFrom, multi: boolean) => {
     act({ type: 'current', key });
@@ -421,19 +447,31 @@ export function useClaimUpload(id: string, toast: Toast) {
   const multiPdf = () =>
     void once('multi-source', async () => {
       if (stateRef.current.work.multiuploadfileurl !== CHOOSEOPTIONS) return;
-      const file = await pickPdf(() => flashNotPdf('multi'));
+      const row = { busy: false };
+      const file = await pickPdf(
+        () => flashNotPdf('multi'),
+        () => {
+          row.busy = true;
+          act({ type: 'work', changes: { multiuploadfileurl: UPLOADING } });
+        },
+      );
       if (file) await storeForDialog('multiuploadfileurl', file);
+      else if (row.busy) act({ type: 'work', changes: { multiuploadfileurl: CHOOSEOPTIONS } });
     });
 
   const uploadpdfonlineandsave = useCallback(
     (uri: string) => {
       void (async () => {
         if (stateRef.current.work.multiuploadfileurl === UPLOADING) return;
-        if (!(await readable(uri))) return;
+        act({ type: 'work', changes: { multiuploadfileurl: UPLOADING } });
+        if (!(await readable(uri))) {
+          act({ type: 'work', changes: { multiuploadfileurl: CHOOSEOPTIONS } });
+          return;
+        }
         await storeForDialog('multiuploadfileurl', PDF_OF_PICTURES(uri));
       })();
     },
-    [storeForDialog],
+    [act, storeForDialog],
   );
 
   const multiSave = () =>
@@ -499,14 +537,18 @@ export function useClaimUpload(id: string, toast: Toast) {
         return;
       }
       if (!asset) return;
+      const before = stateRef.current.work[marker];
+      act({ type: 'work', changes: { [marker]: UPLOADING } });
       try {
         const verdict = await checkPickedFile(asset, PROOF_KINDS);
         if (!verdict.ok) {
+          act({ type: 'work', changes: { [marker]: before } });
           say(verdict.reason === 'tooLarge' ? TOO_LARGE : TEXTS.wrongDocument);
           return;
         }
         await storeForDialog(marker, pickedFile(asset, verdict.type));
       } catch (error) {
+        act({ type: 'work', changes: { [marker]: before } });
         CrashReports.captureException(error);
         say(TEXTS.notReadable);
       }
@@ -520,15 +562,10 @@ export function useClaimUpload(id: string, toast: Toast) {
     act({ type: 'open', dialog: 'bank', on: true });
   };
 
-  // The stored proof stays until the new one is saved.
-  const replaceBank = () => {
-    act({
-      type: 'replacing',
-      key: 'bankaccoountproof',
-      url: stateRef.current.claim.bankaccoountproof,
+  const replaceBank = () =>
+    void once('replace-bankaccoountproof', async () => {
+      if (await deletePreviousFile('bankaccoountproof')) openBank();
     });
-    openBank();
-  };
 
   const bankUpload = () => {
     if (!bankUploadReady(stateRef.current)) return;
@@ -541,7 +578,6 @@ export function useClaimUpload(id: string, toast: Toast) {
       const url = s.work.bankaccoountproof;
       if (!holdsAddress(url)) return;
       const { bankaccount, bankaccountifsc } = s.work;
-      const old = s.replacing.bankaccoountproof;
       act({ type: 'loaders', changes: { bankaccount: true } });
       const outcome = await callService(() =>
         UploadIPFile(
@@ -559,12 +595,6 @@ export function useClaimUpload(id: string, toast: Toast) {
       }
       analytics.track('bankaccountproof_uploaded', { claimid: id, bankaccoountproof: url });
       act({ type: 'bankSaved', url, bankaccount, bankaccountifsc });
-      if (old !== undefined && old !== '' && old !== url) {
-        const removed = await callService(() =>
-          deleteIpfile(id, fileDeleteBody('bankaccoountproof', old)),
-        );
-        if (removed.kind !== 'ok') logLine('replaced bank proof kept');
-      }
     });
 
   const closeBank = (discard: boolean) => {
@@ -625,8 +655,8 @@ export function useClaimUpload(id: string, toast: Toast) {
       const s = stateRef.current;
       if (editSaveBlock(s.edit) !== null) return;
       const edit: ClaimEdit = {
-        admissiondate: s.edit.admission,
-        dischargedate: s.edit.discharge,
+        admissiondate: sentDay(s.edit.admission),
+        dischargedate: sentDay(s.edit.discharge),
         treatmentreason: s.work.treatmentreason,
         claimreason: s.work.claimreason,
       };

@@ -46,6 +46,8 @@ export default function Slotselector({ navigation, route }: Props) {
   // Bumped to look the coordinates up again after a refusal or failure.
   const [coordinatesTry, setCoordinatesTry] = useState(0);
   const [slots, setSlots] = useState<LabSlot[]>([]);
+  // Bumped to ask again for the selected date's slots after a refusal or failure.
+  const [slotsTry, setSlotsTry] = useState(0);
   const [chosen, setChosen] = useState<LabSlot | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -79,7 +81,8 @@ export default function Slotselector({ navigation, route }: Props) {
   }, [coordinatesTry]);
 
   // The slots of the selected date, once the coordinates hold a latitude; only the reply for the
-  // date now selected applies.
+  // date now selected applies. A refusal leaves no list behind: the slots of an earlier date
+  // must never show under this one.
   const latest = useRef(0);
   useEffect(() => {
     const mine = ++latest.current;
@@ -90,10 +93,14 @@ export default function Slotselector({ navigation, route }: Props) {
     ).then((answer) => {
       if (!mounted.current || mine !== latest.current) return;
       setLoading(false);
-      if (answer.kind === 'slots') setSlots(answer.slots);
-      else setFailed(true);
+      if (answer.kind === 'slots') {
+        setSlots(answer.slots);
+      } else {
+        setSlots([]);
+        setFailed(true);
+      }
     });
-  }, [latlong, selectedDate, params.pincode, addressText]);
+  }, [latlong, selectedDate, params.pincode, addressText, slotsTry]);
 
   const selectDate = (date: string) => {
     setChosen(null);
@@ -104,6 +111,10 @@ export default function Slotselector({ navigation, route }: Props) {
       setCoordinatesTry((n) => n + 1);
     } else if (date !== selectedDate) {
       setLoading(true);
+    } else if (failed) {
+      // The date's slots were refused: a tap on its chip asks for them again.
+      setLoading(true);
+      setSlotsTry((n) => n + 1);
     }
     setSelectedDate(date);
   };

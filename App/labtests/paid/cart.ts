@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { JsonRecord, LabProductId, PatientRecord } from '../../core/store';
 import { asText } from '../../core/utils/records';
 import { shownDate } from '../labDates';
-import { priceValue, type LabProduct } from './catalogue';
+import type { LabProduct } from './catalogue';
 
 dayjs.extend(customParseFormat);
 
@@ -31,10 +31,18 @@ export function cartLines(
   return products.filter((p) => ids.includes(p.id));
 }
 
-// The prices as given, added in paise so that 349.50 + 0.10 stays exact.
+// A price as the whole rupees at its head: 349.50 counts 349; what does not start with a number
+// counts nothing.
+export function wholeRupees(price: unknown): number {
+  if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) : 0;
+  if (typeof price !== 'string') return 0;
+  const head = Number.parseInt(price.trim(), 10);
+  return Number.isFinite(head) ? head : 0;
+}
+
+// The cart's worth in whole rupees, the sum the fee rule and the amount to collect go by.
 export function cartSum(lines: readonly JsonRecord[]): number {
-  const paise = lines.reduce((sum, p) => sum + Math.round((priceValue(p.price) ?? 0) * 100), 0);
-  return paise / 100;
+  return lines.reduce((sum, p) => sum + wholeRupees(p.price), 0);
 }
 
 export function feeFor(sum: number): number {

@@ -114,14 +114,16 @@ describe('claim upload screen', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it('replaces the stored form only once the new one is attached', async () => {
+  it('Replace deletes the stored form first, then offers the sources and attaches the new one', async () => {
     show();
+    remove.mockResolvedValueOnce({ status: 1, details: {} });
     fireEvent.press(await screen.findByTestId('upload_card_claimform_replace'));
+    await screen.findByText('Document deleted successfully');
+    expect(remove).toHaveBeenCalledWith('C1', { filetype: 'claimform', data: OLD });
     pick.mockResolvedValueOnce(picked('SCAN.PDF'));
     head.mockResolvedValueOnce(PDF_HEAD);
     upload.mockResolvedValueOnce({ status: 1, url: 'https://x/new-form.pdf', statusCode: 200 });
     attach.mockResolvedValueOnce({ status: 1, details: {} });
-    remove.mockResolvedValueOnce({ status: 1, details: {} });
     fireEvent.press(screen.getByTestId('upload_card_claimform_pdf'));
     await screen.findByText('Document Uploaded Successfully');
     expect(upload.mock.calls[0]?.[0]).toMatchObject({ name: 'SCAN.PDF', type: 'application/pdf' });
@@ -131,30 +133,83 @@ describe('claim upload screen', () => {
       url: 'https://x/new-form.pdf',
       source: 'customer',
     });
-    await waitFor(() =>
-      expect(remove).toHaveBeenCalledWith('C1', { filetype: 'claimform', data: OLD }),
-    );
-    expect(attach.mock.invocationCallOrder[0]).toBeLessThan(
-      remove.mock.invocationCallOrder[0] ?? 0,
-    );
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('upload_card_claimform_view')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused delete on a draft', 'draft', { status: 0 }, 'Document couldn’t be deleted'],
+    ['a failed delete', 'draft', undefined, 'Document couldn’t be deleted'],
+    [
+      'a refused delete on a pending claim',
+      'pending',
+      { status: 0, msg: 'Pending documents cannot be deleted' },
+      'Pending documents cannot be deleted',
+    ],
+  ])(
+    'Replace after %s keeps the stored form and uploads nothing',
+    async (_w, status, reply, text) => {
+      load.mockResolvedValue({ status: 1, data: [{ ...claim, status }] });
+      remove.mockResolvedValueOnce(reply);
+      show();
+      fireEvent.press(await screen.findByTestId('upload_card_claimform_replace'));
+      await screen.findByText(text);
+      expect(screen.getByTestId('upload_card_claimform_view')).toBeTruthy();
+      expect(screen.queryByTestId('upload_card_claimform_sources')).toBeNull();
+      expect(screen.queryByText('Document Uploaded Successfully')).toBeNull();
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Replace of the bank proof deletes it and its account first, then opens the dialog empty', async () => {
+    const bank = [
+      { filename: 'bankaccoountproof', url: 'https://x/cheque.png', source: 'customer' },
+    ];
+    load.mockResolvedValue({
+      status: 1,
+      data: [
+        {
+          ...claim,
+          bankaccount: '123456789',
+          bankaccountifsc: 'WXYZ0123456',
+          details: { ...claim.details, bankaccoountproof: bank },
+        },
+      ],
+    });
+    remove.mockResolvedValueOnce({ status: 0 });
+    show();
+    fireEvent.press(await screen.findByTestId('upload_card_bankaccoountproof_replace'));
+    await screen.findByText('Document couldn’t be deleted');
+    expect(screen.queryByTestId('bank_dialog')).toBeNull();
+    expect(screen.getByTestId('upload_card_bankaccoountproof_view')).toBeTruthy();
+
+    remove.mockResolvedValueOnce({ status: 1 });
+    fireEvent.press(screen.getByTestId('upload_card_bankaccoountproof_replace'));
+    await screen.findByText('Document deleted successfully');
+    expect(remove).toHaveBeenLastCalledWith('C1', {
+      filetype: 'bankaccoountproof',
+      data: 'https://x/cheque.png',
+    });
+    expect(screen.queryByTestId('upload_card_bankaccoountproof_view')).toBeNull();
+    expect(screen.queryByTestId('upload_card_bankaccoountproof_account')).toBeNull();
+    expect(await screen.findByTestId('bank_dialog')).toBeTruthy();
   });
 
   it.each([
     ['an upload answered with status 0', { status: 0, statusCode: 200 }, null],
     ['an upload without an address', { status: 1, url: '', statusCode: 200 }, null],
     ['a refused attach', { status: 1, url: 'https://x/n.pdf', statusCode: 200 }, { status: 0 }],
-  ])('keeps the old form after %s', async (_what, uploadReply, attachReply) => {
+  ])('tells the member and attaches nothing after %s', async (_what, uploadReply, attachReply) => {
     show();
-    fireEvent.press(await screen.findByTestId('upload_card_claimform_replace'));
+    fireEvent.press(await screen.findByTestId('upload_card_dischargesummary_upload'));
     pick.mockResolvedValueOnce(picked('new.pdf'));
     head.mockResolvedValueOnce(PDF_HEAD);
     upload.mockResolvedValueOnce(uploadReply);
     if (attachReply) attach.mockResolvedValueOnce(attachReply);
-    fireEvent.press(screen.getByTestId('upload_card_claimform_pdf'));
+    fireEvent.press(screen.getByTestId('upload_card_dischargesummary_pdf'));
     await screen.findByText('The document could not be uploaded. Please try again.');
     expect(attach).toHaveBeenCalledTimes(attachReply ? 1 : 0);
-    expect(remove).not.toHaveBeenCalled();
-    expect(screen.getByTestId('upload_card_claimform_view')).toBeTruthy();
+    expect(screen.getByTestId('upload_card_dischargesummary_upload')).toBeTruthy();
   });
 
   it('keeps "Uploading..." until its upload ends', async () => {
@@ -171,6 +226,77 @@ describe('claim upload screen', () => {
     attach.mockResolvedValueOnce({ status: 1 });
     act(() => finish({ status: 1, url: 'https://x/ds.pdf', statusCode: 200 }));
     await screen.findByTestId('upload_card_dischargesummary_view');
+  });
+
+  // Each row is busy from the moment a document is chosen, while its first bytes are read.
+  it.each([
+    [
+      'a single form',
+      () => {
+        fireEvent.press(screen.getByTestId('upload_card_dischargesummary_upload'));
+        fireEvent.press(screen.getByTestId('upload_card_dischargesummary_pdf'));
+      },
+      () => screen.getByTestId('upload_card_dischargesummary_uploading'),
+      () => screen.getByTestId('upload_card_dischargesummary_not_pdf'),
+    ],
+    [
+      'the multi-file dialog',
+      () => {
+        fireEvent.press(screen.getByTestId('upload_card_reports'));
+        fireEvent.changeText(screen.getByTestId('multi_dialog_name'), 'Blood report');
+        fireEvent.press(screen.getByTestId('multi_dialog_upload'));
+        fireEvent.press(screen.getByTestId('multi_dialog_pdf'));
+      },
+      () => screen.getByText('uploading....'),
+      () => screen.getByTestId('multi_dialog_sources'),
+    ],
+    [
+      'the bank-proof dialog',
+      () => {
+        fireEvent.press(screen.getByTestId('upload_card_bankaccoountproof_open'));
+        fireEvent.changeText(screen.getByTestId('bank_dialog_account'), '123456789');
+        fireEvent.changeText(screen.getByTestId('bank_dialog_ifsc'), 'WXYZ0123456');
+        fireEvent.press(screen.getByTestId('bank_dialog_upload'));
+        fireEvent.press(screen.getByTestId('bank_dialog_source_documents'));
+      },
+      () => screen.getByText('uploading....'),
+      () => screen.getByText('upload'),
+    ],
+  ])(
+    '%s shows it is uploading as soon as a document is chosen',
+    async (_row, start, busy, after) => {
+      show();
+      await screen.findByTestId('upload_header');
+      pick.mockResolvedValueOnce(picked('report.pdf'));
+      let read: (v: object) => void = () => undefined;
+      head.mockReturnValueOnce(new Promise((r) => (read = r)));
+      start();
+      await waitFor(() => expect(head).toHaveBeenCalled());
+      expect(busy()).toBeTruthy();
+      await act(async () => {
+        read({ head: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), size: 100 });
+        await Promise.resolve();
+      });
+      await waitFor(() => expect(after()).toBeTruthy());
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('saves a corrected reason of a claim without dates and sends no date', async () => {
+    const cashless = { ...claim, claimtype: 'cashless', claimreason: 'Planned cashless' };
+    load.mockResolvedValue({ status: 1, data: [cashless] });
+    (UpdateIpClaim as jest.Mock).mockResolvedValue({ status: 1 });
+    show();
+    fireEvent.press(await screen.findByTestId('upload_edit'));
+    expect(screen.getByTestId('edit_dialog_admission_value')).toHaveTextContent('DD-MM-YYYY');
+    fireEvent.changeText(screen.getByTestId('edit_dialog_reason'), 'Knee replacement, left');
+    fireEvent.press(screen.getByTestId('edit_dialog_save'));
+    await screen.findByText('Details Saved');
+    expect(UpdateIpClaim).toHaveBeenCalledWith('C1', {
+      details: { treatmentreason: 'Knee replacement, left' },
+      claimreason: 'Planned cashless',
+    });
+    expect(screen.queryByTestId('upload_admission')).toBeNull();
   });
 
   it('names the service’s pending status when a removal is refused, whatever the copy shows', async () => {

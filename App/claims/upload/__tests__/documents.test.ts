@@ -57,11 +57,11 @@ describe('document categories', () => {
     expect(CARD_ORDER.filter((k) => flags[k].uploaded)).toEqual(expected);
   });
 
-  it('reads the newest stored address of a single form, and the ID number of the first proof', () => {
+  it('reads the first stored entry of a single form, and the ID number of the first proof', () => {
     const view = claimViewOf({
       claimid: 'C1',
       details: {
-        claimform: [file('https://x/old.pdf'), file('https://x/new.pdf'), file('')],
+        claimform: [file('https://x/first.pdf'), file('https://x/second.pdf'), file('')],
         idprooflink: [{ ...file('https://x/id.png'), idproofnumber: '234567890123' }],
         treatmentreason: 'Fever',
       },
@@ -71,7 +71,7 @@ describe('document categories', () => {
       view.dischargesummary,
       view.idproofnumber,
       view.treatmentreason,
-    ]).toEqual(['https://x/new.pdf', '', '234567890123', 'Fever']);
+    ]).toEqual(['https://x/first.pdf', '', '234567890123', 'Fever']);
     expect(view.bills).toEqual([]);
   });
 

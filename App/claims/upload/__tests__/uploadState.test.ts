@@ -215,23 +215,16 @@ describe('the upload screen’s state', () => {
       { admission: '2026-02-20', discharge: '2026-02-24', reasonLong: false },
       'The reason needs more than four characters.',
     ],
-    [
-      'no admission',
-      { admission: UNSET_DATE, discharge: '2026-02-24', reasonLong: true },
-      'Choose both dates.',
-    ],
+    ['no admission', { admission: UNSET_DATE, discharge: '2026-02-24', reasonLong: true }, null],
+    ['no dates at all', { admission: UNSET_DATE, discharge: UNSET_DATE, reasonLong: true }, null],
     [
       'discharge first',
       { admission: '2026-02-24', discharge: '2026-02-20', reasonLong: true },
       'Discharge cannot be before admission.',
     ],
-    [
-      'a future day',
-      { admission: '2026-02-20', discharge: '2026-03-02', reasonLong: true },
-      'A date cannot be in the future.',
-    ],
+    ['a later day', { admission: '2026-02-20', discharge: '2099-03-02', reasonLong: true }, null],
   ])('edit Save: %s', (_what, edit, expected) => {
-    expect(editSaveBlock(edit, '2026-03-01')).toBe(expected);
+    expect(editSaveBlock(edit)).toBe(expected);
   });
 
   it('asks anew at each opening of the hand-over and turns pending on success', () => {

@@ -21,21 +21,18 @@ const product = (id: number | string, price: unknown, extra: object = {}): LabPr
 describe('fee rule and totals', () => {
   it.each<[string, unknown[], number, number, string]>([
     ['an empty cart', [], 200, 200, '200'],
-    ['one free line', [0], 200, 200, '200'],
-    ['paise kept', ['349.50'], 200, 549.5, '549.50'],
-    ['just under', [299, '300'], 200, 799, '799'],
+    ['a sum of 0 with one line', [0], 200, 200, '200'],
+    ['349.50 counts 349', ['349.50'], 200, 549, '549'],
+    ['a sum of 599', [299, '300'], 200, 799, '799'],
+    ['whole rupees under 600', ['300.50', 299.5], 200, 799, '799'],
     ['exactly 600', [600], 0, 600, '600'],
-    ['over', ['650', 450], 0, 1100, '1100'],
+    ['over', ['650', 450.99], 0, 1100, '1100'],
     ['not a price', ['free', 100], 200, 300, '300'],
   ])('%s', (_name, prices, fee, amount, shown) => {
     const sum = cartSum(prices.map((p, i) => product(i, p)));
     expect(feeFor(sum)).toBe(fee);
     expect(amountToCollect(sum)).toBe(amount);
     expect(rupees(amountToCollect(sum))).toBe(shown);
-  });
-
-  it('adds paise exactly', () => {
-    expect(cartSum([product(1, '0.10'), product(2, '0.20')])).toBe(0.3);
   });
 });
 
@@ -103,12 +100,12 @@ describe('order', () => {
 
   it('tells the slot and the amount in the notification', () => {
     expect(slotSpan(slot)).toBe('7:00 am to 8:00 am');
-    const note = orderNotification(slot, 549.5);
+    const note = orderNotification(slot, 549);
     expect(note.title).toBe(
       'Congratulations! Your Pathologist lab booking has been confirmed successfully.',
     );
     expect(note.text).toBe(
-      `Date of home collection -21-Dec-2026 | Time of home collection 7:00 am to 8:00 am | \n${' '.repeat(26)}This is a cash-on-delivery order. You can pay at the time of lab order collection using cash or UPI services. ₹549.50 will be collected via cash or UPI at home. `,
+      `Date of home collection -21-Dec-2026 | Time of home collection 7:00 am to 8:00 am | \n${' '.repeat(26)}This is a cash-on-delivery order. You can pay at the time of lab order collection using cash or UPI services. ₹549 will be collected via cash or UPI at home. `,
     );
   });
 });

@@ -5,7 +5,7 @@ import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setDependents, setLabcart } from '../../../core/store';
-import { renderScreen } from '../../../core/testing/renderScreen';
+import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
 import LabTestSearch from '../LabTestSearch';
 import PaidLabLanding from '../PaidLabLanding';
 import PaidLabMapSelector from '../PaidLabMapSelector';
@@ -172,12 +172,12 @@ describe('cart', () => {
       'Special Price ₹500',
     ]);
     expect(screen.queryByTestId('paidlab_cart_fee')).toBeNull();
-    expect(screen.getByTestId('paidlab_cart_total').props.children).toBe('₹ 849.50');
+    expect(screen.getByTestId('paidlab_cart_total').props.children).toBe('₹ 849');
 
     fireEvent.press(screen.getByTestId('paidlab_cart_remove_2'));
     expect(store.getState().AppData.value.labcart).toEqual([1]);
     expect(screen.getByTestId('paidlab_cart_fee')).toBeTruthy();
-    expect(screen.getByTestId('paidlab_cart_total').props.children).toBe('₹ 549.50');
+    expect(screen.getByTestId('paidlab_cart_total').props.children).toBe('₹ 549');
 
     fireEvent.press(screen.getByTestId('paidlab_cart_remove_1'));
     expect(screen.getByText('No Lab tests in the cart')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('cart', () => {
     mockPost.mockResolvedValueOnce({ status: 0, msg: 'no' });
     renderCart([1]);
     fireEvent.press(screen.getByTestId('paidlab_cart_continue'));
-    expect(screen.getByText('₹ 549.50 will be collected via cash or UPI at home.')).toBeTruthy();
+    expect(screen.getByText('₹ 549 will be collected via cash or UPI at home.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('paidlab_cart_confirm'));
     expect(await screen.findByTestId('paidlab_cart_failed')).toBeTruthy();
     expect(trackedEvents().at(-1)).toMatchObject({
@@ -237,6 +237,35 @@ describe('slot selector', () => {
     fireEvent.press(chips[2] as never);
     expect(await screen.findByText('4:30 - 5:00 pm ')).toBeTruthy();
     expect(mockGet.mock.calls.filter(([url]) => url.includes('/getlatlong'))).toHaveLength(2);
+  });
+
+  it('a refused date shows none of the earlier date’s slots; a tap on its chip asks again', async () => {
+    const refuse = new Set<string>();
+    mockGet.mockImplementation((url: string) => {
+      if (url.includes('/getlatlong')) return Promise.resolve({ status: 1, lat: 28.6, long: 77.2 });
+      const date = /slot_date=([\d-]+)/.exec(url)?.[1] ?? '';
+      if (refuse.has(date)) return Promise.resolve({ status: 0, msg: 'no slots' });
+      return Promise.resolve({ status: 1, data: [{ ...SLOT, slot_id: date, slot_date: date }] });
+    });
+    renderScreen(Slotselector, {
+      route: Navigations.PA_LAB_SLOTSELECTOR,
+      params: ORDER_PARAMS,
+      kitTheme: true,
+      recordAlso: [Navigations.PA_PRODUCT_CART],
+    });
+    const chips = screen.getAllByRole('radio');
+    const second = (chips[1]?.props as { testID: string }).testID.replace('lab_date_', '');
+    await screen.findByTestId('lab_slot_0');
+    refuse.add(second);
+    fireEvent.press(chips[1] as never);
+    expect(await screen.findByTestId('paidlab_slots_failed')).toBeTruthy();
+
+    refuse.delete(second);
+    fireEvent.press(screen.getByTestId(`lab_date_${second}`));
+    fireEvent.press(await screen.findByTestId('lab_slot_0'));
+    fireEvent.press(screen.getByTestId('paidlab_slots_continue'));
+    const cart = openedWith(Navigations.PA_PRODUCT_CART) as { selectedSlot: { slot_date: string } };
+    expect(cart.selectedSlot.slot_date).toBe(second);
   });
 });
 
