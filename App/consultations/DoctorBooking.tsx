@@ -81,13 +81,12 @@ export default function DoctorBooking({ navigation, route }: Props) {
   const sepeciality = params.sepeciality ?? '';
   const dispatch = useAppDispatch();
   const storeLife = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
-  const benefits = useAppSelector((s) => s.AppData.value.benefits);
   const [life] = useState(() =>
     asText(params.selectedPatient?.patientid) !== '' && params.selectedPatient
       ? params.selectedPatient
       : storeLife,
   );
-  const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
+  const paidconsult = resolvePaidConsult(params.paidconsult);
 
   const [loadState, setLoadState] = useState(doctorId === '' ? -1 : 1);
   const [offered, setOffered] = useState<OfferedSlots>(EMPTY);

@@ -1,6 +1,7 @@
 // The consultation road in the browser: a paid booking through the checkout sheet, a cancelled
 // payment, a booking that fails after the payment and is retried without a second charge, a free
-// booking against a child's care task, and the request when no doctor is there.
+// booking against a child's care task, a benefit card's booking the plan covers, and the request
+// when no doctor is there.
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
@@ -150,6 +151,31 @@ export const journeys: Journey[] = [
       await waitForRequest(
         (r) => r.path === `/v1/activity/nextact/${LIVES.child2}` && r.at >= booking.at,
       );
+    },
+  },
+  {
+    name: 'consultations: a benefit card opens a booking the plan covers, with no payment asked even where the plan gives no flag',
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      // The plan lists the diet consultation without saying who pays: the card still shows.
+      double.state.family.services[LIVES.member] = [
+        { activity: 'dietconsultation', payment: null as unknown as boolean },
+      ];
+      await signInAs(kit);
+      await page.getByTestId('tab_benefits').click();
+      await page.getByTestId('benefit_card_btn_dietconsultation').click({ timeout: 15_000 });
+      await chooseFirstSlot(page);
+      expectEqual(await page.getByTestId('payment_details').count(), 0, 'payment details');
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+      const booking = body(await waitForRequest(posted(BOOKING)));
+      expectEqual(
+        [booking.doctorid, booking.type, booking.tid, booking.activityname],
+        ['DOC301', 'episodic', undefined, 'dietconsultation'],
+        'a single consultation the plan covers',
+      );
+      expectEqual(requests(posted(ORDER)).length, 0, 'payment orders sent');
+      expectEqual(await page.getByTestId('checkout_sheet').count(), 0, 'checkout sheets');
     },
   },
   {

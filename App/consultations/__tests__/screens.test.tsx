@@ -120,7 +120,7 @@ describe('the doctor selector', () => {
     expect(() => replies.take('/')).toThrow();
   });
 
-  it("forwards once to a linked doctor's booking, with the plan's paid flag when the link had none", async () => {
+  it("forwards once to a linked doctor's booking, not paid when the link had no paid flag", async () => {
     const replies = deferredReplies();
     const { currentRoute } = selector({
       selected_speciality: 'Neurologist',
@@ -134,7 +134,24 @@ describe('the doctor selector', () => {
         .answer({ status: 1, data: [{ doctorid: 'DOC9' }, DOCTOR] }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORBOOKING));
-    expect(currentRoute()?.params).toMatchObject({ doctorId: 'DOC401', paidconsult: true });
+    expect(currentRoute()?.params).toMatchObject({ doctorId: 'DOC401', paidconsult: false });
+  });
+
+  it('keeps the emergency dialog open behind the request, and shows it again on coming back', async () => {
+    const replies = deferredReplies();
+    const { currentRoute, navigation } = selector({
+      selected_speciality: 'Neurologist',
+      sepeciality: 'Neurologist',
+      from: 'speciality',
+    });
+    await settle(() => replies.take('/doctor/department/').answer({ status: 1, data: [DOCTOR] }));
+    fireEvent.press(await screen.findByTestId('emergency_consult'));
+    fireEvent.press(screen.getByTestId('emergency_confirm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    await waitFor(() => expect(screen.queryByTestId('emergency_confirm')).toBeNull());
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORSELECTOR));
+    expect(await screen.findByTestId('emergency_confirm')).toBeTruthy();
   });
 });
 
