@@ -106,7 +106,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('booking_details').waitFor({ timeout: 10_000 });
       expectEqual(await text(page, 'booking_details_kind'), 'OPD Booking', 'kind');
       expect(
-        (await text(page, 'booking_details_when')).endsWith(' between 4:00 PM - 4:30 PM'),
+        (await text(page, 'booking_details_when')).endsWith(' between 4 PM - 4:30 PM'),
         'the window',
       );
       expectEqual(await page.getByTestId('booking_details_join').count(), 0, 'join buttons');

@@ -30,7 +30,7 @@ const VISIT = {
   hchospitalid: 'H1',
   doctorname: 'Dr. Neha Kulkarni',
   appointmentdate: '2025-03-05',
-  appointmenttimings: '16:00 - 16:30',
+  appointmenttimings: '09:00 - 10:00',
 };
 
 // Presses the alert's button of that text, as the member would.
@@ -67,7 +67,7 @@ describe('the booking details', () => {
     expect(urls.some((u) => u.endsWith('/opdwallet/payment/OPD7001'))).toBe(true);
     expect(screen.getByTestId('booking_details_kind')).toHaveTextContent('OPD Booking');
     expect(screen.getByTestId('booking_details_when')).toHaveTextContent(
-      'Wed, Mar 5 between 4:00 PM - 4:30 PM',
+      'Wed, Mar 5 between 9 AM - 10 AM',
     );
     expect(screen.queryByTestId('booking_details_join')).toBeNull();
   });
