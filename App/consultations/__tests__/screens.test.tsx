@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dialog } from 'react-native-paper';
 
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -70,6 +71,8 @@ function selector(params: object) {
     recordAlso: [Navigations.CONS_DOCTORBOOKING, Navigations.CONS_ASAPREQUEST],
   });
 }
+
+const dialogShown = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;
 
 const DOCTOR = { doctorid: 'DOC401', firstname: 'Arjun', lastname: 'Nair', consultationfees: 450 };
 const IN_CLINIC = { status: 1, data: [{ hcdoctorid: 'HCD1' }], cities: ['bengaluru'] };
@@ -148,9 +151,11 @@ describe('the doctor selector', () => {
     fireEvent.press(await screen.findByTestId('emergency_consult'));
     fireEvent.press(screen.getByTestId('emergency_confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
-    await waitFor(() => expect(screen.queryByTestId('emergency_confirm')).toBeNull());
+    // Not drawn over the request, yet not closed either.
+    await waitFor(() => expect(dialogShown()).toBe(false));
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORSELECTOR));
+    await waitFor(() => expect(dialogShown()).toBe(true));
     expect(await screen.findByTestId('emergency_confirm')).toBeTruthy();
   });
 });
