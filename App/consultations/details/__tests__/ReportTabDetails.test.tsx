@@ -94,6 +94,26 @@ describe('the booking details', () => {
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Message');
   });
 
+  it('a cancellation answered after the member went back still reloads and tells, and goes back no further', async () => {
+    let answer: (reply: { status: number }) => void = () => undefined;
+    cancelOnline.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, currentRoute, navigation } = open(ONLINE);
+    fireEvent.press(await screen.findByTestId('booking_details_cancel'));
+    pressAlertButton('Yes, cancel');
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('opener'));
+    await act(async () => {
+      answer({ status: 1 });
+      await Promise.resolve();
+    });
+    expect(store.getState().AppData.value.reload).toBe('GetbenefitspageDetails');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Message',
+      'Your booking is cancelled successfully',
+    ]);
+    expect(currentRoute()?.name).toBe('opener');
+  });
+
   it('stays with "Error" when the service refuses, and asks again on the next press', async () => {
     cancelOnline.mockResolvedValue({ status: 0 });
     const { store } = open(ONLINE);
