@@ -8,7 +8,7 @@ import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
 import type { ScreenProps } from '../core/features';
 import { useServiceAction } from '../core/hooks/useServiceAction';
-import { useSnackbar } from '../core/hooks/useSnackbar';
+import { showNotice, useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { callService } from '../core/services/outcome';
@@ -19,6 +19,7 @@ import { CrashReports, log } from '../core/utils';
 import { failureProps } from './healthPlanEdits';
 import {
   FEEDBACK_FAILED,
+  FEEDBACK_SUBMITTED,
   FEEDBACK_SNACKBAR_MS,
   feedbackBody,
   feedbackTitle,
@@ -63,9 +64,10 @@ export default function Feedback({ navigation, route }: ScreenProps<'feedback'>)
     // Ignored while a send is under way: one tap, one feedback.
     sending.run(
       () => callService(() => postService(API_ROUTES.SAVEFEEDBACK, body)),
-      (outcome) => {
+      (outcome, shown) => {
         if (outcome.kind === 'ok') {
           setSubmitted(true);
+          if (!shown) showNotice(FEEDBACK_SUBMITTED);
           dispatch(requestReload('feedback'));
           analytics.track('feedback_submitted', { feedbacksubmit: 'succesfull', ...body });
           return;
@@ -97,7 +99,7 @@ export default function Feedback({ navigation, route }: ScreenProps<'feedback'>)
         {bar}
         <View style={styles.thanks} testID="feedback_thanks">
           <SuccessMark />
-          <Text style={styles.question}>Thank you, Feedback submitted successfully</Text>
+          <Text style={styles.question}>{FEEDBACK_SUBMITTED}</Text>
         </View>
         <Pressable
           testID="feedback_okay"

@@ -23,6 +23,7 @@ const TOP_TAGS = [
 
 export const REMARKS_MAX = 100;
 export const FEEDBACK_FAILED = 'Submit feedback failed, please try again later';
+export const FEEDBACK_SUBMITTED = 'Thank you, Feedback submitted successfully';
 export const FEEDBACK_SNACKBAR_MS = 2500;
 
 export function ratingLabel(rating: number): string {

@@ -35,6 +35,8 @@ import {
   confirmBooking,
   FAILED_AFTER_PAYMENT_LINE,
   FAILED_LINE,
+  heldPaymentNote,
+  paidFor,
   readOrder,
   type ConfirmDeps,
   type PaidOrder,
@@ -81,13 +83,12 @@ export default function DoctorBooking({ navigation, route }: Props) {
   const sepeciality = params.sepeciality ?? '';
   const dispatch = useAppDispatch();
   const storeLife = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
-  const benefits = useAppSelector((s) => s.AppData.value.benefits);
   const [life] = useState(() =>
     asText(params.selectedPatient?.patientid) !== '' && params.selectedPatient
       ? params.selectedPatient
       : storeLife,
   );
-  const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
+  const paidconsult = resolvePaidConsult(params.paidconsult);
 
   const [loadState, setLoadState] = useState(doctorId === '' ? -1 : 1);
   const [offered, setOffered] = useState<OfferedSlots>(EMPTY);
@@ -97,8 +98,9 @@ export default function DoctorBooking({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const { progress, setProgress, fail, mounted } = useBookingProgress();
   const held = useRef<PaidOrder | null>(null);
-  // Drawn: whether the failed try had been paid for.
-  const [paidKept, setPaidKept] = useState(false);
+  // Drawn: the payment a failed try took, if any, which books only the slot it was ordered for.
+  const [kept, setKept] = useState<PaidOrder | null>(null);
+  const otherSlot = kept !== null && slot !== null && !paidFor(kept, slot);
   const latestLoad = useRef(0);
   const action = useServiceAction();
 
@@ -149,7 +151,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
 
   // One confirmation at a time: a second press while one runs does nothing.
   const confirm = () => {
-    if (!slot || progress !== 0 || action.busy) return;
+    if (!slot || progress !== 0 || action.busy || otherSlot) return;
     const started = action.run(
       () =>
         confirmBooking(
@@ -160,11 +162,12 @@ export default function DoctorBooking({ navigation, route }: Props) {
       (result) => {
         if (result.kind === 'booked') {
           held.current = null;
+          setKept(null);
           setProgress(2);
           return;
         }
         held.current = result.paid;
-        setPaidKept(result.paid !== null);
+        setKept(result.paid);
         fail();
       },
     );
@@ -189,7 +192,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
     }
     if (progress === 1) return <BusyBar label="Booking Consult..." />;
     if (progress === -1) {
-      return <FailedLine text={paidKept ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
+      return <FailedLine text={kept ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
     }
     if (progress === 2) {
       return (
@@ -200,7 +203,14 @@ export default function DoctorBooking({ navigation, route }: Props) {
         />
       );
     }
-    return <BottomButton label="Confirm Booking" onPress={confirm} testID="confirm_booking" />;
+    return (
+      <BottomButton
+        label="Confirm Booking"
+        enabled={!otherSlot}
+        onPress={confirm}
+        testID="confirm_booking"
+      />
+    );
   };
 
   return (
@@ -261,6 +271,11 @@ export default function DoctorBooking({ navigation, route }: Props) {
                 </Pressable>
               ) : null}
             </View>
+            {otherSlot ? (
+              <Text style={styles.note} testID="held_payment_note">
+                {heldPaymentNote(kept)}
+              </Text>
+            ) : null}
             {paidconsult ? (
               <View testID="payment_details" style={styles.fees}>
                 <Text style={styles.heading}>Payment Details</Text>
@@ -367,6 +382,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: COLORS.primary },
   link: { color: COLORS.secondary, fontWeight: '700', padding: 4 },
   fees: { marginTop: 12 },
+  note: { color: COLORS.red, marginTop: 8 },
   heading: { fontWeight: '700', color: COLORS.primary, marginBottom: 4 },
   bold: { fontWeight: '700' },
   done: { alignItems: 'center', padding: 16 },

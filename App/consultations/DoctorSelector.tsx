@@ -2,6 +2,7 @@
 // The doctor selector: the department's online doctors; with none online and none in clinic,
 // the member goes on to the as-soon-as-possible request. The in-clinic doctors are loaded and
 // their scene built, but only the online tab is offered.
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MaterialIcons } from '../core/components/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -71,7 +72,6 @@ export default function DoctorSelector({ navigation, route }: Props) {
   const params = paramsOf<DoctorSelectorParams>(route.params);
   const sepeciality = params.sepeciality ?? '';
   const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
-  const benefits = useAppSelector((s) => s.AppData.value.benefits);
   const [loading, setLoading] = useState(true);
   const [online, setOnline] = useState<JsonRecord[]>([]);
   const [chosen, setChosen] = useState<JsonRecord | null>(null);
@@ -84,10 +84,11 @@ export default function DoctorSelector({ navigation, route }: Props) {
   const scene = tabs[0]?.key ?? 'online';
   const openedCity = useRef(city);
   const [emergency, setEmergency] = useState(false);
+  const focused = useIsFocused();
   const mounted = useRef(true);
   const latestInClinic = useRef(0);
   const forwarded = useRef(false);
-  const paidconsult = resolvePaidConsult(params.paidconsult, params.taskId, sepeciality, benefits);
+  const paidconsult = resolvePaidConsult(params.paidconsult);
 
   const openRequest = useCallback(
     (doctorexits: boolean) => {
@@ -273,7 +274,8 @@ export default function DoctorSelector({ navigation, route }: Props) {
         </Pressable>
       ) : null}
       <Portal>
-        <Dialog visible={emergency} onDismiss={() => setEmergency(false)}>
+        {/* Still open on coming back from the request, but drawn only over this screen. */}
+        <Dialog visible={emergency && focused} onDismiss={() => setEmergency(false)}>
           <Dialog.Content>
             <Text>Are you sure you want to book an emergency Consultation.</Text>
           </Dialog.Content>
@@ -281,13 +283,7 @@ export default function DoctorSelector({ navigation, route }: Props) {
             <Button testID="emergency_cancel" onPress={() => setEmergency(false)}>
               Cancel
             </Button>
-            <Button
-              testID="emergency_confirm"
-              onPress={() => {
-                setEmergency(false);
-                openRequest(true);
-              }}
-            >
+            <Button testID="emergency_confirm" onPress={() => openRequest(true)}>
               Confirm
             </Button>
           </Dialog.Actions>

@@ -8,7 +8,7 @@ import { asRecord, asText } from '../core/utils/records';
 import { capitalizeFirstLetter } from '../core/utils/text';
 import type { CheckoutOptions, CheckoutResult } from '../core/platform/checkout.types';
 import { hasTask } from './paidConsult';
-import { slotDate, slotTime, type DoctorSlot } from './slots';
+import { confirmWhen, slotDate, slotTime, type DoctorSlot } from './slots';
 
 export type BookingPath = 'paid' | 'task' | 'free';
 
@@ -86,11 +86,27 @@ export function checkoutOptions(
 }
 
 // The order the service made and the payment the checkout took for it. Kept after a failed
-// booking, so that a retry books against the same payment.
+// booking, so that a retry books against the same payment; the order was made for one slot, so
+// the payment books that slot and no other.
 export interface PaidOrder {
   orderId: string;
   orderData: JsonRecord;
   payment: CheckoutResult;
+  slot: DoctorSlot;
+}
+
+// Whether a payment already taken was ordered for this slot.
+export function paidFor(held: PaidOrder | null, slot: DoctorSlot | null): boolean {
+  return (
+    held !== null &&
+    slot !== null &&
+    asText(held.slot.slotid) === asText(slot.slotid) &&
+    asText(held.slot.date) === asText(slot.date)
+  );
+}
+
+export function heldPaymentNote(held: PaidOrder): string {
+  return `The payment already taken is kept for your first choice, ${confirmWhen(held.slot)}. Choose that slot again to book it.`;
 }
 
 export function bookingBody(
@@ -228,8 +244,13 @@ export async function confirmBooking(
 ): Promise<ConfirmResult> {
   const path = bookingPath(input.paidconsult, input.taskId);
   if (path !== 'paid') return book(path, input, null, deps);
-  // Paid already: book again against that payment, with no new order and no new checkout.
-  if (held) return book(path, input, held, deps);
+  // Paid already: book again against that payment, with no new order and no new checkout;
+  // never another slot with it, and never a second payment while it is held.
+  if (held) {
+    return paidFor(held, input.slot)
+      ? book(path, input, held, deps)
+      : { kind: 'failed', paid: held };
+  }
 
   const ordered = await deps.createOrder(orderBody(input));
   if (ordered.kind === 'refused') {
@@ -251,6 +272,6 @@ export async function confirmBooking(
     deps.alertCancelled();
     return { kind: 'failed', paid: null };
   }
-  const paid: PaidOrder = { orderId, orderData, payment };
+  const paid: PaidOrder = { orderId, orderData, payment, slot: input.slot };
   return book(path, input, paid, deps);
 }

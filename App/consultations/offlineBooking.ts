@@ -44,16 +44,17 @@ function minutesOf(text: string): number | null {
   return hours <= 23 && minutes <= 59 ? hours * 60 + minutes : null;
 }
 
-function label(minutes: number): string {
+// "h A" ("9 AM", "12 PM"); a time off the hour keeps its minutes ("9:30 AM"), so that a window
+// never reads as starting before the doctor is there.
+export function hourLabel(minutes: number): string {
   const hours = Math.floor(minutes / 60) % 24;
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const mm = String(minutes % 60).padStart(2, '0');
-  return `${String(hour12)}:${mm} ${hours < 12 ? 'AM' : 'PM'}`;
+  const mm = minutes % 60 === 0 ? '' : `:${String(minutes % 60).padStart(2, '0')}`;
+  return `${String(hour12)}${mm} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-// One-hour windows from the start of the hours, keeping its minutes; the last one ends with the
-// hours, never after them ("10:00-12:30": 10:00 AM - 11:00 AM, 11:00 AM - 12:00 PM,
-// 12:00 PM - 12:30 PM).
+// One window per started hour from the start of the hours; the last may end after the hours
+// ("10:00-12:30": 10 AM - 11 AM, 11 AM - 12 PM, 12 PM - 1 PM).
 export function createTimeIntervalArray(timings: unknown): string[] {
   const [from, to, ...rest] = asText(timings).split('-');
   if (from === undefined || to === undefined || rest.length > 0) return [];
@@ -62,7 +63,7 @@ export function createTimeIntervalArray(timings: unknown): string[] {
   if (start === null || end === null || start >= end) return [];
   const windows: string[] = [];
   for (let t = start; t < end; t += 60) {
-    windows.push(`${label(t)} - ${label(Math.min(t + 60, end))}`);
+    windows.push(`${hourLabel(t)} - ${hourLabel(t + 60)}`);
   }
   return windows;
 }

@@ -1,28 +1,10 @@
-// Whether the member pays for a consultation, when the opener did not say: a programme task
-// covers it; otherwise the life's plan decides by the speciality's benefit service, and a plan
-// that lists no such service does not cover it.
-import { GENERAL_CONSULTATION, specialityByCode } from '../core/constants';
-import { asList, asRecord } from '../core/utils/records';
-
+// Whether the member pays for a consultation. Only an opener that knows says so (the speciality
+// picker by its block, a deep link by the plan, the care-team landing); every other opener
+// (benefit and activity cards) leads to a booking the plan or a programme task covers.
 export function hasTask(taskId: unknown): boolean {
   return (typeof taskId === 'string' && taskId !== '') || typeof taskId === 'number';
 }
 
-export function planPays(sepeciality: unknown, benefits: unknown): boolean {
-  const code = typeof sepeciality === 'string' ? sepeciality : '';
-  const activity = specialityByCode(code)?.activity ?? GENERAL_CONSULTATION;
-  const first = asRecord(Array.isArray(benefits) ? (benefits as unknown[])[0] : null);
-  const service = asList(first?.services).find((s) => s.activity === activity);
-  return service?.payment !== false;
-}
-
-export function resolvePaidConsult(
-  paidconsult: unknown,
-  taskId: unknown,
-  sepeciality: unknown,
-  benefits: unknown,
-): boolean {
-  if (typeof paidconsult === 'boolean') return paidconsult;
-  if (hasTask(taskId)) return false;
-  return planPays(sepeciality, benefits);
+export function resolvePaidConsult(paidconsult: unknown): boolean {
+  return paidconsult === true;
 }

@@ -7,6 +7,7 @@ import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
 import { withCrashScreen } from './components/CrashScreen';
 import { AlertHost } from './platform/alertDialog';
+import { NoticeHost } from './hooks/useSnackbar';
 import { CheckoutHost } from './platform/checkout';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
@@ -154,6 +155,7 @@ export default function App() {
               <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
             <AlertHost />
+            <NoticeHost />
             <CheckoutHost />
           </Portal.Host>
         </Provider>

@@ -165,7 +165,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
             }),
           (reply) => reply.mobileverified === true,
         ),
-      (verification) => {
+      (verification, shown) => {
         const { outcome } = verification;
         if (outcome.kind === 'ok' && outcome.reply.mobileverified !== true) {
           analytics.track('number_not_verified', {
@@ -173,10 +173,12 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
             email: address,
             number: outcome.reply.mobile,
           });
-          navigation.navigate(Navigations.VERIFY_NUMBER, {
-            mobile: outcome.reply.mobile,
-            email: address,
-          });
+          if (shown) {
+            navigation.navigate(Navigations.VERIFY_NUMBER, {
+              mobile: outcome.reply.mobile,
+              email: address,
+            });
+          }
           return;
         }
         // A refused e-mail code is a wrong code whatever its status.

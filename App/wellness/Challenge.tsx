@@ -91,11 +91,11 @@ export default function Challenge({ navigation, route }: Props) {
     const { kind } = dialog;
     action.run(
       () => editChallenge(patientid, kind, dialog.challengeid),
-      (outcome: Outcome) => {
+      (outcome: Outcome, shown) => {
         if (outcome.kind === 'ok') {
           // The hub beneath reloads on every change of it.
           dispatch(setSpikeLoad(!spikeLoad));
-          navigation.goBack();
+          if (shown) navigation.goBack();
           return;
         }
         setDialog(null);

@@ -266,10 +266,11 @@ export default function HealthDataHub({ navigation }: Props) {
   const disconnect = () => {
     disconnecting.run(
       () => disconnectWithSpike(patientid, dispatch),
-      (outcome) => {
+      (outcome, shown) => {
         setDisconnectOpen(false);
-        if (outcome.kind === 'ok') navigation.goBack();
-        else snackbar.show(refusalText(outcome, DISCONNECT_REFUSED));
+        if (outcome.kind === 'ok') {
+          if (shown) navigation.goBack();
+        } else snackbar.show(refusalText(outcome, DISCONNECT_REFUSED));
       },
     );
   };

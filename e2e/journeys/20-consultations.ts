@@ -1,6 +1,7 @@
 // The consultation road in the browser: a paid booking through the checkout sheet, a cancelled
-// payment, a booking that fails after the payment and is retried without a second charge, a free
-// booking against a child's care task, and the request when no doctor is there.
+// payment, a booking that fails after the payment and is retried without a second charge, a kept
+// payment that books only its own slot, a free booking against a child's care task, a benefit
+// card's booking the plan covers, and the request when no doctor is there.
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
@@ -32,6 +33,21 @@ async function chooseFirstSlot(page: Page): Promise<void> {
   await page.getByTestId('doctor_selector_proceed').click();
   await page.locator('[data-testid^="date_chip_"]').first().waitFor({ timeout: 15_000 });
   await page.locator('[data-testid^="daypart_"]').first().click();
+  await page.locator('[data-testid^="slot_"]').first().click();
+  await page.getByTestId('doctor_booking_proceed').click();
+  await page.getByTestId('booking_confirm_view').waitFor();
+}
+
+// From the confirm view back to the slots: a date chip, its first day part's first slot, and
+// the confirm view again.
+async function changeTo(page: Page, date: 'first' | 'last'): Promise<void> {
+  await page.getByTestId('booking_change').click({ timeout: 6_000 });
+  const chips = page.locator('[data-testid^="date_chip_"]');
+  await (date === 'first' ? chips.first() : chips.last()).click();
+  // The open day part stays open across dates.
+  if ((await page.locator('[data-testid^="slot_"]').count()) === 0) {
+    await page.locator('[data-testid^="daypart_"]').first().click();
+  }
   await page.locator('[data-testid^="slot_"]').first().click();
   await page.getByTestId('doctor_booking_proceed').click();
   await page.getByTestId('booking_confirm_view').waitFor();
@@ -127,6 +143,46 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'consultations: a payment kept after a refused booking books only the slot it was ordered for',
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      double.faults.push({ method: 'POST', path: BOOKING, kind: 'zero', times: 1 });
+      await paidUpToConfirm(kit);
+      const paidWhen = await text(page, 'booking_when');
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('checkout_pay').click({ timeout: 10_000 });
+      await waitForRequest(posted(BOOKING));
+
+      await changeTo(page, 'last');
+      expect((await text(page, 'booking_when')) !== paidWhen, 'another slot is chosen');
+      expectEqual(
+        await text(page, 'held_payment_note'),
+        `The payment already taken is kept for your first choice, ${paidWhen}. Choose that slot again to book it.`,
+        'the note',
+      );
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('held_payment_note').waitFor();
+      expectEqual(await page.getByTestId('checkout_sheet').count(), 0, 'checkout sheets');
+
+      await changeTo(page, 'first');
+      expectEqual(await text(page, 'booking_when'), paidWhen, 'the paid slot again');
+      expectEqual(await page.getByTestId('held_payment_note').count(), 0, 'notes');
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+      expectEqual(requests(posted(ORDER)).length, 1, 'orders sent');
+      const bookings = requests(posted(BOOKING)).map(body);
+      const order = body(requests(posted(ORDER))[0]);
+      expectEqual(
+        bookings.map((b) => [b.slotid, b.tid]),
+        [
+          [order.slotid, 'TSK-ORD-1'],
+          [order.slotid, 'TSK-ORD-1'],
+        ],
+        'both bookings are for the slot the payment was ordered for',
+      );
+    },
+  },
+  {
     name: "consultations: a child's care-task card books free against the task",
     async run(kit) {
       const { page, requests, waitForRequest } = kit;
@@ -150,6 +206,31 @@ export const journeys: Journey[] = [
       await waitForRequest(
         (r) => r.path === `/v1/activity/nextact/${LIVES.child2}` && r.at >= booking.at,
       );
+    },
+  },
+  {
+    name: 'consultations: a benefit card opens a booking the plan covers, with no payment asked even where the plan gives no flag',
+    async run(kit) {
+      const { page, double, requests, waitForRequest } = kit;
+      // The plan lists the diet consultation without saying who pays: the card still shows.
+      double.state.family.services[LIVES.member] = [
+        { activity: 'dietconsultation', payment: null as unknown as boolean },
+      ];
+      await signInAs(kit);
+      await page.getByTestId('tab_benefits').click();
+      await page.getByTestId('benefit_card_btn_dietconsultation').click({ timeout: 15_000 });
+      await chooseFirstSlot(page);
+      expectEqual(await page.getByTestId('payment_details').count(), 0, 'payment details');
+      await page.getByTestId('confirm_booking').click();
+      await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
+      const booking = body(await waitForRequest(posted(BOOKING)));
+      expectEqual(
+        [booking.doctorid, booking.type, booking.tid, booking.activityname],
+        ['DOC301', 'episodic', undefined, 'dietconsultation'],
+        'a single consultation the plan covers',
+      );
+      expectEqual(requests(posted(ORDER)).length, 0, 'payment orders sent');
+      expectEqual(await page.getByTestId('checkout_sheet').count(), 0, 'checkout sheets');
     },
   },
   {

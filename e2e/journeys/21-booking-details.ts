@@ -1,7 +1,8 @@
 // The booking details in the browser: an upcoming online booking joined and cancelled from Home
-// with its payment status polled only while shown, an out-patient visit whose first cancellation
-// the service refuses, the scan booking's items and centre, and a past visit's prescription. The
-// in-clinic booking and scan-to-pay, which no screen leads to, are opened by the preview opener.
+// with its payment status polled only while shown, a cancellation answered after the member went
+// back, an out-patient visit whose first cancellation the service refuses, the scan booking's
+// items and centre, and a past visit's prescription. The in-clinic booking and scan-to-pay, which
+// no screen leads to, are opened by the preview opener.
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
@@ -96,6 +97,38 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'consultations: a cancellation answered after the member went back is told over Home, and Home drops the booking',
+    async run(kit) {
+      const { page, double, waitForRequest } = kit;
+      double.faults.push({
+        method: 'PATCH',
+        path: CANCEL_ONLINE,
+        kind: 'delay',
+        delayMs: 4_000,
+        times: 1,
+      });
+      await signInAs(kit);
+      await page.getByTestId('view_consultation_btn_0').click({ timeout: 15_000 });
+      await page.getByTestId('booking_details').waitFor({ timeout: 10_000 });
+      await confirmCancel(page);
+      const cancel = await waitForRequest((r) => r.method === 'PATCH' && r.path === CANCEL_ONLINE);
+      // Back before the service has answered.
+      await page.getByTestId('booking_details_back').click();
+      await page.getByTestId('home_screen').waitFor({ timeout: 10_000 });
+      expect(cancel.doneAt === undefined, 'the member left before the reply');
+
+      await expectAlert(page, 'Message', 'Your booking is cancelled successfully');
+      await waitForRequest(
+        (r) => r.path.startsWith(`/v1/booking/patientid/${LIVES.member}/`) && r.at > cancel.at,
+      );
+      await page
+        .getByTestId('home_card_up_next')
+        .getByText('Dr. Kavya Rao')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('home_screen').waitFor();
+    },
+  },
+  {
     name: "consultations: the care tab's out-patient visit shows its window; a refused cancel stays, the next one goes through the wallet",
     async run(kit) {
       const { page, double, requests, waitForRequest } = kit;
@@ -106,7 +139,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('booking_details').waitFor({ timeout: 10_000 });
       expectEqual(await text(page, 'booking_details_kind'), 'OPD Booking', 'kind');
       expect(
-        (await text(page, 'booking_details_when')).endsWith(' between 4:00 PM - 4:30 PM'),
+        (await text(page, 'booking_details_when')).endsWith(' between 4 PM - 4:30 PM'),
         'the window',
       );
       expectEqual(await page.getByTestId('booking_details_join').count(), 0, 'join buttons');

@@ -60,7 +60,7 @@ export default function HospitilazionDetails() {
         analytics.track('continued_to_createclaim', { ...body });
         return callService(() => createIPClaim(body));
       },
-      (outcome) => {
+      (outcome, shown) => {
         const id = claimCreated(
           outcome,
           body,
@@ -68,7 +68,7 @@ export default function HospitilazionDetails() {
           'You can proceed to upload the documents.',
         );
         if (id !== null) setClaimId(id);
-        else navigation.navigate(Navigations.CLAIMNOTCREATED);
+        else if (shown) navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };

@@ -60,7 +60,7 @@ export default function PlannedCashless() {
     });
     creating.run(
       () => callService(() => createIPClaim(body)),
-      (outcome) => {
+      (outcome, shown) => {
         const id = claimCreated(
           outcome,
           body,
@@ -68,7 +68,7 @@ export default function PlannedCashless() {
           'Please hold, and our claim representative will reach out to you soon.',
         );
         if (id !== null) setClaimId(id);
-        else navigation.navigate(Navigations.CLAIMNOTCREATED);
+        else if (shown) navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };

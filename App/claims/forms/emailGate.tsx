@@ -67,7 +67,7 @@ export function useEmailGate(life: PatientRecord, navigation: ClaimsNavigation):
     logLine('saveEmail', url);
     saving.run(
       () => callService(() => putService(url, { corporateemailid: address })),
-      (outcome) => {
+      (outcome, shown) => {
         setOpen(false);
         if (outcome.kind === 'ok') {
           analytics.track('corporate_email_updated', {});
@@ -83,7 +83,8 @@ export function useEmailGate(life: PatientRecord, navigation: ClaimsNavigation):
           if (asText(now.selectedPatient.patientid) === id) {
             dispatch(setSelectedPatient({ ...now.selectedPatient, corporateemailid: address }));
           }
-          then?.create();
+          // The claim is created only from the form the member is still on.
+          if (shown) then?.create();
           return;
         }
         if (outcome.kind === 'refused') {
@@ -93,7 +94,7 @@ export function useEmailGate(life: PatientRecord, navigation: ClaimsNavigation):
           analytics.track('email_save_failed', { error: { kind: outcome.kind } });
           logLine('saveEmail failed', outcome.kind);
         }
-        navigation.navigate(Navigations.CLAIMNOTCREATED);
+        if (shown) navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };

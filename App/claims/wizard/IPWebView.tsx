@@ -8,6 +8,7 @@ import { COLORS, Navigations } from '../../core/constants';
 import { isAllowedPageUrl } from '../../core/components/webPageAddress';
 import { WEB_PAGE_USER_AGENT } from '../../core/components/WebViewr';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { showNotice } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { appOrigin, WebPage } from '../../core/platform/webPage';
 import { createIPClaim } from '../../core/services/apiCalls';
@@ -18,7 +19,7 @@ import { asList, asText } from '../../core/utils/records';
 import { emergencyCreateBody, getTitle } from '../ipClaim';
 import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
-import { termsStep, wizardValues } from './wizard';
+import { EMERGENCY_RAISED, termsStep, wizardValues } from './wizard';
 import { WizardButton } from './WizardButton';
 
 export const PALE_MS = 2000;
@@ -43,7 +44,12 @@ export default function IPWebView() {
     if (step.kind === 'emergency') {
       creating.run(
         () => callService(() => createIPClaim(emergencyCreateBody(SelectPatient, self))),
-        (outcome) => {
+        (outcome, shown) => {
+          if (!shown) {
+            // The member has left: the request stands, and is told over the screen shown.
+            if (outcome.kind === 'ok') showNotice(EMERGENCY_RAISED);
+            return;
+          }
           if (outcome.kind === 'ok') {
             const ClaimID = asText(asList(outcome.data)[0]?.claimid);
             navigation.navigate(Navigations.EMI_SUCCESS, { ClaimID, SelectPatient });

@@ -7,6 +7,7 @@ import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';
 
 import { COLORS, Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { showNotice } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { getRaiseEmergency } from '../../core/services/apiCalls';
 import { callService } from '../../core/services/outcome';
@@ -19,7 +20,7 @@ import { lifeName } from '../claimList';
 import { getTitle } from '../ipClaim';
 import { ClaimsScreen, LifePicture } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
-import { selfOf, wizardValues } from './wizard';
+import { EMERGENCY_RAISED, selfOf, wizardValues } from './wizard';
 import { WizardButton } from './WizardButton';
 
 export default function PatientSelect() {
@@ -67,17 +68,18 @@ export default function PatientSelect() {
     if (!life) return;
     emergency.run(
       () => callService(() => getRaiseEmergency(asText(life.patientid))),
-      (outcome) => {
+      (outcome, shown) => {
         setEmergencyOpen(false);
         if (outcome.kind === 'ok') {
-          navigation.navigate(Navigations.EMI_SUCCESS, { SelectPatient: life });
+          if (shown) navigation.navigate(Navigations.EMI_SUCCESS, { SelectPatient: life });
+          else showNotice(EMERGENCY_RAISED);
           return;
         }
         if (outcome.kind !== 'refused') {
           logLine('EMERGENCY', outcome.kind);
           CrashReports.captureException(outcome.error ?? outcome.kind);
         }
-        navigation.navigate(Navigations.CLAIMNOTCREATED);
+        if (shown) navigation.navigate(Navigations.CLAIMNOTCREATED);
       },
     );
   };

@@ -118,3 +118,6 @@ export function termsStep(values: WizardValues): TermsStep {
     params: { Claimtype, SelectPatient, patients, self },
   };
 }
+
+// Told over whatever screen is shown when the member has left before the reply.
+export const EMERGENCY_RAISED = 'Emergency request raised successfully';

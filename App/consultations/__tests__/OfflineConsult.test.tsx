@@ -37,7 +37,7 @@ function open() {
 describe('the in-clinic booking', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('offers eight days of windows ending with the hours, and after a failure confirms again', async () => {
+  it('offers eight days of one-hour windows, the last past the hours, and after a failure confirms again', async () => {
     jest.useFakeTimers();
     try {
       const track = jest.spyOn(analytics, 'track');
@@ -46,7 +46,7 @@ describe('the in-clinic booking', () => {
       const chips = screen.getAllByTestId(/^offline_date_/);
       expect(chips).toHaveLength(8);
       fireEvent.press(chips[0] as never);
-      expect(screen.getByTestId('offline_window_2')).toHaveTextContent('12:00 PM - 12:30 PM');
+      expect(screen.getByTestId('offline_window_2')).toHaveTextContent('12 PM - 1 PM');
       fireEvent.press(screen.getByTestId('offline_window_2'));
       fireEvent.press(screen.getByTestId('offline_consult_proceed'));
       await act(async () => {
@@ -67,7 +67,7 @@ describe('the in-clinic booking', () => {
       await screen.findByTestId('offline_consult_done');
       expect(request).toHaveBeenCalledTimes(2);
       expect(request.mock.calls[1]?.[0]).toMatchObject({
-        appointmenttimings: '12:00 - 12:30',
+        appointmenttimings: '12:00 - 13:00',
         ammount: 500,
         patientname: 'RaviMenon',
       });

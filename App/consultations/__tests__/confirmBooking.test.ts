@@ -5,7 +5,9 @@ import {
   checkoutOptions,
   confirmBooking,
   confirmedProps,
+  heldPaymentNote,
   orderBody,
+  paidFor,
   reloadTargetOf,
   readOrder,
   type ConfirmDeps,
@@ -39,6 +41,7 @@ const PAID: PaidOrder = {
   orderId: 'order_1',
   orderData: { taskid: 'TSK7', activityid: 'ACT7' },
   payment: PAYMENT,
+  slot: SLOT,
 };
 
 describe('the bodies by path', () => {
@@ -231,7 +234,7 @@ describe('the confirmation', () => {
       book: () => Promise.resolve(refuse ? { status: 0 } : { status: 1 }),
     });
     const first = await confirmBooking(input(), d);
-    expect(first).toEqual({ kind: 'failed', paid: { ...PAID, payment: PAYMENT } });
+    expect(first).toEqual({ kind: 'failed', paid: PAID });
     expect(d.alertCancelled).not.toHaveBeenCalled();
     refuse = false;
     const held = first.kind === 'failed' ? first.paid : null;
@@ -240,6 +243,38 @@ describe('the confirmation', () => {
       path: 'paid',
     });
     expect(calls).toEqual(['order 450', 'checkout', 'book TSK7', 'book TSK7']);
+  });
+
+  it('never books another slot with a payment taken for the first, nor takes a second one', async () => {
+    const { d, calls, events } = deps({});
+    const other = { ...SLOT, slotid: 'SLT10', startime: '16:30:00 pm' };
+    await expect(confirmBooking(input({ slot: other }), d, PAID)).resolves.toEqual({
+      kind: 'failed',
+      paid: PAID,
+    });
+    expect(calls).toEqual([]);
+    expect(events).toEqual([]);
+    await expect(confirmBooking(input(), d, PAID)).resolves.toEqual({
+      kind: 'booked',
+      path: 'paid',
+    });
+    expect(calls).toEqual(['book TSK7']);
+  });
+
+  it.each([
+    ['the slot it was ordered for', SLOT, true],
+    ['another slot of that day', { ...SLOT, slotid: 'SLT10' }, false],
+    ['the same slot id on another date', { ...SLOT, date: '2026-06-13' }, false],
+    ['no slot', null, false],
+  ])('a held payment is for %s: %p', (_n, slot, expected) => {
+    expect(paidFor(PAID, slot)).toBe(expected);
+    expect(paidFor(null, slot)).toBe(false);
+  });
+
+  it('tells the member which slot the payment stays with', () => {
+    expect(heldPaymentNote(PAID)).toBe(
+      'The payment already taken is kept for your first choice, 12 Jun 2026, 3:30 pm. Choose that slot again to book it.',
+    );
   });
 
   it.each([

@@ -12,11 +12,13 @@ import {
 
 describe('the windows of a day', () => {
   it.each([
+    ['10:00-12:30', ['10 AM - 11 AM', '11 AM - 12 PM', '12 PM - 1 PM']],
+    ['10:00-12:00', ['10 AM - 11 AM', '11 AM - 12 PM']],
+    ['08:00-09:00', ['8 AM - 9 AM']],
+    // Hours that start off the hour keep their minutes: no window before the doctor is there.
     ['09:30-11:30', ['9:30 AM - 10:30 AM', '10:30 AM - 11:30 AM']],
-    ['10:00-12:30', ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM', '12:00 PM - 12:30 PM']],
-    ['10:00-12:00', ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM']],
-    ['11:15-13:00', ['11:15 AM - 12:15 PM', '12:15 PM - 1:00 PM']],
-    ['23:00-23:45', ['11:00 PM - 11:45 PM']],
+    ['11:15-13:00', ['11:15 AM - 12:15 PM', '12:15 PM - 1:15 PM']],
+    ['23:00-23:45', ['11 PM - 12 AM']],
     ['12:00-12:00', []],
     ['14:00-09:00', []],
     ['9-11', []],
@@ -27,11 +29,11 @@ describe('the windows of a day', () => {
   });
 
   it.each([
-    ['9:30 AM - 10:30 AM', '09:30 - 10:30'],
-    ['12:00 PM - 12:30 PM', '12:00 - 12:30'],
+    ['9 AM - 10 AM', '09:00 - 10:00'],
     ['11 AM - 12 PM', '11:00 - 12:00'],
     ['12 PM - 1 PM', '12:00 - 13:00'],
-    ['12:00 AM - 1:00 AM', '00:00 - 01:00'],
+    ['12 AM - 1 AM', '00:00 - 01:00'],
+    ['9:30 AM - 10:30 AM', '09:30 - 10:30'],
   ])('%p is sent as %p', (window, sent) => {
     expect(convertTo24Hour(window)).toBe(sent);
   });
@@ -86,7 +88,7 @@ describe('the fee and the request', () => {
     },
     hospital: { id: 'H1', hcname: 'Smile Dental Care', hccity: 'bengaluru' },
     date: '2026-01-12',
-    window: '9:30 AM - 10:30 AM',
+    window: '9 AM - 10 AM',
   };
 
   it('sends the record id as the doctor, the names joined and the amount under its key', () => {
@@ -98,7 +100,7 @@ describe('the fee and the request', () => {
       patientname: 'RaviMenon',
       status: 'booked',
       appointmentdate: '2026-01-12',
-      appointmenttimings: '09:30 - 10:30',
+      appointmenttimings: '09:00 - 10:00',
       hchospitalid: 'H1',
       hospitalname: 'Smile Dental Care',
       city: 'bengaluru',

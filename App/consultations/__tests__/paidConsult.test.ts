@@ -1,61 +1,24 @@
-import { resolvePaidConsult } from '../paidConsult';
-
-const benefits = (...services: { activity: string; payment: boolean }[]) => [{ services }];
+import { hasTask, resolvePaidConsult } from '../paidConsult';
 
 describe('whether a consultation is paid', () => {
   it.each([
-    ['passed true wins over a task', true, 'TSK1', 'Generalphysician', benefits(), true],
-    ['passed false wins over the plan', false, undefined, 'Neurologist', benefits(), false],
-    [
-      'not passed, with a task: free',
-      undefined,
-      'TSK1',
-      'Dermatologist',
-      benefits({ activity: 'skinconsultation', payment: true }),
-      false,
-    ],
-    [
-      'not passed, the plan includes it',
-      undefined,
-      undefined,
-      'Dermatologist',
-      benefits({ activity: 'skinconsultation', payment: false }),
-      false,
-    ],
-    [
-      'not passed, the plan has it paid',
-      undefined,
-      undefined,
-      'Dermatologist',
-      benefits({ activity: 'skinconsultation', payment: true }),
-      true,
-    ],
-    [
-      'not passed, the plan lacks it',
-      undefined,
-      '',
-      'Dermatologist',
-      benefits({ activity: 'gpconsultation', payment: false }),
-      true,
-    ],
-    [
-      'a general speciality by the general service',
-      undefined,
-      null,
-      'Cardiologist',
-      benefits({ activity: 'consultation', payment: false }),
-      false,
-    ],
-    [
-      'a code without activity by the general service',
-      undefined,
-      null,
-      'Pulmonologist',
-      benefits({ activity: 'consultation', payment: false }),
-      false,
-    ],
-    ['no benefits loaded', undefined, null, 'Generalphysician', [], true],
-  ])('%s', (_n, paidconsult, taskId, sepeciality, loaded, paid) => {
-    expect(resolvePaidConsult(paidconsult, taskId, sepeciality, loaded)).toBe(paid);
+    ['passed true', true, true],
+    ['passed false', false, false],
+    // Benefit and activity cards pass nothing: the plan covers what they open.
+    ['not passed', undefined, false],
+    ['null', null, false],
+    ['a text is not the flag', 'true', false],
+  ])('%s', (_n, paidconsult, paid) => {
+    expect(resolvePaidConsult(paidconsult)).toBe(paid);
+  });
+
+  it.each([
+    ['TSK1', true],
+    [42, true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('task %p counts as a task: %p', (taskId, expected) => {
+    expect(hasTask(taskId)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dialog } from 'react-native-paper';
 
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -71,6 +72,8 @@ function selector(params: object) {
   });
 }
 
+const dialogShown = () => (screen.UNSAFE_getByType(Dialog).props as { visible: boolean }).visible;
+
 const DOCTOR = { doctorid: 'DOC401', firstname: 'Arjun', lastname: 'Nair', consultationfees: 450 };
 const IN_CLINIC = { status: 1, data: [{ hcdoctorid: 'HCD1' }], cities: ['bengaluru'] };
 
@@ -120,7 +123,7 @@ describe('the doctor selector', () => {
     expect(() => replies.take('/')).toThrow();
   });
 
-  it("forwards once to a linked doctor's booking, with the plan's paid flag when the link had none", async () => {
+  it("forwards once to a linked doctor's booking, not paid when the link had no paid flag", async () => {
     const replies = deferredReplies();
     const { currentRoute } = selector({
       selected_speciality: 'Neurologist',
@@ -134,7 +137,26 @@ describe('the doctor selector', () => {
         .answer({ status: 1, data: [{ doctorid: 'DOC9' }, DOCTOR] }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORBOOKING));
-    expect(currentRoute()?.params).toMatchObject({ doctorId: 'DOC401', paidconsult: true });
+    expect(currentRoute()?.params).toMatchObject({ doctorId: 'DOC401', paidconsult: false });
+  });
+
+  it('keeps the emergency dialog open behind the request, and shows it again on coming back', async () => {
+    const replies = deferredReplies();
+    const { currentRoute, navigation } = selector({
+      selected_speciality: 'Neurologist',
+      sepeciality: 'Neurologist',
+      from: 'speciality',
+    });
+    await settle(() => replies.take('/doctor/department/').answer({ status: 1, data: [DOCTOR] }));
+    fireEvent.press(await screen.findByTestId('emergency_consult'));
+    fireEvent.press(screen.getByTestId('emergency_confirm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    // Not drawn over the request, yet not closed either.
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_DOCTORSELECTOR));
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    expect(await screen.findByTestId('emergency_confirm')).toBeTruthy();
   });
 });
 

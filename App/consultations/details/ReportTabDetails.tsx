@@ -127,10 +127,11 @@ export default function ReportTabDetails({ navigation, route }: Props) {
         }
         return outcome;
       },
-      (outcome) => {
+      (outcome, shown) => {
         if (outcome.kind === 'ok') {
+          // Told over whichever screen the member is on; only a screen still up goes back.
           alertDialog(CANCELLED.title, CANCELLED.message);
-          navigation.goBack();
+          if (shown) navigation.goBack();
         } else {
           alertDialog(CANCEL_FAILED.title, CANCEL_FAILED.message);
         }

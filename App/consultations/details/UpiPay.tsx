@@ -51,10 +51,10 @@ export default function UpiPay({ navigation, route }: Props) {
         logLine('Payment request', outcome.kind);
         return outcome;
       },
-      (outcome) => {
+      (outcome, shown) => {
         if (outcome.kind === 'ok') {
           alertDialog(PAYMENT_SENT);
-          navigation.goBack();
+          if (shown) navigation.goBack();
           return;
         }
         setProcessing(false);

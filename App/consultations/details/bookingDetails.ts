@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { JsonRecord, PatientRecord, ReloadTarget } from '../../core/store';
 import { asList, asText } from '../../core/utils/records';
 import { capitalizeFirstLetter } from '../../core/utils/text';
+import { hourLabel } from '../offlineBooking';
 
 dayjs.extend(customParseFormat);
 
@@ -39,24 +40,20 @@ export function detailButtons(
   return asText(consultation.prescriptionurl) !== '' ? ['prescription'] : [];
 }
 
-const CLOCK = /^(\d{1,2}):(\d{2})(?::\d{2})?(?:\s*([AaPp])\.?[Mm]\.?)?$/;
+const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
-// "16:00" as "4:00 PM"; '' when it cannot be read.
+// "16:00" as "4 PM" (minutes kept off the hour: "16:30" as "4:30 PM"); '' when it cannot be read.
 export function clockTime(text: string): string {
   const m = CLOCK.exec(text.trim());
   if (!m) return '';
-  let hours = Number(m[1]);
+  const hours = Number(m[1]);
   const minutes = Number(m[2]);
   if (hours > 23 || minutes > 59) return '';
-  const marker = m[3]?.toLowerCase();
-  if (marker === 'p' && hours < 12) hours += 12;
-  if (marker === 'a' && hours === 12) hours = 0;
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${String(hour12)}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  return hourLabel(hours * 60 + minutes);
 }
 
-// An out-patient window "16:00 - 16:30" as "4:00 PM - 4:30 PM", minutes kept as the home feed
-// shows them; a window that cannot be read is shown as it came.
+// An out-patient window, two 24-hour times "09:00 - 10:00", as "9 AM - 10 AM"; a window that
+// cannot be read is shown as it came.
 export function visitWindow(timings: unknown): string {
   const text = asText(timings).trim();
   const sides = text.split(' - ').map(clockTime);
@@ -65,7 +62,7 @@ export function visitWindow(timings: unknown): string {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-// "Wed, Mar 5 between 9:00 AM - 10:00 AM", or for an online consultation "Wed, Mar 5 at " and
+// "Wed, Mar 5 between 9 AM - 10 AM", or for an online consultation "Wed, Mar 5 at " and
 // the start time as the bookings reply gives it. A date that cannot be read is left out, never
 // shown as today.
 export function dateLine(consultation: JsonRecord, kind: BookingKind): string {

@@ -73,7 +73,7 @@ function HealthCardRow({ patient, navigation, GETTEXT, ops }: Props) {
         }
         return outcome;
       },
-      (outcome) => {
+      (outcome, shown) => {
         ops.hideModal();
         if (outcome.kind !== 'ok' && outcome.kind !== 'refused') {
           // Not the processing dialog: the service was not asked, or its answer was lost.
@@ -88,7 +88,8 @@ function HealthCardRow({ patient, navigation, GETTEXT, ops }: Props) {
           event(true);
           return;
         }
-        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
+        if (shown)
+          navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
         event(false);
       },
     );

@@ -8,7 +8,7 @@ import { MaterialCommunityIcons } from '../../core/components/icons';
 import { SuccessMark } from '../../core/components/SuccessMark';
 import { COLORS, Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { showNotice, useSnackbar } from '../../core/hooks/useSnackbar';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { callService, type CallOutcome } from '../../core/services/outcome';
 import { patchService } from '../../core/services/requests';
@@ -23,6 +23,7 @@ import {
   editClaimForm,
   sendProblem,
   shownDate,
+  CLAIM_UPDATED,
   UPDATE_FAILED,
   type OpdClaim,
   type OpdClaimForm,
@@ -77,10 +78,11 @@ export default function ClaimDetails({
   const confirm = () => {
     update.run(
       () => updateClaim(asText(claim.opdclaimid), form),
-      (outcome) => {
+      (outcome, shown) => {
         setConfirmOpen(false);
         if (outcome.kind === 'ok') {
           setView(3);
+          if (!shown) showNotice(CLAIM_UPDATED);
           return;
         }
         logLine('The claim was not updated', outcome.kind);
@@ -186,7 +188,7 @@ export default function ClaimDetails({
     content = (
       <View testID="claim_details_success" style={styles.success}>
         <SuccessMark />
-        <Text style={styles.successText}>Your claim has been Updated Successfully</Text>
+        <Text style={styles.successText}>{CLAIM_UPDATED}</Text>
       </View>
     );
   }

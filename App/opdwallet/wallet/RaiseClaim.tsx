@@ -8,7 +8,7 @@ import { LifeChooser } from '../../core/components/LifeChooser';
 import { SuccessMark } from '../../core/components/SuccessMark';
 import { COLORS, Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { showNotice, useSnackbar } from '../../core/hooks/useSnackbar';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { callService } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
@@ -20,6 +20,7 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import {
   claimBody,
   CLAIM_TYPES,
+  CLAIM_CREATED,
   CREATE_FAILED,
   detailsRule,
   documentsRule,
@@ -108,10 +109,11 @@ function Wizard({
   const confirm = () => {
     create.run(
       () => createClaim(form),
-      (outcome) => {
+      (outcome, shown) => {
         setConfirmOpen(false);
         if (outcome.kind === 'ok') {
           setStep(5);
+          if (!shown) showNotice(CLAIM_CREATED);
           return;
         }
         logLine('The claim was not created', outcome.kind);
@@ -203,7 +205,7 @@ function Wizard({
         {step === 5 ? (
           <View testID="raise_claim_success" style={styles.success}>
             <SuccessMark />
-            <Text style={styles.successText}>Your claim has been Created Successfully</Text>
+            <Text style={styles.successText}>{CLAIM_CREATED}</Text>
           </View>
         ) : null}
       </ScrollView>

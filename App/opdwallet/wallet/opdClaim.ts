@@ -232,4 +232,6 @@ export function badgeColour(status: unknown): string {
 }
 
 export const CREATE_FAILED = 'Your claim could not be created. Please try again.';
+export const CLAIM_CREATED = 'Your claim has been Created Successfully';
+export const CLAIM_UPDATED = 'Your claim has been Updated Successfully';
 export const UPDATE_FAILED = 'Your claim could not be updated. Please try again.';

@@ -13,7 +13,7 @@ import { DatePickerModal } from '../../core/components/DatePickerModal';
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations, type RootParamList } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
+import { showNotice, useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { SUPPORT_PHONE } from '../../core/services/config';
@@ -35,6 +35,7 @@ import {
   digitsTooLong,
   flagPicture,
   formValid,
+  addedText,
   genderFor,
   markedFields,
   newLifeRequest,
@@ -177,9 +178,10 @@ export default function Adddetails({ navigation, route }: Props) {
         }
         return outcome.kind === 'ok';
       },
-      (ok) => {
+      (ok, shown) => {
         if (ok) {
           dispatch(setRefreshapp('yesrefresh'));
+          if (!shown) showNotice(addedText(body.firstname));
           setConfirming(false);
           setSaved(true);
         } else {
@@ -208,9 +210,7 @@ export default function Adddetails({ navigation, route }: Props) {
         />
         <View style={styles.success}>
           <MaterialCommunityIcons name="check-circle" size={96} color={COLORS.green} />
-          <Text style={styles.successTitle}>
-            {`${capitalizeFirstLetter(form.firstname)} has been added successfully.`}
-          </Text>
+          <Text style={styles.successTitle}>{addedText(form.firstname)}</Text>
           <Text style={styles.successText}>
             The health coverage for the added dependent is currently being updated. You will be
             informed about the status shortly. Thank you for your patience

@@ -1,3 +1,4 @@
+import { capitalizeFirstLetter } from '../../core/utils/text';
 import { FLAG_PICTURE_HOST } from '../../core/services/config';
 import type { PatientRecord } from '../../core/store';
 import { asText, isSet } from '../../core/utils/records';
@@ -162,4 +163,8 @@ export function newLifeRequest(
     source: 'customerapp',
     ...(isSet(selected.corporateemailid) ? { doneby: selected.corporateemailid } : {}),
   };
+}
+
+export function addedText(firstname: unknown): string {
+  return `${capitalizeFirstLetter(typeof firstname === 'string' ? firstname : '')} has been added successfully.`;
 }

@@ -75,7 +75,7 @@ export default function AddDetailsScreen({ navigation, route }: Props) {
             body,
           ),
         ),
-      (outcome) => {
+      (outcome, shown) => {
         // A save that did not go through keeps the life and its choices for another try.
         if (outcome.kind !== 'ok') {
           snackbar.show(DETAILS_FAILED);
@@ -86,7 +86,7 @@ export default function AddDetailsScreen({ navigation, route }: Props) {
           // The family is asked for at once; the screen stays a moment so the message is read.
           dispatch(setRefreshapp('yesrefresh'));
           setDone(true);
-          leaving.current = setTimeout(() => navigation.goBack(), DETAILS_CLOSE_MS);
+          if (shown) leaving.current = setTimeout(() => navigation.goBack(), DETAILS_CLOSE_MS);
           return;
         }
         setChoices(NO_CHOICES);

@@ -30,7 +30,7 @@ const VISIT = {
   hchospitalid: 'H1',
   doctorname: 'Dr. Neha Kulkarni',
   appointmentdate: '2025-03-05',
-  appointmenttimings: '16:00 - 16:30',
+  appointmenttimings: '09:00 - 10:00',
 };
 
 // Presses the alert's button of that text, as the member would.
@@ -67,7 +67,7 @@ describe('the booking details', () => {
     expect(urls.some((u) => u.endsWith('/opdwallet/payment/OPD7001'))).toBe(true);
     expect(screen.getByTestId('booking_details_kind')).toHaveTextContent('OPD Booking');
     expect(screen.getByTestId('booking_details_when')).toHaveTextContent(
-      'Wed, Mar 5 between 4:00 PM - 4:30 PM',
+      'Wed, Mar 5 between 9 AM - 10 AM',
     );
     expect(screen.queryByTestId('booking_details_join')).toBeNull();
   });
@@ -92,6 +92,26 @@ describe('the booking details', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('opener'));
     expect(store.getState().AppData.value.reload).toBe('getOpdBookingsDetails');
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Message');
+  });
+
+  it('a cancellation answered after the member went back still reloads and tells, and goes back no further', async () => {
+    let answer: (reply: { status: number }) => void = () => undefined;
+    cancelOnline.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, currentRoute, navigation } = open(ONLINE);
+    fireEvent.press(await screen.findByTestId('booking_details_cancel'));
+    pressAlertButton('Yes, cancel');
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('opener'));
+    await act(async () => {
+      answer({ status: 1 });
+      await Promise.resolve();
+    });
+    expect(store.getState().AppData.value.reload).toBe('GetbenefitspageDetails');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Message',
+      'Your booking is cancelled successfully',
+    ]);
+    expect(currentRoute()?.name).toBe('opener');
   });
 
   it('stays with "Error" when the service refuses, and asks again on the next press', async () => {

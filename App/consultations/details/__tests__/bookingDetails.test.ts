@@ -65,22 +65,22 @@ describe('the date line', () => {
       'Wed, Mar 5 at 10:30:00 am',
     ],
     [
-      'an out-patient window with its minutes',
-      { appointmentdate: '2025-03-05', appointmenttimings: '16:00 - 16:30' },
+      'an out-patient window',
+      { appointmentdate: '2025-03-05', appointmenttimings: '09:00 - 10:00' },
       'opd',
-      'Wed, Mar 5 between 4:00 PM - 4:30 PM',
+      'Wed, Mar 5 between 9 AM - 10 AM',
     ],
     [
       'a window after noon',
       { appointmentdate: '2025-03-09', appointmenttimings: '13:00 - 14:00' },
       'opd',
-      'Sun, Mar 9 between 1:00 PM - 2:00 PM',
+      'Sun, Mar 9 between 1 PM - 2 PM',
     ],
     [
       'midnight and noon',
       { appointmentdate: '2025-03-08', appointmenttimings: '00:00 - 12:00' },
       'opd',
-      'Sat, Mar 8 between 12:00 AM - 12:00 PM',
+      'Sat, Mar 8 between 12 AM - 12 PM',
     ],
     [
       'a date that cannot be read, not today',
@@ -94,9 +94,13 @@ describe('the date line', () => {
   });
 
   it.each([
-    ['09:00 - 10:00', '9:00 AM - 10:00 AM'],
-    ['11:30 - 12:30', '11:30 AM - 12:30 PM'],
+    ['09:00 - 10:00', '9 AM - 10 AM'],
+    ['10:00 - 11:00', '10 AM - 11 AM'],
+    // A doctor who starts at 9:30 keeps the minutes the booking was made with.
+    ['09:30 - 10:30', '9:30 AM - 10:30 AM'],
+    ['16:00 - 16:30', '4 PM - 4:30 PM'],
     ['08:00 AM', '08:00 AM'],
+    ['25:00 - 26:00', '25:00 - 26:00'],
     ['later', 'later'],
   ])('the window %p reads %p', (timings, shown) => {
     expect(visitWindow(timings)).toBe(shown);

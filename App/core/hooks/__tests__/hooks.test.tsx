@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { crashLog } from '../../platform/crashReports';
 import { renderScreen } from '../../testing/renderScreen';
 import { useServiceAction } from '../useServiceAction';
-import { SNACKBAR_MS, useSnackbar } from '../useSnackbar';
+import { NoticeHost, showNotice, SNACKBAR_MS, useSnackbar } from '../useSnackbar';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -43,7 +43,7 @@ describe('useServiceAction', () => {
     await flush();
     expect(result.current.busy).toBe(false);
     expect(then).toHaveBeenCalledTimes(1);
-    expect(then).toHaveBeenCalledWith('done');
+    expect(then).toHaveBeenCalledWith('done', true);
   });
 
   it('ignores a second start while the first runs, and takes one after it', async () => {
@@ -67,7 +67,7 @@ describe('useServiceAction', () => {
     await flush();
   });
 
-  it('after unmount the action finishes but nothing follows it', async () => {
+  it('after unmount the action finishes and its follow-up still runs, told the screen has gone', async () => {
     const { result, unmount } = renderHook(() => useServiceAction());
     const reply = deferred<string>();
     const then = jest.fn();
@@ -84,8 +84,29 @@ describe('useServiceAction', () => {
     reply.resolve('late');
     await flush();
     expect(stored).toHaveBeenCalledWith('late');
-    expect(then).not.toHaveBeenCalled();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(then).toHaveBeenCalledWith('late', false);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a follow-up that throws is reported, and the next start is taken', async () => {
+    const { result } = renderHook(() => useServiceAction());
+    act(() => {
+      result.current.run(
+        () => Promise.resolve(1),
+        () => {
+          throw new Error('follow-up');
+        },
+      );
+    });
+    await flush();
+    expect(crashLog.exceptions).toHaveLength(1);
+    let started = false;
+    act(() => {
+      started = result.current.run(() => Promise.resolve(2));
+    });
+    expect(started).toBe(true);
+    await flush();
   });
 
   it('an action that throws ends the busy state and is reported, with no follow-up', async () => {
@@ -161,5 +182,18 @@ describe('useSnackbar', () => {
     fireEvent.press(screen.getByTestId('show'));
     expect(screen.getByTestId('screen_snackbar')).toBeTruthy();
     expect(screen.getByText('Homelab cancelled successfully!')).toBeTruthy();
+  });
+
+  it('a text shown once its screen has gone goes to the app snackbar over the screen shown', () => {
+    const { result, unmount } = renderHook(() => useSnackbar('bar'), { wrapper });
+    const show = result.current.show;
+    unmount();
+    renderScreen(<NoticeHost />, { kitTheme: true });
+    expect(screen.queryByText('Details saved')).toBeNull();
+    act(() => show('Details saved', 1000));
+    expect(screen.getByTestId('app_notice')).toBeTruthy();
+    expect(screen.getByText('Details saved')).toBeTruthy();
+    act(() => showNotice('Next'));
+    expect(screen.getByText('Next')).toBeTruthy();
   });
 });
