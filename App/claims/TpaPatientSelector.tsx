@@ -1,11 +1,12 @@
 // The insured lives of the family, each opening its insurance (TPA) health card; a life without a
 // card link asks the service for it and keeps the link on its record in the store.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../core/constants';
+import { useKeyedServiceAction } from '../core/hooks/useKeyedServiceAction';
 import { analytics } from '../core/platform/analytics';
 import { showAlert } from '../core/platform/alert';
 import { alertDialog } from '../core/platform/alertDialog';
@@ -31,6 +32,9 @@ export const PROCESSING_TITLE = 'TPA Card Processing';
 export const PROCESSING_TEXT =
   'Your TPA card is in process, it usually take 10 business days to reflect. If you have planned hospitalization prior to this date, a temporary card will be issued to you. Please let us know if you need a temporary card';
 
+type CardAnswer =
+  { kind: 'card'; link: string } | { kind: 'processing' } | { kind: 'failed'; text: string };
+
 export function insuredLives(patients: unknown): PatientRecord[] {
   return asList(patients).filter((life: PatientRecord) => Boolean(life.insurancexists));
 }
@@ -41,16 +45,7 @@ export default function TpaPatientSelector() {
   const store = useStore<RootState>();
   const patients = useAppSelector((s) => s.LoginDetails.value.patients);
   // The lives whose card request is under way: a second tap on one of them sends nothing.
-  const [processing, setProcessing] = useState<ReadonlySet<string>>(new Set());
-  const running = useRef(new Set<string>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const cards = useKeyedServiceAction();
 
   const event = (life: PatientRecord, TpaCardMissing: boolean) => {
     analytics.track('health_card_clicked', {
@@ -61,38 +56,20 @@ export default function TpaPatientSelector() {
     });
   };
 
-  const finish = (id: string) => {
-    running.current.delete(id);
-    if (mounted.current) setProcessing(new Set(running.current));
-  };
-
-  const HealthCardViewr = useCallback(
-    async (life: PatientRecord) => {
-      const id = asText(life.patientid);
-      const stored = life.policyimageurl;
-      if (isSet(stored)) {
-        event(life, false);
-        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'TPA card', link: stored });
-        return;
-      }
-      if (id === '' || running.current.has(id)) return;
-      running.current.add(id);
-      setProcessing(new Set(running.current));
+  // Asks for the card and keeps it on the life's record; what the member sees comes after, and
+  // only while the screen is there.
+  const fetchCard = useCallback(
+    async (life: PatientRecord, id: string): Promise<CardAnswer> => {
       const outcome = await requestHealthCard(id);
-      finish(id);
       if (outcome.kind !== 'ok' && outcome.kind !== 'refused') {
         CrashReports.captureException(outcome.error ?? outcome.kind);
         event(life, true);
-        if (mounted.current) showAlert(failureText(outcome));
-        return;
+        return { kind: 'failed', text: failureText(outcome) };
       }
       const card = outcome.kind === 'ok' ? outcome.data : null;
       if (card === null) {
         event(life, true);
-        if (mounted.current) {
-          alertDialog(PROCESSING_TITLE, PROCESSING_TEXT, [{ text: 'Okay' }], { cancelable: false });
-        }
-        return;
+        return { kind: 'processing' };
       }
       // Written into the lists as they stand now. The life whose card was asked for becomes the
       // selected life, so the tabs show the life the member has just acted for.
@@ -100,13 +77,36 @@ export default function TpaPatientSelector() {
       const record = now.patients.find((p) => asText(p.patientid) === id) ?? life;
       dispatch(setPatients(withPolicyImage(now.patients, id, card)));
       dispatch(setSelectedPatient({ ...record, policyimageurl: card }));
-      if (mounted.current) {
-        navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'Health card', link: card });
-      }
       event(life, false);
+      return { kind: 'card', link: card };
     },
-    [dispatch, navigation, store],
+    [dispatch, store],
   );
+
+  const HealthCardViewr = (life: PatientRecord) => {
+    const id = asText(life.patientid);
+    const stored = life.policyimageurl;
+    if (isSet(stored)) {
+      event(life, false);
+      navigation.navigate(Navigations.PDFIMAGEVIEW, { title: 'TPA card', link: stored });
+      return;
+    }
+    if (id === '') return;
+    cards.run(
+      id,
+      () => fetchCard(life, id),
+      (answer) => {
+        if (answer.kind === 'failed') showAlert(answer.text);
+        else if (answer.kind === 'processing') {
+          alertDialog(PROCESSING_TITLE, PROCESSING_TEXT, [{ text: 'Okay' }], { cancelable: false });
+        } else
+          navigation.navigate(Navigations.PDFIMAGEVIEW, {
+            title: 'Health card',
+            link: answer.link,
+          });
+      },
+    );
+  };
 
   return (
     <ClaimsScreen
@@ -124,11 +124,11 @@ export default function TpaPatientSelector() {
               accessibilityRole="button"
               testID={`tpa_patient_${id}`}
               style={styles.row}
-              onPress={() => void HealthCardViewr(life)}
+              onPress={() => HealthCardViewr(life)}
             >
               <LifePicture life={life} size={56} />
               <View style={styles.lines}>
-                {processing.has(id) ? (
+                {cards.busy.has(id) ? (
                   <Text style={styles.processing} testID={`tpa_patient_${id}_processing`}>
                     {PROCESSING_ROW_TEXT}
                   </Text>

@@ -40,7 +40,8 @@ import { ClaimFormDialog, DeleteSpinner, EditDialog, HandOverDialog } from './Fr
 import ImagePickerComponent from './ImagePickerComponent';
 import { BankProofDialog, IdProofDialog, MultiFileDialog } from './UploadDialogs';
 import { shownDay } from './uploadState';
-import { SNACK_MS, useClaimUpload } from './useClaimUpload';
+import { SNACK_MS } from './uploadSteps';
+import { useUploadScreen } from './useUploadScreen';
 
 const STORE = `${ASSET_STORE.replace(/\/+$/, '')}/APP_ASSESTS/`;
 export const UPLOAD_HELP_VIDEO = `${STORE}HowToUploadDocs.mp4`;
@@ -69,7 +70,7 @@ export default function ClaimUploadScreen({
   const id = asText(params?.id);
   const patients = asList(params?.patients) as PatientRecord[];
   const snackbar = useSnackbar('upload_snackbar', SNACK_MS);
-  const { state, dispatch, retry, flows } = useClaimUpload(id, snackbar.show);
+  const { state, dispatch, retry, flows } = useUploadScreen(id, snackbar.show);
   const { claim, loaders } = state;
   const [cameraSwap, setcameraSwap] = useState(false);
   const { width } = useWindowDimensions();

@@ -17,8 +17,8 @@ import {
   type ListKey,
   type SingleKey,
 } from './documents';
-import { UPLOADCLICKED, UPLOADING, type UploadScreenState } from './uploadState';
-import type { ClaimUploadFlows } from './useClaimUpload';
+import type { UploadScreenState } from './uploadState';
+import type { ClaimUploadFlows } from './useUploadScreen';
 
 export interface CardActions {
   flows: ClaimUploadFlows;
@@ -92,13 +92,13 @@ function SingleCard({
   const id = `upload_card_${key}`;
   const forms = state.claim.claimsformhospital !== '' && state.claim.claimsformcustomer !== '';
   let controls;
-  if (marker === UPLOADCLICKED) {
+  if (marker.kind === 'choosing') {
     controls = (
       <View style={styles.row} testID={`${id}_sources`}>
         <SmallButton
           label="PDF File"
           testID={`${id}_pdf`}
-          onPress={() => void flows.Singleuploadfile(key)}
+          onPress={() => flows.Singleuploadfile(key)}
         />
         <SmallButton
           label="Image"
@@ -120,7 +120,7 @@ function SingleCard({
         />
       </View>
     );
-  } else if (marker === UPLOADING) {
+  } else if (marker.kind === 'uploading') {
     controls = (
       <View style={styles.row}>
         <View style={[styles.button, styles.buttonLight]} testID={`${id}_uploading`}>
@@ -203,7 +203,11 @@ function BankCard({
     ) : null;
   return (
     <View style={styles.card} testID={id}>
-      <Pressable accessibilityRole="button" testID={`${id}_open`} onPress={actions.flows.openBank}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`${id}_open`}
+        onPress={() => actions.flows.openProof('bank', 'bankaccoountproof')}
+      >
         <CardTop category={category} />
         {lines}
         {stored ? null : <Text style={styles.uploadLabel}>Upload</Text>}
@@ -288,7 +292,7 @@ function ListCard({
         accessibilityRole="button"
         style={styles.card}
         testID={id}
-        onPress={() => actions.flows.openMulti(key)}
+        onPress={() => actions.flows.openProof('multi', key)}
       >
         <CardTop category={category} />
         <Text style={styles.uploadLabel}>Upload</Text>
@@ -314,7 +318,7 @@ function ListCard({
           icon="add"
           a11yLabel={`Add to ${category.name}`}
           testID={`${id}_add`}
-          onPress={() => actions.flows.openMulti(key)}
+          onPress={() => actions.flows.openProof('multi', key)}
         />
       </View>
     </View>

@@ -13,15 +13,16 @@ import { Field } from '../forms/FormParts';
 import { ID_TYPES } from './documents';
 import {
   bankUploadReady,
-  CHOOSEOPTIONS,
   holdsAddress,
   idUploadReady,
   multiNameLongEnough,
-  UPLOADING,
+  storedUrl,
+  type Marker,
+  type ProofKey,
   type UploadAction,
   type UploadScreenState,
 } from './uploadState';
-import type { ClaimUploadFlows } from './useClaimUpload';
+import type { ClaimUploadFlows } from './useUploadScreen';
 
 interface DialogProps {
   state: UploadScreenState;
@@ -101,7 +102,7 @@ function SourceQuestion({
   flows,
   testID,
 }: {
-  marker: 'bankaccoountproof' | 'idprooflink';
+  marker: ProofKey;
   state: UploadScreenState;
   flows: ClaimUploadFlows;
   testID: string;
@@ -133,8 +134,8 @@ function SourceQuestion({
 }
 
 // The upload button's label by the file marker.
-function markerLabel(marker: string, empty: string): string {
-  if (marker === UPLOADING) return 'uploading....';
+function markerLabel(marker: Marker, empty: string): string {
+  if (marker.kind === 'uploading') return 'uploading....';
   return holdsAddress(marker) ? 'Document uploaded' : empty;
 }
 
@@ -148,18 +149,19 @@ function FileActions({
   onDiscard,
 }: {
   id: string;
-  marker: string;
-  onView: () => void;
+  marker: Marker;
+  onView: (url: string) => void;
   onReplace: () => void;
   onSave: () => void;
   onDiscard: () => void;
 }) {
-  const held = holdsAddress(marker);
+  const url = storedUrl(marker);
+  const held = url !== null;
   return (
     <>
-      {held ? (
+      {url !== null ? (
         <View style={styles.row}>
-          <DialogButton label="View" testID={`${id}_view`} light onPress={onView} />
+          <DialogButton label="View" testID={`${id}_view`} light onPress={() => onView(url)} />
           <DialogButton label="Replace" testID={`${id}_replace`} light onPress={onReplace} />
         </View>
       ) : null}
@@ -182,7 +184,7 @@ export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
     <Frame
       visible={state.open.multi}
       saving={state.loaders.multiupload}
-      onDismiss={flows.closeMulti}
+      onDismiss={() => flows.closeProof('multi', false)}
       testID={id}
     >
       <Text style={styles.heading}>{`Upload ${current?.name ?? ''}`}</Text>
@@ -207,7 +209,7 @@ export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
           onChangeText={setName}
         />
       )}
-      {long && marker === CHOOSEOPTIONS ? (
+      {long && marker.kind === 'choosing' ? (
         <View style={styles.row} testID={`${id}_sources`}>
           <DialogButton label="PDF File" testID={`${id}_pdf`} onPress={flows.multiPdf} />
           <DialogButton
@@ -228,7 +230,7 @@ export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
           light={holdsAddress(marker)}
           active={long}
           testID={`${id}_upload`}
-          onPress={flows.multiUpload}
+          onPress={() => flows.uploadProof('multi')}
         />
       )}
       {state.notPdf.multi ? (
@@ -239,10 +241,10 @@ export function MultiFileDialog({ state, flows, dispatch, view }: DialogProps) {
       <FileActions
         id={id}
         marker={marker}
-        onView={() => view(marker, name)}
-        onReplace={flows.multiReplace}
-        onSave={flows.multiSave}
-        onDiscard={flows.closeMulti}
+        onView={(url) => view(url, name)}
+        onReplace={() => flows.uploadProof('multi', true)}
+        onSave={() => flows.saveProof('multi')}
+        onDiscard={() => flows.closeProof('multi', true)}
       />
     </Frame>
   );
@@ -256,7 +258,7 @@ export function BankProofDialog({ state, flows, dispatch, view }: DialogProps) {
     <Frame
       visible={state.open.bank}
       saving={state.loaders.bankaccount}
-      onDismiss={() => flows.closeBank(false)}
+      onDismiss={() => flows.closeProof('bank', false)}
       testID={id}
     >
       <Text style={styles.heading}>{`Upload ${state.current?.name ?? ''}`}</Text>
@@ -286,9 +288,9 @@ export function BankProofDialog({ state, flows, dispatch, view }: DialogProps) {
         label={markerLabel(marker, 'upload')}
         icon={holdsAddress(marker) ? 'check' : undefined}
         light={holdsAddress(marker)}
-        active={bankUploadReady(state) && marker !== UPLOADING}
+        active={bankUploadReady(state) && marker.kind !== 'uploading'}
         testID={`${id}_upload`}
-        onPress={flows.bankUpload}
+        onPress={() => flows.uploadProof('bank')}
       />
       <SourceQuestion
         marker="bankaccoountproof"
@@ -299,10 +301,10 @@ export function BankProofDialog({ state, flows, dispatch, view }: DialogProps) {
       <FileActions
         id={id}
         marker={marker}
-        onView={() => view(marker, 'Bank account proof')}
-        onReplace={flows.bankUpload}
-        onSave={flows.bankSave}
-        onDiscard={() => flows.closeBank(true)}
+        onView={(url) => view(url, 'Bank account proof')}
+        onReplace={() => flows.uploadProof('bank', true)}
+        onSave={() => flows.saveProof('bank')}
+        onDiscard={() => flows.closeProof('bank', true)}
       />
     </Frame>
   );
@@ -327,7 +329,7 @@ export function IdProofDialog({ state, flows, dispatch, view }: DialogProps) {
     <Frame
       visible={state.open.idProof}
       saving={state.loaders.idprooflink}
-      onDismiss={() => flows.closeIdProof(false)}
+      onDismiss={() => flows.closeProof('idProof', false)}
       testID={id}
     >
       <Text style={styles.heading}>{`Upload ${state.current?.name ?? ''}`}</Text>
@@ -362,20 +364,20 @@ export function IdProofDialog({ state, flows, dispatch, view }: DialogProps) {
         label={markerLabel(marker, 'Upload')}
         icon={holdsAddress(marker) ? 'check' : undefined}
         light={holdsAddress(marker)}
-        active={idUploadReady(state) && marker !== UPLOADING}
+        active={idUploadReady(state) && marker.kind !== 'uploading'}
         testID={`${id}_upload`}
         onPress={() => {
-          if (!holdsAddress(marker)) flows.idUpload();
+          if (!holdsAddress(marker)) flows.uploadProof('idProof');
         }}
       />
       <SourceQuestion marker="idprooflink" state={state} flows={flows} testID={`${id}_source`} />
       <FileActions
         id={id}
         marker={marker}
-        onView={() => view(marker, 'ID proof')}
-        onReplace={flows.idUpload}
-        onSave={flows.idSave}
-        onDiscard={() => flows.closeIdProof(true)}
+        onView={(url) => view(url, 'ID proof')}
+        onReplace={() => flows.uploadProof('idProof', true)}
+        onSave={() => flows.saveProof('idProof')}
+        onDiscard={() => flows.closeProof('idProof', true)}
       />
     </Frame>
   );

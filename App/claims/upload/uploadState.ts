@@ -17,9 +17,23 @@ import {
   type SingleKey,
 } from './documents';
 
-export const UPLOADCLICKED = 'UPLOADCLICKED';
-export const UPLOADING = 'UPLOADING';
-export const CHOOSEOPTIONS = 'CHOOSEOPTIONS';
+// Where the file of a card or a dialog stands: nothing yet, its sources offered, on its way up,
+// or stored at its address.
+export type Marker =
+  { kind: 'idle' } | { kind: 'choosing' } | { kind: 'uploading' } | { kind: 'stored'; url: string };
+
+export const IDLE: Marker = { kind: 'idle' };
+export const CHOOSING: Marker = { kind: 'choosing' };
+export const UPLOADING: Marker = { kind: 'uploading' };
+
+// A file at an address; no address is no file.
+export const storedAt = (url: string): Marker => (url === '' ? IDLE : { kind: 'stored', url });
+
+// The proofs whose dialog asks for a source: a photo or a document.
+export type ProofKey = 'bankaccoountproof' | 'idprooflink';
+// The markers of the dialogs, named as the fields their file goes into.
+export type DialogMarker = 'multiuploadfileurl' | ProofKey;
+export type MarkerKey = SingleKey | DialogMarker;
 // A date of the edit dialog that is not set.
 export const UNSET_DATE = 'DD-MM-YYYY';
 
@@ -27,21 +41,21 @@ export type PickFrom = 'IMAGES' | 'CAMERA';
 export type Confirm = '' | 'LOADING' | 'SUCCESS';
 
 export interface ClaimWorkState {
-  // Single-file markers: '' or the stored address at rest, UPLOADCLICKED, UPLOADING.
-  claimform: string;
-  dischargesummary: string;
+  // Single-file markers: at rest idle or the stored document, else its sources or its upload.
+  claimform: Marker;
+  dischargesummary: Marker;
   mulitiUpload: boolean;
   pickfrom: PickFrom;
   multiuploadfilename: string;
-  // '', CHOOSEOPTIONS, UPLOADING or the uploaded file's address.
-  multiuploadfileurl: string;
+  // Idle, its sources offered, uploading, or the uploaded file awaiting Save.
+  multiuploadfileurl: Marker;
   bankaccount: string;
   bankaccountifsc: string;
-  // '', UPLOADING or the uploaded file's address.
-  bankaccoountproof: string;
+  // Idle, uploading, or the uploaded file awaiting Save.
+  bankaccoountproof: Marker;
   idprooftype: string;
   idproofnumber: string;
-  idprooflink: string;
+  idprooflink: Marker;
   treatmentreason: string;
   claimreason: string;
   confirmdetails: Confirm;
@@ -77,22 +91,22 @@ export interface UploadScreenState {
   ifscValid: boolean;
   idValid: boolean;
   // The proof whose dialog asks for a source: a photo or a document.
-  askSource: 'bankaccoountproof' | 'idprooflink' | null;
+  askSource: ProofKey | null;
 }
 
 const EMPTY_WORK: ClaimWorkState = {
-  claimform: '',
-  dischargesummary: '',
+  claimform: IDLE,
+  dischargesummary: IDLE,
   mulitiUpload: false,
   pickfrom: 'IMAGES',
   multiuploadfilename: '',
-  multiuploadfileurl: '',
+  multiuploadfileurl: IDLE,
   bankaccount: '',
   bankaccountifsc: '',
-  bankaccoountproof: '',
+  bankaccoountproof: IDLE,
   idprooftype: '',
   idproofnumber: '',
-  idprooflink: '',
+  idprooflink: IDLE,
   treatmentreason: '',
   claimreason: '',
   confirmdetails: '',
@@ -144,6 +158,7 @@ export type UploadAction =
   | { type: 'loadFailed'; text: string }
   | { type: 'reloading' }
   | { type: 'work'; changes: Partial<ClaimWorkState> }
+  | { type: 'marker'; key: MarkerKey; marker: Marker }
   | { type: 'loaders'; changes: Partial<Loaders> }
   | { type: 'open'; dialog: DialogName; on: boolean }
   | { type: 'current'; key: CategoryKey }
@@ -155,11 +170,7 @@ export type UploadAction =
   | { type: 'bankSaved'; url: string; bankaccount: string; bankaccountifsc: string }
   | { type: 'idSaved'; list: IpClaimFile[]; idprooftype: string; idproofnumber: string }
   // An upload of a dialog ended: the marker takes the address (or '' on failure) if it still waits.
-  | {
-      type: 'dialogUploaded';
-      marker: 'multiuploadfileurl' | 'bankaccoountproof' | 'idprooflink';
-      url: string;
-    }
+  | { type: 'dialogUploaded'; marker: DialogMarker; url: string }
   | { type: 'field'; field: HospitalField | CourierField; value: string }
   | { type: 'editDate'; which: 'admission' | 'discharge'; day: string }
   | { type: 'editReason'; text: string }
@@ -174,7 +185,7 @@ export type UploadAction =
   | { type: 'idType'; value: string }
   | { type: 'idNumber'; text: string }
   | { type: 'idClosed'; discard: boolean }
-  | { type: 'askSource'; marker: 'bankaccoountproof' | 'idprooflink' | null };
+  | { type: 'askSource'; marker: ProofKey | null };
 
 const draft = (claim: ClaimView, changes: Partial<ClaimView> = {}): ClaimView => ({
   ...claim,
@@ -199,8 +210,8 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         loaders: { ...state.loaders, main: false },
         work: {
           ...state.work,
-          claimform: claim.claimform,
-          dischargesummary: claim.dischargesummary,
+          claimform: storedAt(claim.claimform),
+          dischargesummary: storedAt(claim.dischargesummary),
           bankaccount: claim.bankaccount,
           bankaccountifsc: claim.bankaccountifsc,
           idprooftype: claim.idprooftype,
@@ -221,6 +232,8 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
       return { ...state, load: { kind: 'loading' } };
     case 'work':
       return { ...state, work: { ...state.work, ...action.changes } };
+    case 'marker':
+      return { ...state, work: { ...state.work, [action.key]: action.marker } };
     case 'loaders':
       return { ...state, loaders: { ...state.loaders, ...action.changes } };
     case 'open':
@@ -242,14 +255,14 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
             : { [action.key]: '' },
         ),
         categories: uploaded(state.categories, action.key, false),
-        work: { ...state.work, [action.key]: '' },
+        work: { ...state.work, [action.key]: IDLE },
       };
     case 'singleAttached':
       return {
         ...state,
         claim: draft(state.claim, { [action.key]: action.url }),
         categories: uploaded(state.categories, action.key, true),
-        work: { ...state.work, [action.key]: '' },
+        work: { ...state.work, [action.key]: IDLE },
       };
     case 'listChanged':
       return {
@@ -257,7 +270,7 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         claim: draft(state.claim, { [action.key]: action.list }),
         categories: action.saved ? uploaded(state.categories, action.key, true) : state.categories,
         work: action.saved
-          ? { ...state.work, multiuploadfilename: '', multiuploadfileurl: '' }
+          ? { ...state.work, multiuploadfilename: '', multiuploadfileurl: IDLE }
           : state.work,
       };
     case 'bankSaved':
@@ -270,7 +283,7 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         }),
         categories: uploaded(state.categories, 'bankaccoountproof', true),
         // Attached once: a new opening starts without a file.
-        work: { ...state.work, bankaccoountproof: '' },
+        work: { ...state.work, bankaccoountproof: IDLE },
         open: { ...state.open, bank: false },
       };
     case 'idSaved':
@@ -282,12 +295,12 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
           idprooflink: action.list,
         }),
         categories: uploaded(state.categories, 'idprooflink', true),
-        work: { ...state.work, idproofnumber: '', idprooflink: '' },
+        work: { ...state.work, idproofnumber: '', idprooflink: IDLE },
         open: { ...state.open, idProof: false },
       };
     case 'dialogUploaded':
-      if (state.work[action.marker] !== UPLOADING) return state;
-      return { ...state, work: { ...state.work, [action.marker]: action.url } };
+      if (state.work[action.marker].kind !== 'uploading') return state;
+      return { ...state, work: { ...state.work, [action.marker]: storedAt(action.url) } };
     case 'field': {
       const changes: Partial<ClaimView> = { [action.field]: action.value };
       return { ...state, claim: draft(state.claim, changes) };
@@ -342,13 +355,13 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
     case 'multiName':
       return {
         ...state,
-        work: { ...state.work, multiuploadfilename: action.name, multiuploadfileurl: '' },
+        work: { ...state.work, multiuploadfilename: action.name, multiuploadfileurl: IDLE },
       };
     case 'multiClosed':
       return {
         ...state,
         open: { ...state.open, multi: false },
-        work: { ...state.work, multiuploadfilename: '', multiuploadfileurl: '' },
+        work: { ...state.work, multiuploadfilename: '', multiuploadfileurl: IDLE },
       };
     case 'ifsc': {
       const text = action.text.toUpperCase();
@@ -368,7 +381,7 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         ifscValid: true,
         work: {
           ...state.work,
-          bankaccoountproof: '',
+          bankaccoountproof: IDLE,
           ...(action.discard
             ? { bankaccount: state.claim.bankaccount, bankaccountifsc: state.claim.bankaccountifsc }
             : {}),
@@ -401,7 +414,7 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
         idValid: true,
         work: {
           ...state.work,
-          idprooflink: '',
+          idprooflink: IDLE,
           idproofnumber: '',
           ...(action.discard ? { idprooftype: state.claim.idprooftype } : {}),
         },
@@ -411,12 +424,12 @@ export function uploadReducer(state: UploadScreenState, action: UploadAction): U
 
 // --- What the controls may do, read from the state.
 
-// A marker that holds a stored file's address (not empty and not one of the steps).
-export function holdsAddress(marker: string): boolean {
-  return (
-    marker !== '' && marker !== UPLOADING && marker !== CHOOSEOPTIONS && marker !== UPLOADCLICKED
-  );
+// The stored file's address of a marker, or null while it holds none.
+export function storedUrl(marker: Marker): string | null {
+  return marker.kind === 'stored' ? marker.url : null;
 }
+
+export const holdsAddress = (marker: Marker): boolean => marker.kind === 'stored';
 
 export const multiNameLongEnough = (name: string) => name.length > 3;
 

@@ -30,7 +30,7 @@ import { uploadService } from '../../../core/services/uploadService';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import ClaimUploadScreen from '../ClaimUploadScreen';
 import { IdProofDialog } from '../UploadDialogs';
-import { useClaimUpload } from '../useClaimUpload';
+import { useUploadScreen } from '../useUploadScreen';
 
 const pick = DocumentPicker.getDocumentAsync as jest.Mock;
 const head = readFileHead as jest.Mock;
@@ -319,10 +319,10 @@ describe('claim upload screen', () => {
 
 // The ID-proof dialog, which no card opens, over the screen's own flows.
 function IdProofHarness() {
-  const { state, dispatch, flows } = useClaimUpload('C1', () => undefined);
+  const { state, dispatch, flows } = useUploadScreen('C1', () => undefined);
   return (
     <>
-      <Pressable testID="open_id" onPress={flows.openIdProof}>
+      <Pressable testID="open_id" onPress={() => flows.openProof('idProof', 'idprooflink')}>
         <Text>open</Text>
       </Pressable>
       <Text testID="id_list">{JSON.stringify(state.claim.idprooflink)}</Text>

@@ -5,9 +5,10 @@ import {
   initialUploadState,
   shownDay,
   uploadReducer,
-  CHOOSEOPTIONS,
+  CHOOSING,
+  IDLE,
+  storedAt,
   UNSET_DATE,
-  UPLOADCLICKED,
   UPLOADING,
   type UploadAction,
   type UploadScreenState,
@@ -38,12 +39,12 @@ describe('the upload screen’s state', () => {
     const s = run([]);
     expect([s.loaders.main, s.load.kind, s.serviceStatus]).toEqual([false, 'shown', 'pending']);
     expect(s.work).toMatchObject({
-      claimform: 'https://x/form.pdf',
-      dischargesummary: '',
+      claimform: { kind: 'stored', url: 'https://x/form.pdf' },
+      dischargesummary: IDLE,
       bankaccount: '111111',
       treatmentreason: 'Viral fever',
       claimreason: 'Hospitalization',
-      bankaccoountproof: '',
+      bankaccoountproof: IDLE,
     });
     expect(s.edit).toEqual({ admission: '2026-02-20', discharge: '2026-02-24', reasonLong: true });
     const bare = uploadReducer(initialUploadState(), { type: 'loaded', claim: { claimid: 'C2' } });
@@ -55,19 +56,19 @@ describe('the upload screen’s state', () => {
     [
       'upload then attach',
       [
-        { type: 'work', changes: { dischargesummary: UPLOADCLICKED } },
-        { type: 'work', changes: { dischargesummary: UPLOADING } },
+        { type: 'marker', key: 'dischargesummary', marker: CHOOSING },
+        { type: 'marker', key: 'dischargesummary', marker: UPLOADING },
         { type: 'singleAttached', key: 'dischargesummary', url: 'https://x/ds.pdf' },
       ],
-      { marker: '', address: 'https://x/ds.pdf', uploaded: true, status: 'draft' },
+      { marker: IDLE, address: 'https://x/ds.pdf', uploaded: true, status: 'draft' },
     ],
     [
       'sources closed with the cross',
       [
-        { type: 'work', changes: { dischargesummary: UPLOADCLICKED } },
-        { type: 'work', changes: { dischargesummary: '' } },
+        { type: 'marker', key: 'dischargesummary', marker: CHOOSING },
+        { type: 'marker', key: 'dischargesummary', marker: IDLE },
       ],
-      { marker: '', address: '', uploaded: false, status: 'pending' },
+      { marker: IDLE, address: '', uploaded: false, status: 'pending' },
     ],
   ] as const)('moves a single-file card: %s', (_what, actions, expected) => {
     const s = run(actions as unknown as UploadAction[]);
@@ -82,12 +83,12 @@ describe('the upload screen’s state', () => {
   it('applies a dialog upload only while its marker still waits for it', () => {
     const waiting = run([
       { type: 'multiName', name: 'Hospital bill' },
-      { type: 'work', changes: { multiuploadfileurl: UPLOADING } },
+      { type: 'marker', key: 'multiuploadfileurl', marker: UPLOADING },
     ]);
     expect(
       run([{ type: 'dialogUploaded', marker: 'multiuploadfileurl', url: 'u' }], waiting).work
         .multiuploadfileurl,
-    ).toBe('u');
+    ).toEqual(storedAt('u'));
     // The name changed meanwhile: the file belongs to no name now.
     const renamed = run(
       [
@@ -96,14 +97,14 @@ describe('the upload screen’s state', () => {
       ],
       waiting,
     );
-    expect(renamed.work.multiuploadfileurl).toBe('');
+    expect(renamed.work.multiuploadfileurl).toEqual(IDLE);
   });
 
   it('saves several files: the list, the flag and an empty dialog', () => {
     const s = run([
       { type: 'current', key: 'bills' },
       { type: 'multiName', name: 'Hospital bill' },
-      { type: 'work', changes: { multiuploadfileurl: 'u' } },
+      { type: 'marker', key: 'multiuploadfileurl', marker: storedAt('u') },
       {
         type: 'listChanged',
         key: 'bills',
@@ -151,14 +152,14 @@ describe('the upload screen’s state', () => {
 
   it('clears the bank marker after a Save, and Discard (not a tap beside) restores the values', () => {
     const saved = run([
-      { type: 'work', changes: { bankaccount: '987654', bankaccoountproof: 'b' } },
+      { type: 'work', changes: { bankaccount: '987654', bankaccoountproof: storedAt('b') } },
       { type: 'bankSaved', url: 'b', bankaccount: '987654', bankaccountifsc: 'ABCD0123456' },
     ]);
     expect([
       saved.work.bankaccoountproof,
       saved.claim.bankaccoountproof,
       saved.categories.bankaccoountproof.uploaded,
-    ]).toEqual(['', 'b', true]);
+    ]).toEqual([IDLE, 'b', true]);
     const typed = run([
       { type: 'work', changes: { bankaccount: '222222' } },
       { type: 'ifsc', text: 'WXYZ1' },
@@ -242,12 +243,12 @@ describe('the upload screen’s state', () => {
   });
 
   it.each([
-    ['', false],
+    [IDLE, false],
     [UPLOADING, false],
-    [CHOOSEOPTIONS, false],
-    [UPLOADCLICKED, false],
-    ['https://x/f.pdf', true],
-  ])('a marker %s holds an address: %s', (marker, expected) => {
+    [CHOOSING, false],
+    [storedAt(''), false],
+    [storedAt('https://x/f.pdf'), true],
+  ])('a marker %j holds an address: %s', (marker, expected) => {
     expect(holdsAddress(marker)).toBe(expected);
   });
 
