@@ -232,9 +232,10 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
           return refused('Invalid order');
         }
         const n = seed().orders.length + 1;
+        // In rupees, as the offer orders: the checkout is handed the fee in the same unit.
         const order = {
           id: `order_DBL${String(n).padStart(6, '0')}`,
-          amount: amount * 100,
+          amount,
           currency: 'INR',
         };
         const orderData = { taskid: `TSK-ORD-${String(n)}`, activityid: `ACT-ORD-${String(n)}` };
