@@ -5,7 +5,7 @@
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { done, ok, refused } from '../reply';
-import type { Rec } from '../seedFamily';
+import { markActivityBooked, type Rec } from '../seedFamily';
 import type { FamilyState } from './family';
 import { opdScanState, scanBookingProblem, scanCentre, type OpdScanState } from './opdscan';
 
@@ -271,7 +271,7 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
           primaryspeciality: doc?.primaryspeciality,
           appointmentdate: slot.date,
           startime: slot.startime,
-          onlinelink: `https://meet.example.com/${text(body.slotid)}`,
+          onlinelink: `http://127.0.0.1:4010/meet/${text(body.slotid)}`,
           activityname: body.activityname,
           type: body.type,
           tid: body.tid,
@@ -279,6 +279,10 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
         const list = bookings.upcomingappointments;
         const at = list.findIndex((b) => text(b.appointmentdate) > text(slot.date));
         list.splice(at < 0 ? list.length : at, 0, booking);
+        markActivityBooked(ctx.state.family, patientid, {
+          activityid: body.activityid,
+          taskid: body.tid,
+        });
         return ok(booking);
       }),
     );
