@@ -592,7 +592,14 @@ interface Disc {
   glyph: string;
   colour: string;
   label?: string;
+  // A banner or backdrop: a tinted panel of this size with the glyph large at its right.
+  wide?: [number, number];
 }
+
+const WIDE: Readonly<Record<string, [number, number]>> = {
+  card_backdrop: [360, 180],
+  cultBanner: [390, 180],
+};
 
 // A badge shows its figure under its glyph: "5K" steps a day, "18K" calories a week.
 function badgeDisc(code: string): Disc {
@@ -613,8 +620,9 @@ function storeDiscs(): Disc[] {
   for (const name of new Set(wanted)) {
     if (drawnAlready.has(name)) continue;
     const entry = GLYPHS[name];
-    if (entry) discs.push({ file: `${name}.png`, glyph: entry[0], colour: entry[1] });
-    else missing.push(name);
+    if (entry) {
+      discs.push({ file: `${name}.png`, glyph: entry[0], colour: entry[1], wide: WIDE[name] });
+    } else missing.push(name);
   }
   if (missing.length > 0) throw new Error(`no glyph for the store names ${missing.join(', ')}`);
   const glyphs = discs.map((d) => d.glyph);
@@ -654,6 +662,10 @@ const GLYPH_MAP = join(
 function discHtml(d: Disc, codes: Record<string, number>): string {
   const code = codes[d.glyph];
   if (code === undefined) throw new Error(`the icon set has no glyph ${d.glyph}`);
+  if (d.wide) {
+    const [w, h] = d.wide;
+    return `<div style="width:${String(w)}px;height:${String(h)}px;border-radius:16px;background:linear-gradient(120deg,${d.colour}18,${d.colour}40);display:flex;align-items:center;justify-content:flex-end;overflow:hidden"><div style="font-family:icons;font-size:${String(Math.round(h * 0.8))}px;line-height:1;color:${d.colour}55;margin-right:${String(Math.round(w * 0.06))}px">&#${String(code)};</div></div>`;
+  }
   const glyphSize = d.label === undefined ? 54 : 44;
   const label =
     d.label === undefined
@@ -690,12 +702,13 @@ async function main(): Promise<void> {
     const discs = storeDiscs().filter((d) => d.file.includes(only));
     const codes = JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>;
     const font = readFileSync(FONT).toString('base64');
-    await page.setViewportSize({ width: DISC_SIZE, height: DISC_SIZE });
     await page.setContent(
       `<html><head><style>@font-face{font-family:icons;src:url(data:font/ttf;base64,${font})}</style></head><body style="margin:0;background:transparent"><div id="disc"></div></body></html>`,
     );
     await page.evaluate(() => document.fonts.load('40px icons'));
     for (const disc of discs) {
+      const [width, height] = disc.wide ?? [DISC_SIZE, DISC_SIZE];
+      await page.setViewportSize({ width, height });
       await page.evaluate(
         (html) => {
           const at = document.getElementById('disc');
