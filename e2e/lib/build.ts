@@ -59,7 +59,8 @@ export async function buildWebShowingProgress(
   const relay = (chunk: Buffer) => {
     for (const line of chunk.toString('utf8').split(/\r?\n|\r/)) {
       const shown = line.trim();
-      if (shown !== '') say(shown);
+      // The export lists every file it wrote with its size; the counts above them say enough.
+      if (shown !== '' && !/\(\d+(\.\d+)?[KM]?B\)$/.test(shown)) say(shown);
     }
     quietSince = Date.now();
   };
