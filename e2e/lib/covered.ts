@@ -42,7 +42,7 @@ const FIND_UNREACHABLE = `(() => {
     if (!visible(el)) continue;
     if (el.getAttribute('aria-disabled') === 'true' || el.disabled) continue;
     // A container that clips without scrolling can still be scrolled by the browser to show
-    // the control; a member cannot, so that control runs off.
+    // the control; a member cannot, so those are put back before the control is looked at.
     const clipping = [];
     for (let at = el.parentElement; at; at = at.parentElement) {
       const style = getComputedStyle(at);
@@ -51,12 +51,7 @@ const FIND_UNREACHABLE = `(() => {
       }
     }
     el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-    const moved = clipping.filter(([at, left, top]) => at.scrollLeft !== left || at.scrollTop !== top);
-    if (moved.length > 0) {
-      for (const [at, left, top] of moved) at.scrollTo(left, top);
-      found.push(named(el) + ' runs off the screen');
-      continue;
-    }
+    for (const [at, left, top] of clipping) at.scrollTo(left, top);
     const rect = el.getBoundingClientRect();
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
