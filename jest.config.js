@@ -1,9 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Reanimated 4's worklets ship a resolver that makes Jest load their JS side.
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   reporters: ['default', '<rootDir>/scripts/summary-reporter.js'],
   testPathIgnorePatterns: [
@@ -18,7 +15,6 @@ module.exports = {
   // ESM-only packages (and the 'react-native' export condition of react-redux / RTK).
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble/hashes|color|jwt-decode))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -81,11 +81,6 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// react-native-keyboard-controller ships its own Jest mock (it has no JS fallback for native).
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-
 // react-native-pdf (and react-native-blob-util under it) are native only.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockNativeView('Pdf') }));
 // The cache folder of react-native-blob-util as a list of names that tests fill and read.

@@ -13,7 +13,7 @@ const CONFIG = path.join(__dirname, '..', 'App', 'core', 'services', 'config.ts'
 // Defaults that are the shipped values, not development stand-ins.
 const SHIPPED_DEFAULTS = new Set(['CONSENT_CORPORATE_ID']);
 // Switches that exist for development only.
-const DEVELOPMENT_SWITCHES = ['NO_OTP', 'Dev', 'PREVIEW'];
+const DEVELOPMENT_SWITCHES = ['NO_OTP', 'Dev', 'PREVIEW', 'DEMO'];
 const LOOPBACK =
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^/@]*@)?(?:127(?:\.\d+){3}|localhost|\[::1\]|0\.0\.0\.0)(?=[:/]|$)/i;
 const PIN = /^[A-Za-z0-9+/]{43}=$/;

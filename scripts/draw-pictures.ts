@@ -1,10 +1,12 @@
 // Draws the pictures the app ships (and the stand-in pictures the service double serves for the
-// asset store) from the SVG below, rendered to PNG in headless Chromium.
+// asset store) from the SVG below, rendered to PNG in headless Chromium. Every name of the
+// store gets a picture of its own: a glyph of the app's icon set on a tinted disc.
 // Run: npx tsx scripts/draw-pictures.ts [part of a file name, to draw only those]
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { launch } from '../e2e/lib/browser';
+import { WELLNESS_CHALLENGES } from '../service-double/areas/wellness';
 
 const NAVY = '#1E3868';
 const BLUE = '#386DDD';
@@ -484,16 +486,206 @@ const store: Picture[] = [
   ),
 ];
 
+// The store's names with their glyph (MaterialCommunityIcons) and colour. Each glyph stands
+// for one name only, so two tiles never look alike.
+const GLYPHS: Readonly<Record<string, [string, string]>> = {
+  granny: ['human-cane', '#8d6e63'],
+  tumbsup: ['thumb-up', GREEN],
+  medicineinhand: ['hand-heart', '#d0568c'],
+  takingnotes: ['note-edit', BLUE],
+  testing: ['test-tube', '#7b61ff'],
+  bed: ['bed', NAVY],
+  twodocs: ['account-group', '#0097a7'],
+  qui_group: ['account-multiple-plus', BLUE],
+  foldinghands: ['hands-pray', ORANGE],
+  homelab: ['home-plus', GREEN],
+  dietconsultation: ['food-apple', RED],
+  consultation: ['stethoscope', BLUE],
+  physiotherapy: ['human-handsup', '#00897b'],
+  gpconsultation: ['doctor', NAVY],
+  googlemeet: ['video', GREEN],
+  orthoconsultation: ['wheelchair', '#5d4037'],
+  eyeconsultation: ['eye', '#0064C0'],
+  skinconsultation: ['face-woman-shimmer', '#d0568c'],
+  dentalconsultation: ['tooth', '#0097a7'],
+  gynaecconsultation: ['human-pregnant', '#c2185b'],
+  pharma: ['pill', ORANGE],
+  pconsultation: ['baby-face-outline', '#f57c00'],
+  habitcoaching: ['meditation', '#7b61ff'],
+  claimman: ['file-document-edit', NAVY],
+  baby_cons: ['baby-carriage', '#f06292'],
+  bone_cons: ['bone', '#6d4c41'],
+  brain_cons: ['brain', '#8e24aa'],
+  diet_cons: ['food-variant', '#43a047'],
+  eye_cons: ['eye-outline', '#1e88e5'],
+  general_cons: ['medical-bag', RED],
+  habit_cons: ['run', '#00897b'],
+  heart_cons: ['heart-pulse', '#e53935'],
+  kidney_cons: ['water', '#3949ab'],
+  physio_cons: ['human-handsdown', '#00acc1'],
+  skin_cons: ['face-man-shimmer', '#ad1457'],
+  stomach_cons: ['stomach', '#ef6c00'],
+  teeth_cons: ['tooth-outline', '#00838f'],
+  uters_cons: ['human-female', '#c2185b'],
+  cashless: ['hospital-building', BLUE],
+  emergency: ['ambulance', RED],
+  reimbursement: ['cash-refund', GREEN],
+  Insurance: ['shield-account', NAVY],
+  card_backdrop: ['card-account-details', BLUE],
+  quilvoyoga: ['yoga', '#7b61ff'],
+  claimspage: ['file-document-multiple', NAVY],
+  opd: ['hospital-box', '#0097a7'],
+  thyroid: ['bottle-tonic-plus', '#6a1b9a'],
+  bladder: ['water-outline', '#0277bd'],
+  cultBanner: ['dumbbell', ORANGE],
+  cult: ['weight-lifter', '#e65100'],
+  cultLogo: ['heart-plus', '#e65100'],
+  cultcard1: ['run-fast', ORANGE],
+  opd_claim: ['clipboard-text', BLUE],
+  opd_doc: ['account-heart', GREEN],
+  opd_file: ['file-document', NAVY],
+  opd_help: ['lifebuoy', RED],
+  opd_lab: ['flask', '#7b61ff'],
+  opd_med: ['medication', ORANGE],
+  opd_plan: ['calendar-check', '#0097a7'],
+  quimembers: ['human-male-child', BLUE],
+  offer_eyecare: ['glasses', '#0064C0'],
+  offer_dental: ['emoticon-happy-outline', '#00897b'],
+  'qv-logo': ['shield-plus', NAVY],
+};
+
+// Names the store holds without a catalogue entry of the app: the challenges and badges.
+const CHALLENGE_GLYPHS = ['trophy', 'fire', 'walk', 'shoe-sneaker', 'medal', 'flag-checkered'];
+
+function appSource(dir: string, into: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name === '__tests__' || name === 'testing') continue;
+    if (statSync(path).isDirectory()) appSource(path, into);
+    else if (/\.tsx?$/.test(name)) into.push(readFileSync(path, 'utf8'));
+  }
+  return into;
+}
+
+// Every store name the app asks for: the catalogue's table, literal names and table entries.
+function storeNamesOfTheApp(): string[] {
+  const images = readFileSync(join('App', 'core', 'theme', 'images.ts'), 'utf8');
+  const table = /const STORE_NAMES = \[([\s\S]*?)\] as const/.exec(images)?.[1] ?? '';
+  const names = new Set([...table.matchAll(/'([^']+)'/g)].map((m) => m[1] ?? ''));
+  for (const source of appSource('App')) {
+    for (const m of source.matchAll(/ImageBaseUrl\('([\w-]+)'\)/g)) names.add(m[1] ?? '');
+    for (const m of source.matchAll(/\b(?:picture|icon): '(\w+)'/g)) {
+      if (m[1] !== undefined && m[1] in GLYPHS) names.add(m[1]);
+    }
+  }
+  return [...names].filter((n) => n !== '');
+}
+
+function badgeCodes(): string[] {
+  const records = readFileSync(join('App', 'wellness', 'records.ts'), 'utf8');
+  const list = /export const ALL_BADGES = \[([\s\S]*?)\] as const/.exec(records)?.[1] ?? '';
+  return [...list.matchAll(/'([^']+)'/g)].map((m) => m[1] ?? '');
+}
+
+interface Disc {
+  file: string;
+  glyph: string;
+  colour: string;
+  label?: string;
+  // A banner or backdrop: a tinted panel of this size with the glyph large at its right.
+  wide?: [number, number];
+}
+
+const WIDE: Readonly<Record<string, [number, number]>> = {
+  card_backdrop: [360, 180],
+  cultBanner: [390, 180],
+};
+
+// A badge shows its figure under its glyph: "5K" steps a day, "18K" calories a week.
+function badgeDisc(code: string): Disc {
+  const [figure = '', kind = '', period = ''] = code.split('_');
+  const n = Number(figure);
+  const label = n >= 1000 ? `${String(n / 1000)}K` : figure;
+  const glyph = kind === 'STEPS' ? 'shoe-print' : 'fire';
+  const colour =
+    { DAILY: GREEN, WEEK: BLUE, MONTH: '#7b61ff' }[period] ?? (kind === 'STEPS' ? NAVY : RED);
+  return { file: `${code}.png`, glyph, colour, label };
+}
+
+function storeDiscs(): Disc[] {
+  const drawnAlready = new Set(store.map((p) => p.file.replace(/\.png$/, '')));
+  const wanted = [...storeNamesOfTheApp(), 'offer_eyecare', 'offer_dental', 'qv-logo'];
+  const discs: Disc[] = [];
+  const missing: string[] = [];
+  for (const name of new Set(wanted)) {
+    if (drawnAlready.has(name)) continue;
+    const entry = GLYPHS[name];
+    if (entry) {
+      discs.push({ file: `${name}.png`, glyph: entry[0], colour: entry[1], wide: WIDE[name] });
+    } else missing.push(name);
+  }
+  if (missing.length > 0) throw new Error(`no glyph for the store names ${missing.join(', ')}`);
+  const glyphs = discs.map((d) => d.glyph);
+  const twice = glyphs.filter((g, at) => glyphs.indexOf(g) !== at);
+  if (twice.length > 0) throw new Error(`glyphs drawn for two names: ${twice.join(', ')}`);
+  Object.values(WELLNESS_CHALLENGES).forEach((id, at) => {
+    const glyph = CHALLENGE_GLYPHS[at % CHALLENGE_GLYPHS.length] ?? 'trophy';
+    const colour = [ORANGE, RED, BLUE, GREEN, NAVY][at % 5] ?? BLUE;
+    discs.push({ file: `challenge_${String(id)}.png`, glyph, colour, label: String(id) });
+  });
+  discs.push(...badgeCodes().map(badgeDisc));
+  return discs;
+}
+
+const DISC_SIZE = 96;
+const FONT = join(
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'Fonts',
+  'MaterialCommunityIcons.ttf',
+);
+const GLYPH_MAP = join(
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+  'MaterialCommunityIcons.json',
+);
+
+function discHtml(d: Disc, codes: Record<string, number>): string {
+  const code = codes[d.glyph];
+  if (code === undefined) throw new Error(`the icon set has no glyph ${d.glyph}`);
+  if (d.wide) {
+    const [w, h] = d.wide;
+    return `<div style="width:${String(w)}px;height:${String(h)}px;border-radius:16px;background:linear-gradient(120deg,${d.colour}18,${d.colour}40);display:flex;align-items:center;justify-content:flex-end;overflow:hidden"><div style="font-family:icons;font-size:${String(Math.round(h * 0.8))}px;line-height:1;color:${d.colour}55;margin-right:${String(Math.round(w * 0.06))}px">&#${String(code)};</div></div>`;
+  }
+  const glyphSize = d.label === undefined ? 54 : 44;
+  const label =
+    d.label === undefined
+      ? ''
+      : `<div style="font:700 15px Arial,sans-serif;color:${d.colour};margin-top:-2px">${d.label}</div>`;
+  // The disc is the colour at a sixth of its strength over white.
+  return `<div style="width:${String(DISC_SIZE)}px;height:${String(DISC_SIZE)}px;border-radius:50%;background:${d.colour}2b;display:flex;flex-direction:column;align-items:center;justify-content:center"><div style="font-family:icons;font-size:${String(glyphSize)}px;line-height:1;color:${d.colour}">&#${String(code)};</div>${label}</div>`;
+}
+
 async function main(): Promise<void> {
   const targets: [string, Picture[]][] = [
     ['App/Assets', [...icons, ...backgrounds]],
     ['service-double/assets', store],
   ];
+  const only = process.argv[2] ?? '';
   const browser = await launch();
   try {
     const page = await browser.newPage();
     for (const [root, pictures] of targets) {
-      for (const picture of pictures.filter((p) => p.file.includes(process.argv[2] ?? ''))) {
+      for (const picture of pictures.filter((p) => p.file.includes(only))) {
         await page.setViewportSize({ width: picture.width, height: picture.height });
         const sized = picture.svg.replace(
           /<svg([^>]*?) width="\d+" height="\d+"/,
@@ -507,12 +699,34 @@ async function main(): Promise<void> {
         await page.screenshot({ path: out, omitBackground: true });
       }
     }
+    const discs = storeDiscs().filter((d) => d.file.includes(only));
+    const codes = JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>;
+    const font = readFileSync(FONT).toString('base64');
+    await page.setContent(
+      `<html><head><style>@font-face{font-family:icons;src:url(data:font/ttf;base64,${font})}</style></head><body style="margin:0;background:transparent"><div id="disc"></div></body></html>`,
+    );
+    await page.evaluate(() => document.fonts.load('40px icons'));
+    for (const disc of discs) {
+      const [width, height] = disc.wide ?? [DISC_SIZE, DISC_SIZE];
+      await page.setViewportSize({ width, height });
+      await page.evaluate(
+        (html) => {
+          const at = document.getElementById('disc');
+          if (at) at.innerHTML = html;
+        },
+        discHtml(disc, codes),
+      );
+      await page.screenshot({
+        path: join('service-double', 'assets', disc.file),
+        omitBackground: true,
+      });
+    }
+    console.log(
+      `drew ${String(icons.length + backgrounds.length)} app pictures, ${String(store.length + discs.length)} store pictures`,
+    );
   } finally {
     await browser.close();
   }
-  console.log(
-    `drew ${String(icons.length + backgrounds.length)} app pictures, ${String(store.length)} store pictures`,
-  );
 }
 
 main().catch((error: unknown) => {

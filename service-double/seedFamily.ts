@@ -9,7 +9,7 @@ export interface FamilySeed {
   // The lives registered to a mobile number, in the service's order. A number missing here
   // has no life on record.
   livesByMobile: Record<string, string[]>;
-  // The lives related to a primary life, in the service's order.
+  // The lives related to a primary life, the life itself among them, in the service's order.
   relatedTo: Record<string, string[]>;
   // Care managers by e-mail address (the care-owner search term).
   careManagers: Record<string, Rec>;
@@ -243,7 +243,11 @@ export function makeFamilySeed(): FamilySeed {
       [EMPTY_MOBILE]: [],
       [CONSENT_MOBILE]: [CONSENT_LIFE],
     },
-    relatedTo: { [member]: [parent, child1, spouse, child2], [CONSENT_LIFE]: [] },
+    // The service lists the primary life among its own related lives, in no particular place.
+    relatedTo: {
+      [member]: [parent, child1, member, spouse, child2],
+      [CONSENT_LIFE]: [CONSENT_LIFE],
+    },
     careManagers: {
       [CARE_MANAGER_EMAIL]: {
         name: 'Meera Iyer',
@@ -277,7 +281,7 @@ export function makeFamilySeed(): FamilySeed {
             primaryspeciality: 'Dermatologist',
             appointmentdate: day(3),
             startime: '10:30:00 am',
-            onlinelink: 'https://meet.example.com/bkg5001',
+            onlinelink: 'http://127.0.0.1:4010/meet/bkg5001',
           },
         ],
         pastappointments: [
@@ -451,18 +455,18 @@ export function makeFamilySeed(): FamilySeed {
       '7': [
         {
           offerid: 'OFR201',
-          weburl: 'https://offers.example.com/eyecare',
+          weburl: 'http://127.0.0.1:4010/offers/eyecare',
           offername: 'Eye care',
-          imageurl: '',
+          imageurl: 'http://127.0.0.1:4010/assets/APP_ASSESTS/offer_eyecare.png',
           title: 'Flat 30% off on spectacles',
           offerdescription: 'At partner optical stores across the city',
           ctabuttontext: 'Claim Offer',
         },
         {
           offerid: 'OFR202',
-          weburl: 'https://offers.example.com/dental',
+          weburl: 'http://127.0.0.1:4010/offers/dental',
           offername: 'Dental check-up',
-          imageurl: '',
+          imageurl: 'http://127.0.0.1:4010/assets/APP_ASSESTS/offer_dental.png',
           title: 'Free dental check-up',
           offerdescription: 'One free visit every year',
           ctabuttontext: '',
@@ -529,7 +533,8 @@ export function makeFamilySeed(): FamilySeed {
       },
     },
     consent: { [LIVES.member]: true },
-    wearableRegistered: [],
+    // The mother has linked a wearable, so her feed shows the health-data row.
+    wearableRegistered: [parent],
     // The member's latest completed activity has none yet; the younger daughter's has.
     feedback: [{ patientid: child2, activityid: 'ACT9102', rating: 5, tags: [], remarks: 'Kind' }],
   };
@@ -542,4 +547,29 @@ export function withMissingDetails(family: FamilySeed, patientid: string): void 
   if (!life) return;
   const { dob: _dob, gender: _gender, ...rest } = life;
   family.lives[patientid] = { ...rest, check: ['dob', 'gender'] };
+}
+
+const taskIdsOf = (activity: Rec): unknown[] => {
+  const tasks = activity.tasks;
+  const list = Array.isArray(tasks) ? tasks : [tasks];
+  return list.map((t) => (typeof t === 'object' && t !== null ? (t as Rec).taskid : undefined));
+};
+
+// What a booking of a programme activity changes on the service: the pending activity it names
+// (by its id or its task's) is under way, so it is offered for booking no more. The detailed
+// record holds the same activity records, so it follows.
+export function markActivityBooked(
+  family: FamilySeed,
+  patientid: string,
+  { activityid, taskid }: { activityid?: unknown; taskid?: unknown },
+): void {
+  const named = (v: unknown) => typeof v === 'string' && v !== '';
+  if (!named(activityid) && !named(taskid)) return;
+  for (const activity of family.activities[patientid] ?? []) {
+    if (activity.status !== 'pending') continue;
+    const matches =
+      (named(activityid) && activity.activityid === activityid) ||
+      (named(taskid) && taskIdsOf(activity).includes(taskid));
+    if (matches) activity.status = 'ongoing';
+  }
 }

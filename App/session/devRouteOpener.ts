@@ -1,12 +1,12 @@
-// Development builds only (PREVIEW on, web): "?route=<main route>&params=<JSON>" opens that
-// route of the signed-in main stack once the selected life is loaded, so the browser journeys
-// reach the screens no other screen leads to. Release builds refuse PREVIEW, so they have none.
+// Development builds only (PREVIEW or DEMO on, web): "?route=<main route>&params=<JSON>" opens
+// that route of the signed-in main stack once the selected life is loaded, so the browser journeys
+// reach the screens no other screen leads to. Release builds refuse both, so they have none.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { FEATURE_ROUTES, type FeatureRoute, type RootParamList } from '../core/constants';
-import { PREVIEW } from '../core/services/config';
+import { DEMO, PREVIEW } from '../core/services/config';
 import { useAppSelector } from '../core/store';
 import { logWarning } from '../core/utils/log';
 import { isRecord } from '../core/utils/records';
@@ -41,7 +41,7 @@ export function useDevRouteOpener(
   const patientid = useAppSelector((s) => s.LoginDetails.value.selectedPatient.patientid);
   const opened = useRef(false);
   useEffect(() => {
-    if (!PREVIEW || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    if (!(PREVIEW || DEMO) || Platform.OS !== 'web' || typeof window === 'undefined') return;
     if (opened.current || !ready || !patientid) return;
     opened.current = true;
     const target = parseDevRoute(window.location.search);

@@ -86,11 +86,11 @@ export const journeys: Journey[] = [
       expectEqual(
         create.body,
         {
-          // The member is not among the lives related to him here, so the chosen life stands
-          // in as the employee; she has no employee id.
+          // The member heads the lives related to him, so he is the employee of his child's claim.
           patientid: LIVES.child2,
+          employeeid: 'TRV-0042',
           corporateid: '7',
-          employeename: 'Diya Menon',
+          employeename: 'Ravi Menon',
           claimreason: 'Hospitalization',
           claimtype: 'reimbursement',
           relationship: 'child',

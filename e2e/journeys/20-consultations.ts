@@ -74,7 +74,11 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('confirm_booking').click();
       await page.getByTestId('checkout_sheet').waitFor({ timeout: 10_000 });
-      expect((await text(page, 'checkout_amount')).includes('450'), 'the sheet shows the fee');
+      expectEqual(
+        await text(page, 'checkout_amount'),
+        '₹ 450',
+        'the sheet shows the fee in rupees',
+      );
       await page.getByTestId('checkout_pay').click();
       await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });
 

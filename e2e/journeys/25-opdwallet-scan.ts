@@ -24,12 +24,12 @@ async function tracked(page: Page, event: string): Promise<Record<string, unknow
   return log.filter((r) => r.kind === 'track' && r.event === event).map((r) => r.props ?? {});
 }
 
-// The landing starts with the first related life, the member's spouse. The home feed lists a
-// booking only for the life the app has selected, so the booking that the feed must show is made
-// for a child that the app is switched to.
+// The landing starts with the first related life, the member himself ("self" sorts first). The
+// home feed lists a booking only for the life the app has selected, so the booking that the feed
+// must show is made for a child that the app is switched to.
 const CHILD = 'PAT1004';
-const LIFE_LINE = 'Spouse, 36 Years';
-const DEAR = 'Dear Anita,';
+const LIFE_LINE = 'Self, 38 Years';
+const DEAR = 'Dear Ravi,';
 
 // Home's "Book a Scan" to the landing with its cities loaded.
 async function openLanding(kit: JourneyKit, life?: string): Promise<void> {

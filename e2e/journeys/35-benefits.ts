@@ -96,6 +96,16 @@ export const journeys: Journey[] = [
       await page.getByTestId('homelab_booked').waitFor();
       // Once booked, the bar's arrow leads back to the tabs.
       await page.getByTestId('homelab_slots_back').click();
+      // The activities loaded again after the booking hold the home lab as under way: nothing
+      // offers to book it again.
+      await waitForRequest(
+        (r) => r.path === `/v1/activity/patientid/${LIVES.member}/pending` && r.at >= labBooking.at,
+        15_000,
+      );
+      await page
+        .getByTestId('benefits_activities')
+        .getByText('Book Now', { exact: true })
+        .waitFor({ state: 'detached', timeout: 10_000 });
 
       // The diet consultation's doctors are listed, and the booking is made free against its task.
       await page.getByTestId('benefit_activity_btn_upnext').click();

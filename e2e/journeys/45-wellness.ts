@@ -83,7 +83,11 @@ export const journeys: Journey[] = [
       expectEqual(String(body.mobile), MEMBER_MOBILE, "the member's mobile");
 
       await page.getByTestId('checkout_sheet').waitFor({ timeout: 10_000 });
-      expectEqual(await page.getByTestId('checkout_amount').textContent(), '₹ 74950', 'amount');
+      expectEqual(
+        await page.getByTestId('checkout_amount').textContent(),
+        '₹ 749.50',
+        'the plan in rupees',
+      );
       await page.getByTestId('checkout_pay').click();
       await page.getByTestId('cult_confirmed').waitFor({ timeout: 10_000 });
       await page.getByText('Your purchase is complete', { exact: true }).waitFor();

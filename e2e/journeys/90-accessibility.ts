@@ -1,4 +1,5 @@
-// axe-core on every built screen: a critical or serious violation fails the screen's journey.
+// axe-core on every built screen: a critical or serious violation fails the screen's journey, and
+// so does a control that is covered by another element or runs off the screen.
 // A feature adds its screens to SCREENS, each with how to reach it from a fresh page and the
 // element that shows it is drawn.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -6,6 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { familyState } from '../../service-double/areas/family';
 import { stripesPng } from '../../service-double/png';
 import { LIVES } from '../../service-double/seedFamily';
+import { unreachableControls } from '../lib/covered';
 import type { Journey, JourneyKit } from '../lib/journey';
 import { signInAs } from '../lib/session';
 import { reachCodeView } from '../lib/signin';
@@ -720,7 +722,7 @@ SCREENS.push(
 const BLOCKING = new Set(['critical', 'serious']);
 
 export const journeys: Journey[] = SCREENS.map((screen) => ({
-  name: `accessibility: the ${screen.name} screen has no critical or serious axe violation`,
+  name: `accessibility: the ${screen.name} screen has no critical or serious axe violation and no covered control`,
   async run(kit) {
     await screen.reach(kit);
     await kit.page.getByTestId(screen.drawn).waitFor({ timeout: 20_000 });
@@ -735,6 +737,10 @@ export const journeys: Journey[] = SCREENS.map((screen) => ({
             .join(', ')}${v.nodes.length > 4 ? ` and ${String(v.nodes.length - 4)} more` : ''}`,
       );
       throw new Error(`axe on the ${screen.name} screen:\n  ${lines.join('\n  ')}`);
+    }
+    const unreachable = await unreachableControls(kit.page);
+    if (unreachable.length > 0) {
+      throw new Error(`on the ${screen.name} screen:\n  ${unreachable.join('\n  ')}`);
     }
   },
 }));

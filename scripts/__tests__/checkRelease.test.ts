@@ -58,6 +58,7 @@ describe('the release settings check', () => {
     ['the developer sign-in, spelt out', { EXPO_PUBLIC_NO_OTP: 'true' }, 'NO_OTP is on'],
     ['the Dev switch', { EXPO_PUBLIC_Dev: '1' }, 'Dev is on'],
     ['the widget preview', { EXPO_PUBLIC_PREVIEW: 'true' }, 'PREVIEW is on'],
+    ['the demo route opener', { EXPO_PUBLIC_DEMO: '1' }, 'DEMO is on'],
     [
       'a signing secret',
       { EXPO_PUBLIC_SIGNING_SECRET: 'abc' },

@@ -46,6 +46,8 @@ void describe('consultations', () => {
     });
     assert.equal(order.status, 1);
     assert.match(String((order.order as Record<string, unknown>).id), /^order_/);
+    // Rupees, the unit the checkout is handed the fee in.
+    assert.equal((order.order as Record<string, unknown>).amount, 450);
     assert.ok((order.orderData as Record<string, unknown>).taskid);
 
     const booking = {

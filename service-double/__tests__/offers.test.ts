@@ -49,10 +49,10 @@ void describe('offers area', () => {
     );
   });
 
-  void it('makes an order in paise from the exact price and keeps it', async () => {
+  void it('makes an order in rupees from the exact price and keeps it', async () => {
     const reply = await call('POST', '/v1/order/paymentorder/offer', order);
     assert.equal(reply.status, 1);
-    assert.deepEqual(reply.order, { id: 'order_OFR000001', amount: 74950, currency: 'INR' });
+    assert.deepEqual(reply.order, { id: 'order_OFR000001', amount: 749.5, currency: 'INR' });
     assert.equal(double.ctx.state.offerOrders.length, 1);
   });
 

@@ -5,7 +5,7 @@
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { done, ok, refused } from '../reply';
-import type { Rec } from '../seedFamily';
+import { markActivityBooked, type Rec } from '../seedFamily';
 import type { FamilyState } from './family';
 import { opdScanState, scanBookingProblem, scanCentre, type OpdScanState } from './opdscan';
 
@@ -232,9 +232,10 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
           return refused('Invalid order');
         }
         const n = seed().orders.length + 1;
+        // In rupees, as the offer orders: the checkout is handed the fee in the same unit.
         const order = {
           id: `order_DBL${String(n).padStart(6, '0')}`,
-          amount: amount * 100,
+          amount,
           currency: 'INR',
         };
         const orderData = { taskid: `TSK-ORD-${String(n)}`, activityid: `ACT-ORD-${String(n)}` };
@@ -270,7 +271,7 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
           primaryspeciality: doc?.primaryspeciality,
           appointmentdate: slot.date,
           startime: slot.startime,
-          onlinelink: `https://meet.example.com/${text(body.slotid)}`,
+          onlinelink: `http://127.0.0.1:4010/meet/${text(body.slotid)}`,
           activityname: body.activityname,
           type: body.type,
           tid: body.tid,
@@ -278,6 +279,10 @@ export const consultations = defineArea<ConsultationsState, FamilyState & OpdSca
         const list = bookings.upcomingappointments;
         const at = list.findIndex((b) => text(b.appointmentdate) > text(slot.date));
         list.splice(at < 0 ? list.length : at, 0, booking);
+        markActivityBooked(ctx.state.family, patientid, {
+          activityid: body.activityid,
+          taskid: body.tid,
+        });
         return ok(booking);
       }),
     );

@@ -5,7 +5,7 @@
 import { defineArea } from '../area';
 import { signedIn } from '../bearer';
 import { ok, refused } from '../reply';
-import type { Rec } from '../seedFamily';
+import { markActivityBooked, type Rec } from '../seedFamily';
 import type { FamilyState } from './family';
 
 export type Partner = 'healthians' | 'redcliffe';
@@ -172,6 +172,7 @@ export const labtests = defineArea<HomeLabState, FamilyState>({
         seed.nextOrder += 1;
         const orders = (ctx.state.family.labOrders[String(b.patientid)] ??= []);
         orders.push(order);
+        markActivityBooked(ctx.state.family, String(b.patientid), b);
         return ok(order, { msg: 'Booking created' });
       }),
     );

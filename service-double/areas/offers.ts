@@ -58,7 +58,7 @@ export const offers = defineArea<OffersState>({
       signedIn(ctx, () => ok(ctx.state.cultPlans)),
     );
 
-    // The order is made in paise from the plan's exact price, as the gateway takes it.
+    // The order is made in rupees from the plan's exact price, the unit the checkout takes.
     r.post(
       '/v1/order/paymentorder/offer',
       signedIn(ctx, ({ body }) => {
@@ -69,7 +69,7 @@ export const offers = defineArea<OffersState>({
         const n = ctx.state.offerOrders.length + 1;
         const order = {
           id: `order_OFR${String(n).padStart(6, '0')}`,
-          amount: Math.round(price * 100),
+          amount: Math.round(price * 100) / 100,
           currency: 'INR',
         };
         ctx.state.offerOrders.push({ ...body, order });

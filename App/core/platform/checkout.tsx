@@ -9,6 +9,16 @@ import type { Checkout, CheckoutError, CheckoutOptions, CheckoutResult } from '.
 
 export type { CheckoutError, CheckoutOptions, CheckoutResult } from './checkout.types';
 
+// Both callers hand the amount in rupees (a fee, or an order's amount as the service made it):
+// whole rupees as they are, a part of a rupee with its two decimals.
+export function shownRupees(amount: number | string): string {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  if (typeof amount === 'string' && (amount.trim() === '' || !Number.isFinite(value))) {
+    return amount;
+  }
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
 interface Pending {
   options: CheckoutOptions;
   resolve: (result: CheckoutResult) => void;
@@ -78,7 +88,7 @@ export function CheckoutHost() {
             <Text style={styles.name}>{options.name}</Text>
             <Text style={styles.description}>{options.description}</Text>
             <Text style={styles.amount} testID="checkout_amount">
-              {`₹ ${String(options.amount)}`}
+              {`₹ ${shownRupees(options.amount)}`}
             </Text>
             <Button
               mode="contained"

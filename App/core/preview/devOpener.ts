@@ -1,10 +1,10 @@
-// The development opener: a PREVIEW build in the browser opens a main route that no screen leads
-// to yet, named in its address as ?route=<main route>&params=<JSON>. Only the app's own route
-// names are taken, and only plain-object params.
+// The development opener: a PREVIEW or DEMO build in the browser opens a main route that no
+// screen leads to yet, named in its address as ?route=<main route>&params=<JSON>. Only the app's
+// own route names are taken, and only plain-object params.
 import { Platform } from 'react-native';
 
 import { FEATURE_ROUTES, type FeatureRoute } from '../constants/routeParams';
-import { PREVIEW } from '../services/config';
+import { DEMO, PREVIEW } from '../services/config';
 
 export interface PreviewTarget {
   name: FeatureRoute;
@@ -29,6 +29,6 @@ export function previewTarget(search: string): PreviewTarget | null {
 
 // The target of this page's address, in a PREVIEW build in the browser only.
 export function pagePreviewTarget(): PreviewTarget | null {
-  if (!PREVIEW || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  if (!(PREVIEW || DEMO) || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return previewTarget(window.location.search);
 }

@@ -30,6 +30,9 @@ export const NO_OTP =
   process.env.EXPO_PUBLIC_NO_OTP === '1' || process.env.EXPO_PUBLIC_NO_OTP === 'true';
 // Development builds only: lets the web build draw one shared widget from ?preview=<name>.
 export const PREVIEW = flag(process.env.EXPO_PUBLIC_PREVIEW, false);
+// Development builds only: the demo (npm start) opens the main route its address names, as the
+// preview builds do, so a visitor reaches the screens no other screen leads to.
+export const DEMO = flag(process.env.EXPO_PUBLIC_DEMO, false);
 export const ANALYTICS_KEY = text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '');
 export const CRASH_REPORT_DSN = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 // The developer sign-in secrets are read in devSecrets.ts only, which builds without NO_OTP drop.

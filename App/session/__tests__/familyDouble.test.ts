@@ -74,7 +74,9 @@ it('signs the member in with the family sorted and no details form', async () =>
     LIVES.child1,
     LIVES.child2,
   ]);
+  // The member is among his own related lives, and "self" sorts first.
   expect(login.dependents.map((p) => p.relationship)).toEqual([
+    'self',
     'spouse',
     'child',
     'child',
@@ -127,7 +129,8 @@ it("loads every record of the member's first run", async () => {
 
 it('asks the spouse for consent until the answer is saved', async () => {
   const store = await signIn('919876543210');
-  const spouse = store.getState().LoginDetails.value.dependents[0] ?? {};
+  const { dependents } = store.getState().LoginDetails.value;
+  const spouse = dependents.find((p) => p.patientid === LIVES.spouse) ?? {};
   await load(store, spouse, 'getPatientDetailed');
   expect(store.getState().SharedValues.value.shareHealthModal).toBe(true);
 

@@ -8,7 +8,8 @@ import { alertDialog, AlertHost } from '../alertDialog';
 import type * as CheckoutModule from '../checkout.native';
 import type { CheckoutOptions } from '../checkout.types';
 
-const { checkout, CheckoutHost } = require('../checkout.tsx') as typeof CheckoutModule;
+const { checkout, CheckoutHost, shownRupees } =
+  require('../checkout.tsx') as typeof CheckoutModule & typeof import('../checkout.tsx');
 
 const OPTIONS: CheckoutOptions = {
   description: 'Credits towards consultation',
@@ -48,6 +49,26 @@ describe('the web checkout sheet', () => {
       razorpay_signature: expect.stringMatching(/^\w{32}$/) as unknown,
     });
     expect(screen.queryByTestId('checkout_sheet')).toBeNull();
+  });
+
+  it.each([
+    [450, '450'],
+    ['450', '450'],
+    [749.5, '749.50'],
+    ['749.50', '749.50'],
+    [0.1 + 0.2, '0.30'],
+    ['', ''],
+  ])('shows %p as rupees: %p', (amount, shown) => {
+    expect(shownRupees(amount)).toBe(shown);
+  });
+
+  it('shows an order amount with part of a rupee with its two decimals', () => {
+    host();
+    act(() => {
+      void checkout.open({ ...OPTIONS, amount: 749.5 }).catch(() => undefined);
+    });
+    expect(screen.getByTestId('checkout_amount')).toHaveTextContent('₹ 749.50');
+    fireEvent.press(screen.getByTestId('checkout_cancel'));
   });
 
   it('rejects with a code and a description on cancel', async () => {
