@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -16,10 +16,13 @@ import { localNotifications } from '../core/platform/localNotifications';
 import { ANDROID_STORE_PAGE, IOS_STORE_PAGE } from '../core/services/config';
 import { setDeepLinkingUrl, useAppDispatch, useAppSelector } from '../core/store';
 import { FONTS } from '../core/theme';
-import Main from './Main';
 import Signinup from './Signinup';
 import { getappupdatedetails } from './appUpdates';
 import { checkLoginInfo } from './sessionCheck';
+
+// The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
+// by the splash or the sign-in screens: on the web it is a script of its own.
+const Main = lazy(() => import('./Main'));
 
 export interface RootSwitchProps {
   deepUrl: string | null;
@@ -100,13 +103,19 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
       {screen === 'SPLASH' && <Splash />}
       {screen === 'UPDATE' && <UpdateScreen />}
       {screen === 'SIGNINUP' && <Signinup />}
-      {screen === 'HOME' && <Main />}
+      {screen === 'HOME' && (
+        <Suspense fallback={<View style={[styles.fill, styles.mainLoading]} />}>
+          <Main />
+        </Suspense>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The loader's own background, which the signed-in app first shows.
+  mainLoading: { backgroundColor: '#F3F5FD' },
   splash: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
   splashMark: { width: 250, alignItems: 'center' },
   splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { compressExport } from '../../scripts/compressExport';
+import { deferSharedScript } from '../../scripts/deferSharedScript';
 
 // The web export, with every setting pointing at the double at `origin`, and its compressed
 // copies for the static server.
@@ -26,5 +27,6 @@ export function buildWeb(
     console.log(res.stdout, res.stderr);
     throw new Error('web export failed');
   }
+  deferSharedScript(outDir);
   compressExport(outDir);
 }

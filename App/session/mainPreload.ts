@@ -1,0 +1,2 @@
+// The phone's bundle holds the signed-in app already.
+export function preloadMain(): void {}
