@@ -1,6 +1,8 @@
 // First: a release build writes nothing to the console.
 import './App/core/platform/releaseConsole';
 import { registerRootComponent } from 'expo';
+// After expo, whose setup installs the lazy-script loader that this wraps.
+import './App/core/platform/sharedScript';
 import { AppRegistry } from 'react-native';
 
 import manifest from './app.json';

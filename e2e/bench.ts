@@ -1,15 +1,29 @@
-// Performance figures: the web bundle's size; the scripts a member's browser fetches from the
-// first visit until the signed-in home is drawn; sign-in in headless Chromium against the double
-// with a fixed delay on every reply; and Lighthouse (mobile preset) on the app as npm start
-// serves it. Prints the figures and appends them to the README's log.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Performance figures: the web bundle's size; the scripts of the first visit (up to the sign-in
+// form) beside those of the floor app (the smallest app on the same stack, built in the same run
+// from ../shared/perf-floor or BENCH_FLOOR_DIR); the scripts a member's browser fetches until the
+// signed-in home is drawn; sign-in in headless Chromium against the double with a fixed delay on
+// every reply; each feature's tap on the home feed to its first screen under a slow phone's
+// network and CPU; and Lighthouse (mobile preset) on the app as npm start serves it. Prints the
+// figures and appends them to the README's log.
+import { execFile, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { familyState } from '../service-double/areas/family';
 import type { LoggedRequest } from '../service-double/context';
-import { startDouble } from '../service-double/server';
+import { startDouble, type Double } from '../service-double/server';
 import { chromiumPath, launch, PHONE } from './lib/browser';
 import { buildWeb } from './lib/build';
 import { enterCode, reachCodeView } from './lib/signin';
@@ -28,6 +42,160 @@ function bundleGzipBytes(dir: string): number {
 // The gzip size of each script the page fetched, read from the export.
 function scriptsGzipBytes(dir: string, paths: Set<string>): number {
   return [...paths].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
+}
+
+// The floor app, built in a directory of its own outside this checkout; the gzip size of the
+// scripts its page names (it has no lazily loaded ones).
+function floorFirstVisitBytes(): number {
+  const source = resolve(
+    (process.env as Record<string, string | undefined>).BENCH_FLOOR_DIR ??
+      join(__dirname, '..', '..', 'shared', 'perf-floor'),
+  );
+  if (!existsSync(join(source, 'package.json'))) throw new Error(`no floor app in ${source}`);
+  const dir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  try {
+    cpSync(source, dir, { recursive: true, filter: (p) => !/node_modules|dist/.test(p) });
+    const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+    for (const args of [
+      ['npm', 'ci', '--no-audit', '--no-fund', '--prefer-offline'],
+      ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ]) {
+      const res = spawnSync(args[0] as string, args.slice(1), { cwd: dir, env, encoding: 'utf8' });
+      if (res.status !== 0) throw new Error(`floor app: ${args.join(' ')} failed\n${res.stderr}`);
+    }
+    const html = readFileSync(join(dir, 'dist', 'index.html'), 'utf8');
+    const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
+    return scriptsGzipBytes(join(dir, 'dist'), new Set(named));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// A slow phone, as Lighthouse's mobile preset has it: 150 ms round trip, 1.6 Mbps down,
+// 750 kbps up, a CPU four times slower.
+const SLOW_PHONE = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const SLOW_CPU = 4;
+
+interface FeatureTap {
+  name: string;
+  // Inside `within` when the button's id is not unique on the feed.
+  tap: { id: string; within?: string };
+  screen: string;
+  content?: string;
+}
+
+// Each feature's entry on the home feed (the profile's is its tab) and its first screen.
+const FEATURE_TAPS: FeatureTap[] = [
+  {
+    name: 'consultations',
+    tap: { id: 'home_book_consult_btn', within: 'home_card_consult' },
+    screen: 'speciality_picker',
+  },
+  {
+    name: 'pharmacy',
+    tap: { id: 'home_book_consult_btn', within: 'home_card_medicines' },
+    screen: 'farmako_address',
+  },
+  {
+    name: 'scan booking',
+    tap: { id: 'home_book_consult_btn', within: 'home_card_lab_scan' },
+    screen: 'scan_landing',
+  },
+  { name: 'profile', tap: { id: 'tab_profile' }, screen: 'profile_screen' },
+  { name: 'claims', tap: { id: 'claim_know_more' }, screen: 'claims_landing' },
+  {
+    name: 'health data',
+    tap: { id: 'my_healthdata_btn' },
+    screen: 'health_data_page',
+    content: 'health_data_sync_now',
+  },
+];
+const RUNS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+// Milliseconds from the tap to the first frame that holds each of `ids`, measured in the page:
+// the tap time is taken by a listener installed before it, each screen by a frame-by-frame
+// watch also started before it.
+async function tapToScreens(page: Page, tap: FeatureTap['tap'], ids: string[]): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTapAt?: number };
+    delete w.benchTapAt;
+    document.addEventListener('click', () => (w.benchTapAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  const seen = ids.map((id) =>
+    page.waitForFunction(
+      (sel) => (document.querySelector(sel) ? performance.now() : false),
+      `[data-testid="${id}"]`,
+      { polling: 'raf', timeout: 60_000 },
+    ),
+  );
+  const button = tap.within
+    ? page.getByTestId(tap.within).getByTestId(tap.id)
+    : page.getByTestId(tap.id);
+  await button.click();
+  const at = await page.evaluate(() => (window as unknown as { benchTapAt?: number }).benchTapAt);
+  const times = await Promise.all(seen.map(async (h) => Number(await (await h).jsonValue())));
+  return times.map((t) => t - (at ?? Number.NaN));
+}
+
+async function signInFresh(browser: Browser, appUrl: string, double: Double): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await reachCodeView(page, appUrl, '9876543210');
+  await enterCode(page, double.ctx.otp);
+  await page.getByTestId('home_screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('full_screen_loader').waitFor({ state: 'detached', timeout: 60_000 });
+  return page;
+}
+
+// Each feature's first screen after a tap on the home feed, in a fresh browser each run (so its
+// script is not cached), signed in at full speed, then slowed down for the tap.
+async function featureTimes(
+  browser: Browser,
+  appUrl: string,
+  double: Double,
+): Promise<{ name: string; screenMs: number; contentMs?: number }[]> {
+  // The health-data row shows only for a member with a tracker linked.
+  const family = familyState(double.ctx);
+  if (!family.wearableRegistered.includes('PAT1001')) family.wearableRegistered.push('PAT1001');
+  const out: { name: string; screenMs: number; contentMs?: number }[] = [];
+  for (const feature of FEATURE_TAPS) {
+    const screens: number[] = [];
+    const contents: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const page = await signInFresh(browser, appUrl, double);
+      const button = feature.tap.within
+        ? page.getByTestId(feature.tap.within).getByTestId(feature.tap.id)
+        : page.getByTestId(feature.tap.id);
+      await button.waitFor({ timeout: 30_000 });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_PHONE });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+      const ids = feature.content ? [feature.screen, feature.content] : [feature.screen];
+      const [screen, content] = await tapToScreens(page, feature.tap, ids);
+      screens.push(screen ?? Number.NaN);
+      if (content !== undefined) contents.push(content);
+      await page.context().close();
+    }
+    out.push({
+      name: feature.name,
+      screenMs: median(screens),
+      ...(contents.length ? { contentMs: median(contents) } : {}),
+    });
+  }
+  return out;
 }
 
 interface LighthouseFigures {
@@ -110,6 +278,7 @@ export function longestChain(requests: LoggedRequest[]): number {
 }
 
 async function main(): Promise<void> {
+  const floorKb = floorFirstVisitBytes() / 1024;
   const double = await startDouble(0);
   buildWeb(OUT, double.url);
   const gzipKb = bundleGzipBytes(OUT) / 1024;
@@ -124,7 +293,15 @@ async function main(): Promise<void> {
       const path = new URL(r.url()).pathname;
       if (r.url().startsWith(app.url) && path.endsWith('.js')) scripts.add(path);
     });
-    await reachCodeView(page, app.url, '9876543210');
+    // The first visit: the splash, the slides and the sign-in form.
+    await page.goto(app.url);
+    await page.getByTestId('getStarted_btn').click({ timeout: 15_000 });
+    await page.getByTestId('number_input').waitFor();
+    const firstVisitKb = scriptsGzipBytes(OUT, scripts) / 1024;
+    const firstVisitFiles = scripts.size;
+    await page.getByTestId('number_input').fill('9876543210');
+    await page.getByTestId('send_otp').click();
+    await page.getByTestId('otp_input').waitFor();
     double.ctx.switches.delayMs = DELAY_MS;
     double.ctx.requests = [];
     const started = Date.now();
@@ -146,8 +323,13 @@ async function main(): Promise<void> {
     const chain = longestChain(sent);
     double.ctx.switches.delayMs = 0;
     const lh = await lighthouse(`${app.url}/`);
+    await page.close();
+    const taps = await featureTimes(browser, app.url, double);
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     figures = [
       `web bundle ${gzipKb.toFixed(0)} KB gzip`,
+      `first visit scripts ${firstVisitKb.toFixed(0)} KB gzip (${String(firstVisitFiles)} files), ` +
+        `${(firstVisitKb / floorKb).toFixed(2)}× the floor app's ${floorKb.toFixed(0)} KB`,
       `scripts up to the home feed ${signInKb.toFixed(0)} KB gzip (${String(scripts.size)} files)`,
       `verify to home drawn ${String(elapsed)} ms at ${String(DELAY_MS)} ms a reply`,
       `${String(sent.length)} requests`,
@@ -155,6 +337,14 @@ async function main(): Promise<void> {
       `Lighthouse mobile: performance ${String(lh.score)}, FCP ${(lh.fcpMs / 1000).toFixed(1)} s, ` +
         `LCP ${(lh.lcpMs / 1000).toFixed(1)} s, TBT ${lh.tbtMs.toFixed(0)} ms, ` +
         `${lh.transferKb.toFixed(0)} KB transferred`,
+      `tap to first screen (150 ms RTT, 1.6 Mbps, CPU ${String(SLOW_CPU)}×, median of ${String(RUNS)}): ` +
+        taps
+          .map(
+            (t) =>
+              `${t.name} ${seconds(t.screenMs)}` +
+              (t.contentMs === undefined ? '' : ` (its content ${seconds(t.contentMs)})`),
+          )
+          .join(', '),
     ];
   } finally {
     await browser.close();

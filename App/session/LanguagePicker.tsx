@@ -4,7 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { COLORS } from '../core/constants';
 import { setLanguage, useAppDispatch, useAppSelector } from '../core/store';
-import { LANGUAGE_NAMES } from '../core/texts';
+import { LANGUAGE_NAMES, whenLoaded } from '../core/texts';
 import { capitalizeFirstLetter } from '../core/utils';
 
 // One row of the picker: the name, a check mark at the current language, a rule under all but
@@ -15,7 +15,7 @@ export function Renderlanguage({ item, index }: { item: string; index: number })
   return (
     <TouchableOpacity
       style={[styles.row, index < LANGUAGE_NAMES.length - 1 && styles.rule]}
-      onPress={() => dispatch(setLanguage(item))}
+      onPress={() => whenLoaded(item, () => dispatch(setLanguage(item)))}
       testID={`language_${item}`}
     >
       <Text style={styles.name}>{capitalizeFirstLetter(item)}</Text>

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 
 import { FEATURE_ROUTES, Navigations, type RootParamList } from '../core/constants';
 import { useAppDispatch } from '../core/store';
+import { warmAppFonts } from '../core/theme';
 import { ForegroundHandler } from '../core/utils';
 import { useDevRouteOpener } from './devRouteOpener';
 import { routeScreens, ScreenSuspense } from './featureScreens';
@@ -35,6 +36,8 @@ export default function Main() {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
   useDevRouteOpener(navigationRef, ready);
+  // A kept session comes here straight from the splash: the text faces are asked for now.
+  useEffect(warmAppFonts, []);
   return (
     <>
       <ForegroundHandler dispatch={dispatch} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -14,12 +14,17 @@ import { COLORS } from '../core/constants';
 import { analytics } from '../core/platform/analytics';
 import { localNotifications } from '../core/platform/localNotifications';
 import { ANDROID_STORE_PAGE, IOS_STORE_PAGE } from '../core/services/config';
+import { retrieveTokens } from '../core/services/vault';
 import { setDeepLinkingUrl, useAppDispatch, useAppSelector } from '../core/store';
 import { FONTS } from '../core/theme';
-import Main from './Main';
 import Signinup from './Signinup';
 import { getappupdatedetails } from './appUpdates';
+import { loadedMain, preloadMain } from './mainPreload';
 import { checkLoginInfo } from './sessionCheck';
+
+// The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
+// by the splash or the sign-in screens: on the web it is a script of its own.
+const Main = lazy(() => import('./Main'));
 
 export interface RootSwitchProps {
   deepUrl: string | null;
@@ -67,6 +72,17 @@ function UpdateScreen() {
   );
 }
 
+// Taken once, when the signed-in app is first drawn.
+function SignedIn() {
+  const [Loaded] = useState(loadedMain);
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={<View style={[styles.fill, styles.mainLoading]} />}>
+      <Main />
+    </Suspense>
+  );
+}
+
 export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
   const dispatch = useAppDispatch();
   const screen = useAppSelector((s) => s.LoginDetails.value.screen);
@@ -78,6 +94,13 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
     const first = screenAtStart.current as string;
     if (first !== 'UPDATE' && first !== 'RELOAD') {
       timer = setTimeout(() => void checkLoginInfo(dispatch), SPLASH_DELAY_MS);
+      // A member with a kept session is likely to go straight in: the signed-in app's script
+      // is fetched during the splash. A first visit has none, so it fetches nothing more.
+      retrieveTokens()
+        .then((pair) => {
+          if (pair?.loginToken) preloadMain();
+        })
+        .catch(() => undefined);
     }
     void localNotifications.requestPermission().catch(() => undefined);
     return () => clearTimeout(timer);
@@ -100,13 +123,15 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
       {screen === 'SPLASH' && <Splash />}
       {screen === 'UPDATE' && <UpdateScreen />}
       {screen === 'SIGNINUP' && <Signinup />}
-      {screen === 'HOME' && <Main />}
+      {screen === 'HOME' && <SignedIn />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The loader's own background, which the signed-in app first shows.
+  mainLoading: { backgroundColor: '#F3F5FD' },
   splash: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
   splashMark: { width: 250, alignItems: 'center' },
   splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },

@@ -15,6 +15,7 @@ import { CrashReports } from '../core/utils';
 import TermsLine from './TermsLine';
 import { isValidEmail, SIGNIN_COUNTRIES, type Country } from './countries';
 import { developerSignIn } from './developerMode';
+import { preloadMain } from './mainPreload';
 import { checkCode, mobileSignedIn, settleVerification, useSignInForm } from './signInForm';
 import {
   CodeBoxes,
@@ -97,6 +98,7 @@ export default function SendOTP({ navigation }: { navigation: NavigationProp<Par
   };
 
   const sendCode = () => {
+    preloadMain();
     if (developerSignIn) {
       const signIn = developerSignIn;
       form.run(() => signIn(dispatch, fullMobile, 'signIn'));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect, expectEqual, type Journey } from '../lib/journey';
-import { enterCode, reachCodeView, signInByMobile, waitForTabs } from '../lib/signin';
+import { enterCode, signInByMobile, waitForTabs } from '../lib/signin';
 
 // The scripts the page asks for, by path, in order.
 function recordScripts(page: Page): string[] {
@@ -27,20 +27,41 @@ export const journeys: Journey[] = [
       const scripts = recordScripts(page);
       const entry = await entryScripts(page, appUrl);
       expect(entry.size > 0, 'the page names no script');
-
-      await reachCodeView(page, appUrl, '9876543210');
-      const beforeSignIn = [...scripts];
       expectEqual(
-        beforeSignIn.filter((s) => !entry.has(s)),
+        [...entry].filter((s) => s.includes('__common')),
         [],
-        'scripts fetched before sign-in besides the entry bundle',
+        'the page names the script the features share',
+      );
+
+      // The splash, the slides and the filled-in number form: the entry alone.
+      await page.goto(appUrl);
+      await page.getByTestId('getStarted_btn').click({ timeout: 15_000 });
+      await page.getByTestId('number_input').fill('9876543210');
+      expectEqual(
+        scripts.filter((s) => !entry.has(s)),
+        [],
+        'scripts fetched before the code is sent besides the entry bundle',
+      );
+
+      // Sending the code asks for the signed-in app (and the script it shares with the
+      // features) ahead of time, but for no feature's screens.
+      await page.getByTestId('send_otp').click();
+      await page.getByTestId('otp_input').waitFor();
+      const beforeSignIn = scripts.filter((s) => !entry.has(s));
+      expectEqual(
+        beforeSignIn.filter((s) => !/\/(Main|__common)-[0-9a-f]+\.js$/.test(s)),
+        [],
+        'scripts fetched before sign-in besides the entry and the signed-in app',
       );
 
       await enterCode(page, double.otp);
       await waitForTabs(page);
       await page.getByTestId('home_screen').waitFor();
       const afterHome = scripts.filter((s) => !entry.has(s));
-      expect(afterHome.length > 0, 'the home tab came without a script of its own');
+      expect(
+        afterHome.some((s) => !/\/(Main|__common)-[0-9a-f]+\.js$/.test(s)),
+        'the home tab came without a script of its own',
+      );
 
       await page.getByTestId('tab_care').click();
       await page.getByTestId('care_tab').waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { compressExport } from '../../scripts/compressExport';
+import { deferSharedScript } from '../../scripts/deferSharedScript';
 
 const exportArgs = (outDir: string) => [
   'expo',
@@ -38,6 +39,7 @@ export function buildWeb(
     console.log(res.stdout, res.stderr);
     throw new Error('web export failed');
   }
+  deferSharedScript(outDir);
   compressExport(outDir);
 }
 

@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { deferSharedScript, SHARED_META } from '../deferSharedScript';
+
 // Builds the real web export twice (side by side), so it runs apart from the unit tests, with no
 // time limit of theirs.
 const ROOT = path.join(__dirname, '..', '..');
@@ -35,9 +37,15 @@ function exportWeb(noOtp: string, out: string): Promise<void> {
     let stderr = '';
     child.stderr.on('data', (d: Buffer) => (stderr += d.toString()));
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed:\n${stderr}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        reject(new Error(`web export failed:\n${stderr}`));
+        return;
+      }
+      // As every build of ours does: the page does not name the script the features share.
+      deferSharedScript(out);
+      resolve();
+    });
   });
 }
 
@@ -69,5 +77,16 @@ void describe('the web export', () => {
     const text = scripts(developer);
     assert.equal(text.includes(SECRET), true);
     assert.equal(text.includes(MINTING_MARK), true);
+  });
+
+  void it('names only the runtime and the entry; the shared script is left to the app to fetch', () => {
+    const html = fs.readFileSync(path.join(plain, 'index.html'), 'utf8');
+    const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+      path.basename(m[1] ?? '').replace(/-[0-9a-f]+\.js$/, ''),
+    );
+    assert.deepEqual(named, ['__expo-metro-runtime', 'index']);
+    const shared = new RegExp(`<meta name="${SHARED_META}" content="([^"]+)"`).exec(html)?.[1];
+    assert.ok(shared, 'the page keeps no address of the shared script');
+    assert.ok(fs.existsSync(path.join(plain, shared)), `${shared} is not in the export`);
   });
 });

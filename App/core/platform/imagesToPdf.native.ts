@@ -2,7 +2,6 @@
 // app's documents folder, under a name of its own for each document.
 import { File, Paths } from 'expo-file-system';
 
-import { joinPictures } from './pdfJoin';
 import type { PdfPage } from './imagesToPdf.types';
 
 export type { PdfPage } from './imagesToPdf.types';
@@ -16,6 +15,8 @@ export function pdfFileName(now: number = Date.now()): string {
 
 export async function createPdf(pages: readonly PdfPage[]): Promise<string> {
   const pictures = await Promise.all(pages.map((p) => new File(p.imagePath).bytes()));
+  // pdf-lib is large and only this call needs it: it loads on the first conversion.
+  const { joinPictures } = await import('./pdfJoin');
   const bytes = await joinPictures(pictures);
   const out = new File(Paths.document, pdfFileName());
   out.create({ overwrite: true });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { setLanguage, useAppDispatch, useAppSelector } from '../store';
 import { KEY_VALUE_KEYS, keyValueStorage } from '../utils';
+import { whenLoaded } from './textTables';
 
 // Keeps the chosen language across starts. Draws nothing.
 export function Apptext() {
@@ -14,14 +15,19 @@ export function Apptext() {
     void keyValueStorage()
       .getData(KEY_VALUE_KEYS.language)
       .then((kept) => {
-        dispatch(setLanguage(typeof kept === 'string' && kept !== '' ? kept : 'english'));
+        const name = typeof kept === 'string' && kept !== '' ? kept : 'english';
+        // The kept language's texts are fetched first, so the screens never draw without them.
+        whenLoaded(name, () => dispatch(setLanguage(name)));
       });
     // Only the language at the first draw decides whether to read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (language !== '') void keyValueStorage().storeData(KEY_VALUE_KEYS.language, language);
+    if (language === '') return;
+    // However the language was set, its texts follow.
+    whenLoaded(language, () => undefined);
+    void keyValueStorage().storeData(KEY_VALUE_KEYS.language, language);
   }, [language]);
 
   return null;

@@ -6,22 +6,11 @@ import { malyalam } from './languages/malyalam';
 import { marathi } from './languages/marathi';
 import { tamil } from './languages/tamil';
 import { telugu } from './languages/telugu';
+import type { LanguageName } from './languageNames';
 
 export type { TextKey, TextTable } from './languages/english';
 
-// Language names are the values kept in SharedValues.language, spellings included.
-export const LANGUAGE_NAMES = [
-  'english',
-  'kannada',
-  'telugu',
-  'tamil',
-  'hindhi',
-  'marathi',
-  'bengali',
-  'malyalam',
-] as const;
-
-export type LanguageName = (typeof LANGUAGE_NAMES)[number];
+export { LANGUAGE_NAMES, type LanguageName } from './languageNames';
 
 export const LANGUAGESTEXT: Readonly<Record<LanguageName, TextTable>> = {
   english,

@@ -1,4 +1,6 @@
 export { Apptext } from './Apptext';
 export { GETTEXT, useText } from './GETTEXT';
-export { LANGUAGE_NAMES, LANGUAGESTEXT } from './LANGUAGESTEXT';
-export type { LanguageName, TextKey, TextTable } from './LANGUAGESTEXT';
+export { isLanguageName, LANGUAGE_NAMES } from './languageNames';
+export type { LanguageName } from './languageNames';
+export type { TextKey, TextTable } from './languages/english';
+export { whenLoaded } from './textTables';

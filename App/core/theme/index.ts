@@ -9,5 +9,5 @@ export {
 } from './images';
 export type { S3ImageName } from './images';
 export { SIZES } from './sizes';
-export { APP_FONTS, FONT_WAIT_MS, useAppFonts } from './useAppFonts';
+export { APP_FONTS, FONT_WAIT_MS, useAppFonts, warmAppFonts } from './useAppFonts';
 export { vh, vw } from './viewport';

@@ -26,3 +26,6 @@ export function useAppFonts(): boolean {
   }, [error]);
   return settled || waited;
 }
+
+// The phone loads every face at start (above); nothing to warm.
+export function warmAppFonts(): void {}

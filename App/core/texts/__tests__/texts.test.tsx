@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { makeStore, setLanguage } from '../../store';
 import { renderScreen } from '../../testing/renderScreen';
-import { GETTEXT, LANGUAGE_NAMES, LANGUAGESTEXT, useText, type TextKey } from '..';
+import { GETTEXT, LANGUAGE_NAMES, useText, type TextKey } from '..';
+import { LANGUAGESTEXT } from '../LANGUAGESTEXT';
 
 const englishKeys = Object.keys(LANGUAGESTEXT.english);
 const signInKeys = englishKeys.slice(0, 29);
