@@ -1,12 +1,14 @@
 // axe-core on every built screen: a critical or serious violation fails the screen's journey.
 // A feature adds its screens to SCREENS, each with how to reach it from a fresh page and the
-// element that shows it is drawn.
+// screen's own element that shows it is drawn with its data (not one of the screen beneath, nor
+// a frame drawn before the data); axe runs once that is there and the network has settled.
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { familyState } from '../../service-double/areas/family';
 import { stripesPng } from '../../service-double/png';
 import { LIVES } from '../../service-double/seedFamily';
 import type { Journey, JourneyKit } from '../lib/journey';
+import { watchNetwork } from '../lib/network';
 import { signInAs } from '../lib/session';
 import { reachCodeView } from '../lib/signin';
 
@@ -49,7 +51,7 @@ const SCREENS: Screen[] = [
       await signInAs(kit);
       await kit.page.getByTestId('tab_care').click();
     },
-    drawn: 'care_tab',
+    drawn: 'care_appointments_list',
   },
   {
     name: 'care team',
@@ -148,7 +150,7 @@ const SCREENS: Screen[] = [
       await openHealthData(kit);
       await kit.page.getByTestId('health_data_view_more').click({ timeout: 20_000 });
     },
-    drawn: 'achievements',
+    drawn: 'achievement_5000_STEPS_DAILY',
   },
   {
     name: 'challenge details with its leaderboard',
@@ -286,7 +288,11 @@ async function reachScanBooking(
 }
 
 SCREENS.push(
-  { name: 'scan landing', reach: (kit) => reachScanBooking(kit, 'landing'), drawn: 'scan_landing' },
+  {
+    name: 'scan landing',
+    reach: (kit) => reachScanBooking(kit, 'landing'),
+    drawn: 'scan_landing_centre_1',
+  },
   { name: 'scan cities', reach: (kit) => reachScanBooking(kit, 'cities'), drawn: 'scan_city_0' },
   { name: 'scan items', reach: (kit) => reachScanBooking(kit, 'items'), drawn: 'scan_items_add_1' },
   { name: 'scan cart', reach: (kit) => reachScanBooking(kit, 'cart'), drawn: 'scan_cart_totals' },
@@ -398,7 +404,11 @@ SCREENS.push(
     reach: (kit) => reachConsult(kit, 'doctors'),
     drawn: 'doctor_selector_proceed',
   },
-  { name: 'slot booking', reach: (kit) => reachConsult(kit, 'slots'), drawn: 'doctor_booking' },
+  {
+    name: 'slot booking',
+    reach: (kit) => reachConsult(kit, 'slots'),
+    drawn: 'doctor_booking_doctor',
+  },
   {
     name: 'booking summary with its fees',
     reach: (kit) => reachConsult(kit, 'confirm'),
@@ -722,8 +732,12 @@ const BLOCKING = new Set(['critical', 'serious']);
 export const journeys: Journey[] = SCREENS.map((screen) => ({
   name: `accessibility: the ${screen.name} screen has no critical or serious axe violation`,
   async run(kit) {
+    const network = watchNetwork(kit.page);
     await screen.reach(kit);
+    // The screen drawn with its data, and nothing more on its way that would redraw it.
     await kit.page.getByTestId(screen.drawn).waitFor({ timeout: 20_000 });
+    await network.idle();
+    await kit.page.evaluate(() => document.fonts.ready.then(() => undefined));
     const { violations } = await new AxeBuilder({ page: kit.page }).analyze();
     const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
     if (blocking.length > 0) {
