@@ -25,6 +25,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
+      // The type check already fails on a name a namespace import lacks, and this rule re-reads
+      // every imported module for it: an eighth of the lint step.
+      'import/namespace': 'off',
     },
   },
   // Import boundaries, no cycles, and nothing secret or stray on the console.

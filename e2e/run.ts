@@ -5,6 +5,7 @@
 //   npx tsx e2e/run.ts [part of a journey name]
 //   E2E_WORKERS=n       parallel workers (default: half the cores, at most six)
 //   E2E_SKIP_BUILD=1    reuse the export in dist-e2e
+//   E2E_REPEAT=n        run each journey n times (a race that passes once in a while shows up)
 // A journey that is not about signing in starts signed in with signInAs (lib/session.ts).
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -17,6 +18,7 @@ import { launch, PHONE } from './lib/browser';
 import { buildWeb } from './lib/build';
 import type { Journey, JourneyKit } from './lib/journey';
 import { directUrl, routeToDouble, SERVICE_ORIGIN } from './lib/service';
+import { installShownRecorder } from './lib/shown';
 import { serveStatic } from './lib/static';
 
 const OUT = 'dist-e2e';
@@ -34,6 +36,13 @@ async function loadJourneys(only: string | undefined): Promise<Journey[]> {
     all.push(...mod.journeys);
   }
   return only ? all.filter((j) => j.name.includes(only)) : all;
+}
+
+// E2E_REPEAT copies of the list, each copy whole before the next, so that the copies of one
+// journey run at different times beside different neighbours.
+function repeated<T>(journeys: T[], times: number): T[] {
+  const n = Number.isInteger(times) && times > 1 ? times : 1;
+  return Array.from({ length: n }, () => journeys).flat();
 }
 
 // E2E_WORKERS, or half the cores up to six: each worker drives a whole browser.
@@ -62,6 +71,7 @@ async function runJourney(
   double.ctx.reset();
   const context = await browser.newContext({ viewport: PHONE });
   await routeToDouble(context, double.url);
+  await installShownRecorder(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -121,7 +131,7 @@ async function work(worker: number, queue: Journey[], appUrl: string, tally: Tal
 
 async function main(): Promise<number> {
   const only = process.argv[2];
-  const journeys = await loadJourneys(only);
+  const journeys = repeated(await loadJourneys(only), Number(env.E2E_REPEAT ?? '1'));
   // A short request timeout keeps the unanswered-request journeys quick; the build and they read it.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '8000';
   // Preview routes let journeys draw shared widgets that no navigator shows yet.

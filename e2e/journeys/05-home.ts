@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, now } from '../lib/shown';
 import { signInAs } from '../lib/session';
 import { waitForTabs } from '../lib/signin';
 
@@ -147,6 +148,7 @@ export const journeys: Journey[] = [
         ),
         'confirm text',
       );
+      const since = now();
       await page.getByTestId('home_cash_lab_yes_cancel').click();
 
       const cancel = await waitForRequest((r) => r.path === '/v1/partner/cancel/link');
@@ -155,7 +157,7 @@ export const journeys: Journey[] = [
         ['POST', { id: 'LAB3002', source: 'app' }],
         'cancellation',
       );
-      await page.getByText('Homelab cancelled successfully!', { exact: true }).waitFor();
+      await expectShown(page, 'Homelab cancelled successfully!', { since });
       // The lab-order target runs, then emptying the reload key runs every loader once more;
       // each run empties both order fields until its reply, so the pathology card shows for a
       // moment. Judge the feed once both replies are in and it holds still.

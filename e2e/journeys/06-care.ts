@@ -7,6 +7,7 @@ import { careState } from '../../service-double/areas/care';
 import { familyState } from '../../service-double/areas/family';
 import type { MultipartBody } from '../../service-double/server';
 import { expect, expectEqual, type Journey } from '../lib/journey';
+import { expectShown, now } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const MEMBER = 'PAT1001';
@@ -67,6 +68,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('upload_report').waitFor();
       await page.getByTestId('upload_report_type_lab').click();
 
+      // The success shows for two seconds on a screen that then closes.
+      const since = now();
       await pickAndUpload(page, {
         name: 'Blood-Test.PDF',
         mimeType: 'application/pdf',
@@ -116,7 +119,7 @@ export const journeys: Journey[] = [
       const served = Buffer.from(await (await fetch(kit.directUrl(body.url))).arrayBuffer());
       expect(served.equals(PDF), 'the stored file differs from the picked one');
 
-      await page.getByText('Report uploaded successfully').waitFor();
+      await expectShown(page, 'Report uploaded successfully', { since });
       await waitForRequest((r) => r.path === DETAILED && r.at > record.at);
       // The screen closes by itself and the new report stands under this month.
       await page.getByTestId('upload_report').waitFor({ state: 'detached', timeout: 10_000 });
@@ -162,12 +165,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('care_upload_fab').click();
       await page.getByTestId('upload_report').waitFor();
 
+      const since = now();
       await pickAndUpload(page, {
         name: 'scan.heic',
         mimeType: 'image/heic',
         buffer: Buffer.from('not a picture the service takes'),
       });
-      await page.getByText('Choose a pdf file or image').waitFor();
+      await expectShown(page, 'Choose a pdf file or image', { since });
       // The form comes back for another try; the screen stays.
       await page.getByTestId('upload_report_submit').waitFor({ timeout: 5_000 });
       expect(await page.getByTestId('upload_report').isVisible(), 'the screen closed');

@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../service-double/context';
 import { onePagePdf } from '../../service-double/pdf';
 import { stripesPng } from '../../service-double/png';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, now, wasShown, withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 type Rec = Record<string, unknown>;
@@ -52,15 +53,6 @@ async function choose(page: Page, testID: string, files: Picked[]): Promise<void
   await (await chooser).setFiles(files);
 }
 
-// The snackbar shows for a second only: its text is watched for before the action runs.
-async function withSnackbar(page: Page, text: string, action: () => Promise<unknown>) {
-  const seen = page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-  // Should the action fail first, its own error is the one reported, and the runner lives on.
-  seen.catch(() => undefined);
-  await action();
-  await seen;
-}
-
 function claimHeld(kit: JourneyKit, id = ID): Rec | undefined {
   const list = kit.double.state.ipClaims.byMobile['919876543210'] ?? [];
   return list.find((c) => c.claimid === id);
@@ -91,9 +83,8 @@ export const journeys: Journey[] = [
       expectEqual(await page.getByText(`Claim Details | ${ID}`, { exact: true }).count(), 1, 'bar');
       await page.getByTestId('upload_courier_address').waitFor();
 
-      const uploaded = page
-        .getByText('Document Uploaded Successfully', { exact: true })
-        .waitFor({ timeout: 20_000 });
+      // The snackbar shows for a moment only.
+      const since = now();
       await uploadClaimForm(kit);
       const sent = await waitForRequest(isUpload);
       const files = (sent.body as { files?: Rec[] }).files ?? [];
@@ -110,7 +101,7 @@ export const journeys: Journey[] = [
         'attach body',
       );
       expect(/\/v1\/misc\/files\/[0-9a-f]+\//.test(String(body.url)), 'the stored address');
-      await uploaded;
+      await expectShown(page, 'Document Uploaded Successfully', { since, timeout: 20_000 });
       await page.getByTestId('upload_card_claimform_view').waitFor();
 
       // Two pictures into the bills, joined into one PDF.
@@ -183,7 +174,7 @@ export const journeys: Journey[] = [
       const { page, double, requests, waitForRequest } = kit;
       await openClaim(kit);
       double.faults.push({ method: 'POST', path: UPLOAD, kind: 'zero', times: 1 });
-      await withSnackbar(page, 'The document could not be uploaded. Please try again.', () =>
+      await withShown(page, 'The document could not be uploaded. Please try again.', () =>
         uploadClaimForm(kit),
       );
       await page.getByTestId('upload_card_claimform_upload').waitFor();
@@ -195,7 +186,7 @@ export const journeys: Journey[] = [
       const uploads = requests(isUpload).length;
 
       double.faults.push({ method: 'DELETE', path: FILE_DELETE, kind: 'zero', times: 1 });
-      await withSnackbar(page, 'Document couldn’t be deleted', () =>
+      await withShown(page, 'Document couldn’t be deleted', () =>
         page.getByTestId('upload_card_claimform_replace').click(),
       );
       expectEqual(await page.getByTestId('upload_card_claimform_sources').count(), 0, 'sources');
@@ -211,10 +202,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('pdfimage_back').click();
       await page.getByTestId('upload_card_claimform_replace').waitFor({ timeout: 10_000 });
 
-      await withSnackbar(page, 'Document deleted successfully', () =>
+      await withShown(page, 'Document deleted successfully', () =>
         page.getByTestId('upload_card_claimform_replace').click(),
       );
-      await withSnackbar(page, 'Document Uploaded Successfully', () =>
+      await withShown(page, 'Document Uploaded Successfully', () =>
         choose(page, 'upload_card_claimform_pdf', [PDF]),
       );
       await page.getByTestId('upload_card_claimform_view').waitFor();
@@ -246,13 +237,13 @@ export const journeys: Journey[] = [
       pending.bankaccountifsc = 'WXYZ0123456';
       await openClaim(kit, 'CLM1002');
 
-      await withSnackbar(page, 'Pending documents cannot be deleted', () =>
+      await withShown(page, 'Pending documents cannot be deleted', () =>
         page.getByTestId('upload_card_claimform_replace').click(),
       );
       expectEqual(await page.getByTestId('upload_card_claimform_sources').count(), 0, 'sources');
       await page.getByTestId('upload_card_claimform_view').waitFor();
 
-      await withSnackbar(page, 'Pending documents cannot be deleted', () =>
+      await withShown(page, 'Pending documents cannot be deleted', () =>
         page.getByTestId('upload_card_bankaccoountproof_replace').click(),
       );
       expectEqual(await page.getByTestId('bank_dialog').count(), 0, 'the bank dialog');
@@ -305,7 +296,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('upload_edit').click();
       await page.getByTestId('edit_dialog_admission_value').getByText('DD-MM-YYYY').waitFor();
       await page.getByTestId('edit_dialog_reason').fill('Knee replacement, left knee');
-      await withSnackbar(page, 'Details Saved', () => page.getByTestId('edit_dialog_save').click());
+      await withShown(page, 'Details Saved', () => page.getByTestId('edit_dialog_save').click());
       const sent = (
         await waitForRequest(
           (r) => r.method === 'PATCH' && r.path === '/v1/ipclaims/claims/CLM1011',
@@ -351,10 +342,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('upload_edit').click();
       await page.getByTestId('edit_dialog_admission_value').getByText('20-Feb-2026').waitFor();
       double.faults.push({ method: 'PATCH', path: CLAIM, kind: 'zero', times: 1 });
-      await withSnackbar(page, 'Your changes could not be saved. Please try again.', () =>
+      const saving = now();
+      await withShown(page, 'Your changes could not be saved. Please try again.', () =>
         page.getByTestId('edit_dialog_save').click(),
       );
-      expectEqual(await page.getByText('Details Saved', { exact: true }).count(), 0, 'no success');
+      expect(!(await wasShown(page, 'Details Saved', saving)), 'a refusal shown as saved');
       await page.getByTestId('edit_dialog_save').waitFor();
       await page.getByTestId('edit_dialog_discard').click();
 
@@ -366,7 +358,7 @@ export const journeys: Journey[] = [
       });
       await page.getByTestId('upload_delete_claim').click();
       await page.getByText(`Are you sure you want to delete the claim - ${ID}`).waitFor();
-      await withSnackbar(page, 'The claim could not be deleted. Please try again.', () =>
+      await withShown(page, 'The claim could not be deleted. Please try again.', () =>
         page.getByTestId('custom_alert_action_1').click(),
       );
       await page.getByTestId('upload_header').waitFor();

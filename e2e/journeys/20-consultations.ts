@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, now } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const ORDER = '/v1/order/paymentorder/custom';
@@ -106,6 +107,8 @@ export const journeys: Journey[] = [
     async run(kit) {
       const { page, requests } = kit;
       await paidUpToConfirm(kit);
+      // The failure line gives way to the button again after a few seconds.
+      const since = now();
       await page.getByTestId('confirm_booking').click();
       await page.getByTestId('checkout_cancel').click({ timeout: 10_000 });
       expectEqual(await text(page, 'custom_alert_title'), 'Payment cancelled', 'alert title');
@@ -114,11 +117,7 @@ export const journeys: Journey[] = [
         'Payment has been cancelled!',
         'alert message',
       );
-      expectEqual(
-        await text(page, 'failed_line'),
-        'Booking Consultation has failed please try again',
-        'failure line',
-      );
+      await expectShown(page, 'Booking Consultation has failed please try again', { since });
       await page.getByTestId('custom_alert_ok').click();
       await page.getByTestId('confirm_booking').waitFor({ timeout: 6_000 });
       expectEqual(requests(posted(BOOKING)).length, 0, 'bookings sent');
@@ -131,12 +130,15 @@ export const journeys: Journey[] = [
       const { page, double, requests, waitForRequest } = kit;
       double.faults.push({ method: 'POST', path: BOOKING, kind: 'zero', times: 1 });
       await paidUpToConfirm(kit);
+      const since = now();
       await page.getByTestId('confirm_booking').dblclick();
       await page.getByTestId('checkout_pay').click({ timeout: 10_000 });
       await waitForRequest(posted(BOOKING));
-      expect(
-        (await text(page, 'failed_line')).includes('payment has been received'),
-        'the failure line says the payment was received',
+      // The failure line says the payment was received.
+      await expectShown(
+        page,
+        'Your payment has been received, but booking the consultation has failed. Please try again',
+        { since },
       );
       await page.getByTestId('confirm_booking').click({ timeout: 6_000 });
       await page.getByTestId('booking_done').waitFor({ timeout: 10_000 });

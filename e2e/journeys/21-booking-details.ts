@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const CANCEL_ONLINE = '/v1/booking/update/cancel';
@@ -275,8 +276,9 @@ export const journeys: Journey[] = [
       await page.getByText('Scan the QR code').waitFor();
 
       await page.getByTestId('qr_text_input').fill('upi://pay?pa=bad&pn=Y');
-      await page.getByTestId('qr_text_submit').click();
-      await page.getByText('This code does not hold a UPI address.').waitFor({ timeout: 5_000 });
+      await withShown(page, 'This code does not hold a UPI address.', () =>
+        page.getByTestId('qr_text_submit').click(),
+      );
       expectEqual(await page.getByTestId('upi_confirm').count(), 0, 'confirm views');
 
       await page.getByTestId('qr_text_input').fill('upi://pay?pa=abc@bank&pn=John%20Doe&am=10');

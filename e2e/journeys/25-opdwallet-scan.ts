@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../service-double/context';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, now } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const CITIES = '/v1/opdwallet/hospitals/all';
@@ -203,8 +204,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('scan_cart_continue').click();
       await page.getByText('Are you sure you want to confirm your booking?').waitFor();
       double.faults = [{ method: 'POST', path: BOOKING, kind: 'delay', delayMs: 1500, times: 1 }];
+      // The busy text lasts as long as the delayed reply: the recorder has it however short.
+      const since = now();
       await page.getByTestId('scan_cart_confirm').dblclick();
-      await page.getByText('Booking your Scan...').waitFor();
+      await expectShown(page, 'Booking your Scan...', { since });
       await page.getByText(DEAR).waitFor({ timeout: 20_000 });
       expectEqual(requests(posted).length, 2, 'bookings sent: the refused one and one more');
     },

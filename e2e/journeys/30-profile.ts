@@ -9,6 +9,7 @@ import {
 } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
 import { signInAs, storeSession } from '../lib/session';
+import { expectShown, now, tracked } from '../lib/shown';
 import { enterCode, waitForTabs } from '../lib/signin';
 
 const MEMBER_PUT = `/v1/patient/${LIVES.member}`;
@@ -98,8 +99,10 @@ export const journeys: Journey[] = [
       await absent(page, 'profile_consent', 'the member of corporate 7 has no consent row');
 
       const before = kit.requests().length;
+      // The switch screen shows for a moment only: the recorder caught it if it was drawn.
+      const since = now();
       await page.getByTestId('profile_family').getByText('Anita Menon', { exact: true }).click();
-      await visible(page, 'Switching to Anita...');
+      await expectShown(page, 'Switching to Anita...', { since });
       await kit.waitForRequest(
         (r) => r.path === `/v1/activity/patientid/${LIVES.spouse}/completed`,
         15_000,
@@ -121,6 +124,12 @@ export const journeys: Journey[] = [
       // The shell's full reload ends on the tabs, which closes the switch.
       await visible(page, 'Hello! Anita');
       await page.getByTestId('patient_switch_screen').waitFor({ state: 'hidden' });
+      const switched = await tracked(page, 'profile_switched');
+      expectEqual(
+        switched.map((p) => String(p.patientid)),
+        [LIVES.spouse],
+        'the switch events',
+      );
       await openProfile(page);
       await visible(page, 'Anita Menon');
       await visible(page, 'Associated With');
@@ -141,10 +150,11 @@ export const journeys: Journey[] = [
       await expectSwitch(page, false, 'the switch starts off');
 
       const day = dayFromToday(1);
+      let since = now();
       await turnOnUntil(page, day.pickerId);
       const on = await kit.waitForRequest(isPut(MEMBER_PUT));
       expectEqual(on.body, { dnddate: day.service }, 'the turn-on body');
-      await visible(page, 'DND turned on successfully');
+      await expectShown(page, 'DND turned on successfully', { since });
       await expectSwitch(page, true, 'the switch is on after the turn-on');
       await visible(page, `Untill ${day.shown}`);
 
@@ -160,10 +170,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('dnd_screen').waitFor();
       await expectSwitch(page, true, 'the screen opens on with the stored date');
       double.requests = [];
+      since = now();
       await page.getByTestId('dnd_switch').click();
       const off = await kit.waitForRequest(isPut(MEMBER_PUT));
       expectEqual(off.body, { dnddate: 'off' }, 'the turn-off body');
-      await visible(page, 'DND turned off');
+      await expectShown(page, 'DND turned off', { since });
       await page.getByTestId('dnd_back').click();
       await page.getByTestId('profile_screen').waitFor();
       await absent(page, 'profile_dnd_until', 'the profile row shows no date after the turn-off');
@@ -172,11 +183,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile_dnd').click();
       await page.getByTestId('dnd_screen').waitFor();
       const later = dayFromToday(2);
+      since = now();
       await turnOnUntil(page, later.pickerId);
-      await visible(page, 'DND turned on successfully');
+      await expectShown(page, 'DND turned on successfully', { since });
       double.faults.push({ method: 'PUT', path: MEMBER_PUT, kind: 'zero', times: 1 });
+      since = now();
       await page.getByTestId('dnd_switch').click();
-      await visible(page, 'DND updated failed!');
+      await expectShown(page, 'DND updated failed!', { since });
       await expectSwitch(page, true, 'the switch is on again after the refusal');
       await visible(page, `Untill ${later.shown}`);
 
@@ -189,10 +202,11 @@ export const journeys: Journey[] = [
         delayMs: 2500,
         times: 1,
       });
+      since = now();
       await page.getByTestId('dnd_switch').click();
       await kit.waitForRequest(isPut(MEMBER_PUT));
       await page.getByTestId('dnd_switch').click({ force: true });
-      await visible(page, 'DND turned off');
+      await expectShown(page, 'DND turned off', { since });
       await page.waitForTimeout(500);
       expectEqual(kit.requests(isPut(MEMBER_PUT)).length, 1, 'PUTs sent for two touches');
       await absent(page, 'react-native-paper-dates-save', 'the second touch opened no picker');

@@ -5,6 +5,7 @@ import { stripesPng } from '../../service-double/png';
 import type { MultipartBody } from '../../service-double/server';
 import { LIVES, MEMBER_MOBILE, withMissingDetails } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey } from '../lib/journey';
+import { expectShown, now } from '../lib/shown';
 import { signInAs, storeSession } from '../lib/session';
 import { waitForTabs } from '../lib/signin';
 
@@ -228,6 +229,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile_edit').click();
       await page.getByTestId('edit_patient_screen').waitFor();
       await page.getByTestId('edit_patient_address').fill('22 MG Road');
+      let since = now();
       await page.getByTestId('edit_patient_save').click();
       const saved = await kit.waitForRequest(memberPut);
       expectEqual(
@@ -245,12 +247,13 @@ export const journeys: Journey[] = [
         ],
         'the address body',
       );
-      await visible(page, 'Details Saved');
+      await expectShown(page, 'Details Saved', { since });
 
       // A wide picture from the gallery goes up as a 400 x 400 square.
       await page.getByTestId('edit_patient_avatar').click();
       await visible(page, 'How do you want to add photo?');
       const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+      since = now();
       await page.getByText('Gallery', { exact: true }).click();
       await (
         await chooser
@@ -286,7 +289,7 @@ export const journeys: Journey[] = [
       );
       const url = (picture.body as { profilepic: string }).profilepic;
       expect(url.includes('/v1/misc/files/'), `the picture address: ${url}`);
-      await visible(page, 'Profile picture updated');
+      await expectShown(page, 'Profile picture updated', { since });
       expectEqual(double.state.family.lives[LIVES.member]?.profilepic, url, 'the stored picture');
 
       await page.getByTestId('edit_patient_back').click();
@@ -325,12 +328,14 @@ export const journeys: Journey[] = [
       await page.getByTestId('add_details_gender').click();
       await page.getByTestId('add_details_gender_female').click();
       const searchesBefore = familySearches(kit);
+      // The screen closes while its snackbar still shows.
+      const since = now();
       await page.getByTestId('add_details_save').click();
       const put = await kit.waitForRequest(
         (r) => r.method === 'PUT' && r.path === `/v1/patient/${LIVES.child2}`,
       );
       expectEqual(put.body, { gender: 'female', dob: today.service }, 'the details body');
-      await visible(page, 'Details Updated successfully');
+      await expectShown(page, 'Details Updated successfully', { since });
       await page.getByTestId('add_details_screen').waitFor({ state: 'detached', timeout: 15_000 });
       await kit.waitForRequest(() => familySearches(kit) > searchesBefore, 15_000);
       await waitForTabs(page);

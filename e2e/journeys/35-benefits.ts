@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LIVES, MEMBER_MOBILE, POLICY_IDS } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 type Rec = Record<string, unknown>;
@@ -158,8 +159,9 @@ export const journeys: Journey[] = [
         { method: 'PATCH', path: `/v1/healthplan/patient/${LIVES.member}`, kind: 'zero', times: 1 },
       ];
       await page.getByTestId('healthplan_frequency_labs').click();
-      await page.getByTestId('healthplan_frequency_option_everyweek').click();
-      await page.getByText('Remind me update failed!', { exact: true }).waitFor();
+      await withShown(page, 'Remind me update failed!', () =>
+        page.getByTestId('healthplan_frequency_option_everyweek').click(),
+      );
       await page.getByTestId('healthplan_frequency_labs').getByText('One month prior').waitFor();
       expectEqual(requests((r) => r.method === 'PATCH').length, 2, 'patch requests');
     },

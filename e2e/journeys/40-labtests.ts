@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../service-double/context';
 import { LAB_PINS } from '../../service-double/areas/labtests';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { withShown } from '../lib/shown';
 import { storeSession } from '../lib/session';
 
 type Rec = Record<string, unknown>;
@@ -277,8 +278,8 @@ export const journeys: Journey[] = [
       double.faults = [
         { method: 'POST', path: '/v1/partner/create/booking', kind: 'zero', times: 1 },
       ];
-      await chooseFirstSlotAndConfirm(page);
-      await page.getByText('Booking creation failed').waitFor();
+      // The refusal's snackbar hides itself after two seconds.
+      await withShown(page, 'Booking creation failed', () => chooseFirstSlotAndConfirm(page));
       expectEqual(
         await page.getByTestId('lab_slot_0').getAttribute('aria-checked'),
         'true',

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { pharmacyState } from '../../service-double/areas/pharmacy';
 import type { LoggedRequest } from '../../service-double/context';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, now, withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const ADDRESS = '14, 3rd Cross, Indiranagar';
@@ -144,11 +145,12 @@ export const journeys: Journey[] = [
       expectEqual(await page.getByTestId('farmako_order_dialog').count(), 0, 'dialog without rx');
 
       const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+      const since = now();
       await page.getByTestId('farmako_cart_upload').click();
       await (
         await chooser
       ).setFiles({ name: 'prescription.pdf', mimeType: 'application/pdf', buffer: PDF });
-      await page.getByText('Prescription uploaded successfully').waitFor({ timeout: 15_000 });
+      await expectShown(page, 'Prescription uploaded successfully', { since });
       await page.getByTestId('farmako_cart_view').waitFor();
 
       // The quote of the cart: 2 × 45.90 + 62.50, a tenth off, shipping 25.
@@ -276,11 +278,10 @@ export const journeys: Journey[] = [
       await search(page, 'dol');
       await card(page, 'Dolonex DT').waitFor({ timeout: 15_000 });
 
-      await card(page, 'Dolo 650').getByText('+ Add').click();
       // The partner's name of the medicine goes with its quotes; the blanks around it stay.
-      const refusal = page.getByText(/^Item\s+is not available$/);
-      await refusal.waitFor({ timeout: 10_000 });
-      expectEqual(await refusal.textContent(), 'Item  is not available', 'the refusal text');
+      await withShown(page, 'Item  is not available', () =>
+        card(page, 'Dolo 650').getByText('+ Add').click(),
+      );
       await card(page, 'Dolo 650').getByText('+ Add').waitFor({ timeout: 5_000 });
 
       await card(page, 'Dolokind Plus').getByText('+ Add').click();

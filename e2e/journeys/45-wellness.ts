@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES, MEMBER_MOBILE } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, expectShownId, now } from '../lib/shown';
 import { signInAs, storeSession } from '../lib/session';
 
 const asText = (v: unknown): string =>
@@ -111,11 +112,14 @@ export const journeys: Journey[] = [
       const page = await fromHome(kit);
       await buyInPune(page);
       await page.getByTestId('cult_proceed').click();
+      // The failure stands for two seconds, then the pay button is drawn again.
+      const since = now();
       await page.getByTestId('checkout_cancel').click({ timeout: 10_000 });
-      await page.getByText('PURCHASE CANCELLED', { exact: true }).waitFor({ timeout: 5_000 });
-      await page.getByText('Please try again!').waitFor();
-      expectEqual(await page.getByTestId('cult_proceed').count(), 0, 'pay button while failed');
+      const failedAt = await expectShown(page, 'PURCHASE CANCELLED', { since });
+      await expectShown(page, 'Please try again!', { since });
       await page.getByTestId('cult_proceed').waitFor({ timeout: 6_000 });
+      const backAt = await expectShownId(page, 'cult_proceed', { since });
+      expect(backAt > failedAt, 'the pay button stayed while the failure showed');
       expectEqual((await tracked(page, 'cult_payment_error')).length, 1, 'payment error events');
     },
   },

@@ -7,6 +7,7 @@ import { OPD_POLICY_IDS, opdWalletState } from '../../service-double/areas/opdwa
 import type { LoggedRequest } from '../../service-double/context';
 import { LIVES } from '../../service-double/seedFamily';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const CLAIM = '/v1/opdwallet/opdclaim';
@@ -64,10 +65,6 @@ async function pickToday(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-async function expectSnackbar(page: Page, wanted: string): Promise<void> {
-  await page.getByText(wanted, { exact: true }).waitFor({ timeout: 15_000 });
-}
-
 const next = (page: Page) => page.getByTestId('raise_claim_next').click();
 
 // From the landing's tile to the review step with a full claim.
@@ -92,8 +89,9 @@ async function fillClaim(kit: JourneyKit): Promise<void> {
   await next(page);
 
   await page.getByTestId('raise_claim_step_2').waitFor();
-  await pickFile(page, 'raise_claim_prescription', 'photo.jpg', JPEG);
-  await expectSnackbar(page, 'Please choose a PDF file to upload');
+  await withShown(page, 'Please choose a PDF file to upload', () =>
+    pickFile(page, 'raise_claim_prescription', 'photo.jpg', JPEG),
+  );
   await pickFile(page, 'raise_claim_prescription', 'prescription.pdf', PDF);
   await page.getByText('Prescription Uploaded').waitFor({ timeout: 15_000 });
   await pickFile(page, 'raise_claim_invoice', 'invoice.pdf', PDF);
@@ -351,8 +349,9 @@ export const journeys: Journey[] = [
       const uploaded = requests((r) => r.path === UPLOAD).length;
 
       double.faults = [{ method: 'POST', path: UPLOAD, kind: 'status', status: 500, times: 1 }];
-      await pickFile(page, 'raise_claim_prescription', 'second.pdf', PDF);
-      await expectSnackbar(page, 'Upload failed, please try again');
+      await withShown(page, 'Upload failed, please try again', () =>
+        pickFile(page, 'raise_claim_prescription', 'second.pdf', PDF),
+      );
       expectEqual(requests((r) => r.path === UPLOAD).length, uploaded + 1, 'the upload was tried');
       await page
         .getByTestId('raise_claim_prescription')
@@ -362,8 +361,9 @@ export const journeys: Journey[] = [
 
       double.faults = [{ method: 'POST', path: CLAIM, kind: 'zero', times: 1 }];
       await page.getByTestId('raise_claim_submit').click();
-      await page.getByTestId('raise_claim_confirm_yes').click();
-      await expectSnackbar(page, 'Your claim could not be created. Please try again.');
+      await withShown(page, 'Your claim could not be created. Please try again.', () =>
+        page.getByTestId('raise_claim_confirm_yes').click(),
+      );
       await page.getByTestId('raise_claim_step_4').waitFor();
       await page.getByTestId('raise_claim_confirm').waitFor({ state: 'detached', timeout: 5_000 });
       expectEqual(

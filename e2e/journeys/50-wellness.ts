@@ -7,11 +7,13 @@ import { familyState } from '../../service-double/areas/family';
 import { WELLNESS_CHALLENGES, wellnessState } from '../../service-double/areas/wellness';
 import type { LoggedRequest } from '../../service-double/context';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { expectShown, expectShownId, now, wasShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const MEMBER = 'PAT1001';
 const CLIENT_ID = '00000000-0000-4000-8000-00000000d0b1';
 const SYNCED = 'Sync successful! Real-time data retrieval might take few hours';
+const CONNECTED = 'Connection Successful';
 const CHECK = `/v1/wearable/checkregistered/${MEMBER}`;
 const SYNC = `/v1/wearable/spikeapi/syncdata/${MEMBER}`;
 const SERIES = `/v1/wearable/spikeapi/getdata/${MEMBER}`;
@@ -36,10 +38,6 @@ async function openHubFromHome(page: Page): Promise<void> {
   await page.getByTestId('health_data_sync_now').waitFor(T);
 }
 
-async function snackbarSays(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor(T);
-}
-
 export const journeys: Journey[] = [
   {
     name: 'wellness: the connect card links the wearable on its page, one check later the hub stands in its place',
@@ -52,7 +50,8 @@ export const journeys: Journey[] = [
       const tab = context.waitForEvent('page', T);
       const pressedAt = Date.now();
       await page.getByTestId('spike_connect_now').click();
-      await page.getByText('Connecting...').waitFor(T);
+      // The busy label lasts until the check, the success until the hub: both are recorded.
+      await expectShown(page, 'Connecting...', { since: pressedAt });
       const opened = await tab;
       expectEqual(
         opened.url(),
@@ -63,17 +62,17 @@ export const journeys: Journey[] = [
 
       const check = await waitForRequest(after(pressedAt, (r) => r.path === CHECK));
       expect(check.at - pressedAt >= 1400, `the check came ${String(check.at - pressedAt)} ms on`);
-      await snackbarSays(page, 'Connection Successful');
-      const shownAt = Date.now();
+      const shownAt = await expectShown(page, CONNECTED, { since: pressedAt });
       await page.getByTestId('health_data_page').waitFor(T);
-      expect(Date.now() - shownAt >= 1500, 'the hub came before the message was read');
+      const hubAt = await expectShownId(page, 'health_data_page', { since: pressedAt });
+      expect(hubAt - shownAt >= 1500, 'the hub came before the message was read');
       expectEqual(requests(after(pressedAt, (r) => r.path === CHECK)).length, 1, 'checks');
 
       const w = wellnessState(double);
       const lastSteps = w.steps.at(-1);
       const lastCalories = w.calories.at(-1);
       expect(lastSteps && lastCalories, 'seeded series');
-      await snackbarSays(page, SYNCED);
+      await expectShown(page, SYNCED, { since: pressedAt });
       await page.getByTestId('health_data_sync_now').waitFor(T);
       expectEqual(
         await page.getByTestId('health_data_steps_figure').textContent(),
@@ -171,7 +170,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('spike_connect_now').click();
       await (await tab).close();
       await waitForRequest(after(pressedAt, (r) => r.path === CHECK));
-      await snackbarSays(page, 'Connection failed! please try again');
+      await expectShown(page, 'Connection failed! please try again', { since: pressedAt });
       await page.getByText('Connect Now', { exact: true }).waitFor(T);
       await page.getByTestId('spike_connect').waitFor();
     },
@@ -182,6 +181,7 @@ export const journeys: Journey[] = [
       const { page, double, requests, waitForRequest } = kit;
       linked(kit);
       wellnessState(double).syncReturnsData = false;
+      const since = now();
       await signInAs(kit);
       await openHubFromHome(page);
       await waitForRequest((r) => r.path === SYNC);
@@ -191,7 +191,8 @@ export const journeys: Journey[] = [
         .filter({ hasText: /^Steps$/ })
         .waitFor();
       await page.waitForTimeout(500);
-      expectEqual(await page.getByText(SYNCED).count(), 0, 'sync message');
+      // Never drawn, not only gone by now: the message would hide itself.
+      expect(!(await wasShown(page, SYNCED, since)), 'a sync message without data');
       expectEqual(requests((r) => r.path === SERIES).length, 0, 'series loads');
     },
   },
@@ -208,9 +209,12 @@ export const journeys: Journey[] = [
         'Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?';
       await page.getByTestId('health_data_disconnect').click();
       await page.getByText(question).waitFor(T);
+      const since = now();
       await page.getByTestId('health_data_disconnect_yes').click();
       await waitForRequest((r) => r.path === DISCONNECT);
-      await snackbarSays(page, 'The health data could not be disconnected. Please try again.');
+      await expectShown(page, 'The health data could not be disconnected. Please try again.', {
+        since,
+      });
       await page.getByText(question).waitFor({ state: 'detached', ...T });
       await page.getByTestId('health_data_sync_now').waitFor();
       expect(familyState(double).wearableRegistered.includes(MEMBER), 'the link stays');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { familyState } from '../../service-double/areas/family';
 import { WELLNESS_CHALLENGES, wellnessState } from '../../service-double/areas/wellness';
 import { expect, expectEqual, type Journey, type JourneyKit } from '../lib/journey';
+import { withShown } from '../lib/shown';
 import { signInAs } from '../lib/session';
 
 const MEMBER = 'PAT1001';
@@ -165,8 +166,7 @@ export const journeys: Journey[] = [
       const question = 'Are you sure you want to Join this challenge?';
       await page.getByTestId('challenge_join').click();
       await page.getByText(question).waitFor(T);
-      await page.getByTestId('challenge_join_yes').click();
-      await page.getByText(JOIN_REFUSED, { exact: true }).waitFor(T);
+      await withShown(page, JOIN_REFUSED, () => page.getByTestId('challenge_join_yes').click());
       await page.getByText(question).waitFor({ state: 'detached', ...T });
       await page.getByTestId('challenge_join').waitFor();
       expect(!c.participants.includes(MEMBER), 'not joined');
@@ -268,10 +268,9 @@ export const journeys: Journey[] = [
 
       const far = dayjs().subtract(31, 'day');
       await pressDay(page, far.format('YYYY-MM-DD'));
-      await pressDay(page, today);
-      await page
-        .getByText('Select date within next 30days of Selected date', { exact: true })
-        .waitFor(T);
+      await withShown(page, 'Select date within next 30days of Selected date', () =>
+        pressDay(page, today),
+      );
       expectEqual(
         await text(page, 'activity_summary_date'),
         far.format('D MMM YYYY'),

@@ -1,7 +1,8 @@
 // axe-core on every built screen: a critical or serious violation fails the screen's journey, and
 // so does a control that is covered by another element or runs off the screen.
 // A feature adds its screens to SCREENS, each with how to reach it from a fresh page and the
-// element that shows it is drawn.
+// screen's own element that shows it is drawn with its data (not one of the screen beneath, nor
+// a frame drawn before the data); axe runs once that is there and the network has settled.
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { familyState } from '../../service-double/areas/family';
@@ -9,6 +10,7 @@ import { stripesPng } from '../../service-double/png';
 import { LIVES } from '../../service-double/seedFamily';
 import { unreachableControls } from '../lib/covered';
 import type { Journey, JourneyKit } from '../lib/journey';
+import { watchNetwork } from '../lib/network';
 import { signInAs } from '../lib/session';
 import { reachCodeView } from '../lib/signin';
 
@@ -51,7 +53,7 @@ const SCREENS: Screen[] = [
       await signInAs(kit);
       await kit.page.getByTestId('tab_care').click();
     },
-    drawn: 'care_tab',
+    drawn: 'care_appointments_list',
   },
   {
     name: 'care team',
@@ -150,7 +152,7 @@ const SCREENS: Screen[] = [
       await openHealthData(kit);
       await kit.page.getByTestId('health_data_view_more').click({ timeout: 20_000 });
     },
-    drawn: 'achievements',
+    drawn: 'achievement_5000_STEPS_DAILY',
   },
   {
     name: 'challenge details with its leaderboard',
@@ -288,7 +290,11 @@ async function reachScanBooking(
 }
 
 SCREENS.push(
-  { name: 'scan landing', reach: (kit) => reachScanBooking(kit, 'landing'), drawn: 'scan_landing' },
+  {
+    name: 'scan landing',
+    reach: (kit) => reachScanBooking(kit, 'landing'),
+    drawn: 'scan_landing_centre_1',
+  },
   { name: 'scan cities', reach: (kit) => reachScanBooking(kit, 'cities'), drawn: 'scan_city_0' },
   { name: 'scan items', reach: (kit) => reachScanBooking(kit, 'items'), drawn: 'scan_items_add_1' },
   { name: 'scan cart', reach: (kit) => reachScanBooking(kit, 'cart'), drawn: 'scan_cart_totals' },
@@ -400,7 +406,11 @@ SCREENS.push(
     reach: (kit) => reachConsult(kit, 'doctors'),
     drawn: 'doctor_selector_proceed',
   },
-  { name: 'slot booking', reach: (kit) => reachConsult(kit, 'slots'), drawn: 'doctor_booking' },
+  {
+    name: 'slot booking',
+    reach: (kit) => reachConsult(kit, 'slots'),
+    drawn: 'doctor_booking_doctor',
+  },
   {
     name: 'booking summary with its fees',
     reach: (kit) => reachConsult(kit, 'confirm'),
@@ -724,8 +734,12 @@ const BLOCKING = new Set(['critical', 'serious']);
 export const journeys: Journey[] = SCREENS.map((screen) => ({
   name: `accessibility: the ${screen.name} screen has no critical or serious axe violation and no covered control`,
   async run(kit) {
+    const network = watchNetwork(kit.page);
     await screen.reach(kit);
+    // The screen drawn with its data, and nothing more on its way that would redraw it.
     await kit.page.getByTestId(screen.drawn).waitFor({ timeout: 20_000 });
+    await network.idle();
+    await kit.page.evaluate(() => document.fonts.ready.then(() => undefined));
     const { violations } = await new AxeBuilder({ page: kit.page }).analyze();
     const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
     if (blocking.length > 0) {

@@ -1,17 +1,32 @@
 // The app's own lint rules: where code may import from, and what may never be logged.
+const fs = require('node:fs');
 const path = require('node:path');
 
-const FEATURES = [
-  'home',
-  'consultations',
-  'claims',
-  'labtests',
-  'benefits',
-  'profile',
-  'opdwallet',
-  'pharmacy',
-  'wellness',
-];
+const { graphFor, pathBack, resolveAll } = require('./importGraph');
+
+// The folders of App/ that are not features: every other folder is one, so a new feature is
+// held to the boundaries from its first file.
+const NOT_FEATURES = new Set(['core', 'session', 'Assets']);
+
+// The feature folders under App/ of the tree at `cwd`, read from the disk once per tree.
+const featureLists = new Map();
+function featuresOf(cwd) {
+  let list = featureLists.get(cwd);
+  if (!list) {
+    let entries = [];
+    try {
+      entries = fs.readdirSync(path.join(cwd, 'App'), { withFileTypes: true });
+    } catch {
+      entries = [];
+    }
+    list = entries
+      .filter((e) => e.isDirectory() && !NOT_FEATURES.has(e.name) && !e.name.startsWith('.'))
+      .map((e) => e.name)
+      .sort();
+    featureLists.set(cwd, list);
+  }
+  return list;
+}
 
 // The area of a file under App/: 'core', 'session', a feature's folder name, or null.
 function areaOf(file, cwd) {
@@ -55,6 +70,7 @@ const boundaries = {
       }
       const to = areaOf(target, cwd);
       if (to === null || to === from || to === 'Assets') return;
+      const FEATURES = featuresOf(cwd);
       if (from === 'core') {
         if (isAppRoot(file, cwd) && to === 'session') return;
         context.report({ node, messageId: 'coreToFeature', data: { to: spec } });
@@ -135,7 +151,50 @@ const noSecretLogging = {
   },
 };
 
-const plugin = { rules: { boundaries, 'no-secret-logging': noSecretLogging } };
+// No import cycles among the app's modules: an import whose target leads back to this file.
+// The graph is read once per run (importGraph.js), so each file costs a look-up.
+const noCycle = {
+  meta: {
+    type: 'problem',
+    messages: { cycle: 'This import closes a cycle: {{path}}.' },
+    schema: [],
+  },
+  create(context) {
+    const cwd = context.cwd;
+    const file = context.filename;
+    const root = path.join(cwd, 'App');
+    if (!file.startsWith(root + path.sep)) return {};
+    const graph = graphFor(root, file);
+    const mine = graph.component.get(file);
+    if (mine === undefined) return {};
+    const name = (f) => path.relative(cwd, f).split(path.sep).join('/');
+    function check(node, spec) {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      for (const target of resolveAll(file, spec, graph.known)) {
+        if (graph.component.get(target) !== mine) continue;
+        const back = target === file ? [file] : pathBack(graph, target, file);
+        if (target !== file && back.length < 2) continue;
+        const shown = [file, ...back].map(name).join(' → ');
+        context.report({ node, messageId: 'cycle', data: { path: shown } });
+        return;
+      }
+    }
+    const typeOnly = (node) =>
+      node.importKind === 'type' ||
+      (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type'));
+    return {
+      ImportDeclaration: (node) => !typeOnly(node) && check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) =>
+        node.source && node.exportKind !== 'type' && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) =>
+        node.exportKind !== 'type' && check(node.source, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+const plugin = { rules: { boundaries, 'no-cycle': noCycle, 'no-secret-logging': noSecretLogging } };
 
 // The rules as one config block, shared by eslint.config.js and the test of the rules.
 const appRules = {
@@ -143,7 +202,7 @@ const appRules = {
   plugins: { quilvo: plugin },
   rules: {
     'quilvo/no-secret-logging': 'error',
-    'import/no-cycle': ['error', { ignoreExternal: true }],
+    'quilvo/no-cycle': 'error',
     'no-console': 'error',
   },
 };
@@ -161,4 +220,4 @@ const consoleOwner = {
   rules: { 'no-console': 'off' },
 };
 
-module.exports = { plugin, configs: [appRules, boundaryRules, consoleOwner] };
+module.exports = { plugin, featuresOf, configs: [appRules, boundaryRules, consoleOwner] };

@@ -8,7 +8,10 @@ import { dirname, join } from 'node:path';
 import { ESLint } from 'eslint';
 
 const expoConfig = require('eslint-config-expo/flat') as unknown[];
-const { configs } = require('../plugin') as { configs: unknown[] };
+const { configs, featuresOf } = require('../plugin') as {
+  configs: never[];
+  featuresOf: (cwd: string) => string[];
+};
 
 let root: string;
 
@@ -17,6 +20,21 @@ const TREE: Record<string, string> = {
   'App/core/store.ts': 'export const store = 1;\n',
   'App/core/cycleA.ts': "import { b } from './cycleB';\nexport const a = b;\n",
   'App/core/cycleB.ts': "import { a } from './cycleA';\nexport const b = () => a;\n",
+  'App/core/ringA.ts': "import { b } from './ringB';\nexport const a = () => b;\n",
+  'App/core/ringB.ts': "import { c } from './ringC';\nexport const b = () => c;\n",
+  'App/core/ringC.ts': "export { a as c } from './ringA';\n",
+  'App/core/lazyA.ts': "export const load = () => import('./lazyB');\n",
+  'App/core/lazyB.ts': "import { load } from './lazyA';\nexport const again = load;\n",
+  'App/core/typeA.ts': "import type { B } from './typeB';\nexport type A = B | 1;\n",
+  'App/core/typeB.ts': "import { type A } from './typeA';\nexport type B = A | 2;\n",
+  // Only the phone's side of a module closes this one.
+  'App/core/pinned.ts': 'export const pin = 1;\n',
+  'App/core/pinned.native.ts': "import { use } from './pinUser';\nexport const pin = use;\n",
+  'App/core/pinUser.ts': "import { pin } from './pinned';\nexport const use = () => pin;\n",
+  // A feature folder that no list names.
+  'App/newfeature/usesClaims.ts':
+    "import { claim } from '../claims/list';\nexport const n = claim;\n",
+  'App/newfeature/usesCore.ts': "import { store } from '../core/store';\nexport const n = store;\n",
   'App/core/usesHome.ts': "import { feed } from '../home/feed';\nexport const x = feed;\n",
   'App/core/testing/usesHome.ts':
     "import { feed } from '../../home/feed';\nexport const x = feed;\n",
@@ -68,7 +86,7 @@ async function problems(file: string): Promise<string[]> {
     overrideConfigFile: true,
     overrideConfig: [
       ...(expoConfig as never[]),
-      ...(configs as never[]),
+      ...configs,
       { settings: { react: { version: '19.2' } } },
     ],
   });
@@ -78,7 +96,16 @@ async function problems(file: string): Promise<string[]> {
 
 describe('the lint rules of the app', () => {
   it.each([
-    ['an import cycle', 'App/core/cycleA.ts', ['import/no-cycle@1']],
+    ['an import cycle', 'App/core/cycleA.ts', ['quilvo/no-cycle@1']],
+    ['the other end of the cycle', 'App/core/cycleB.ts', ['quilvo/no-cycle@1']],
+    ['a cycle through three modules and a re-export', 'App/core/ringC.ts', ['quilvo/no-cycle@1']],
+    ['a cycle through a lazy import', 'App/core/lazyA.ts', ['quilvo/no-cycle@1']],
+    ["a cycle through a module's phone side", 'App/core/pinUser.ts', ['quilvo/no-cycle@1']],
+    [
+      'a feature folder that no list names importing another',
+      'App/newfeature/usesClaims.ts',
+      ['quilvo/boundaries@1'],
+    ],
     ['the core importing a feature', 'App/core/usesHome.ts', ['quilvo/boundaries@1']],
     ['a feature importing another', 'App/home/usesClaims.ts', ['quilvo/boundaries@1']],
     ['a feature loading another lazily', 'App/home/lazyClaims.ts', ['quilvo/boundaries@1']],
@@ -100,6 +127,9 @@ describe('the lint rules of the app', () => {
 
   it.each([
     ['a feature importing the core', 'App/home/feed.ts'],
+    ['a new feature folder importing the core', 'App/newfeature/usesCore.ts'],
+    ['modules that import only types of each other', 'App/core/typeA.ts'],
+    ['the web side of a module whose phone side is in a cycle', 'App/core/pinned.ts'],
     ['the shell importing a feature', 'App/session/shell.ts'],
     ['the app root importing the shell', 'App/core/App.tsx'],
     ["a feature's test importing the shell", 'App/home/__tests__/usesSession.test.ts'],
@@ -107,6 +137,18 @@ describe('the lint rules of the app', () => {
     ['the test helpers importing the core', 'App/core/testing/renderScreen.tsx'],
   ])('allows %s', async (_name, file) => {
     expect(await problems(file)).toEqual([]);
+  });
+
+  it('names the way round the cycle', async () => {
+    const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: configs });
+    const [result] = await eslint.lintFiles(['App/core/ringA.ts']);
+    expect(result?.messages.map((m) => m.message)).toEqual([
+      'This import closes a cycle: App/core/ringA.ts → App/core/ringB.ts → App/core/ringC.ts → App/core/ringA.ts.',
+    ]);
+  });
+
+  it('takes every folder of App but the core, the session and the assets as a feature', () => {
+    expect(featuresOf(root)).toEqual(['claims', 'home', 'newfeature']);
   });
 
   it('fails on a console call and on logging a token, a code or a password', async () => {
