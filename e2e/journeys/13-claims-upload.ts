@@ -242,6 +242,10 @@ export const journeys: Journey[] = [
       );
       expectEqual(await page.getByTestId('upload_card_claimform_sources').count(), 0, 'sources');
       await page.getByTestId('upload_card_claimform_view').waitFor();
+      // The same words again are drawn anew only once the first snackbar has gone.
+      await page
+        .getByText('Pending documents cannot be deleted', { exact: true })
+        .waitFor({ state: 'hidden', timeout: 15_000 });
 
       await withShown(page, 'Pending documents cannot be deleted', () =>
         page.getByTestId('upload_card_bankaccoountproof_replace').click(),
