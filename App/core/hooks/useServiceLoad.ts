@@ -128,3 +128,15 @@ export function useServiceLoad<T>(
   const reload = useCallback(() => start(false), [start]);
   return { state, retry, reload };
 }
+
+// Whether the failure drawn now has stood for `ms`: for screens that tell a failure for a while
+// and then return to their idle line. A new failure stands for its own time.
+export function useFailureLapsed<T>(state: LoadState<T>, ms: number): boolean {
+  const [lapsed, setLapsed] = useState<LoadState<T> | null>(null);
+  useEffect(() => {
+    if (state.kind !== 'failed') return;
+    const timer = setTimeout(() => setLapsed(state), ms);
+    return () => clearTimeout(timer);
+  }, [state, ms]);
+  return state.kind === 'failed' && lapsed === state;
+}

@@ -1,5 +1,5 @@
 // The second step: the chosen centre's scans, searched as typed, put into the scan cart.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -7,7 +7,13 @@ import { BackBar } from '../../core/components/BackBar';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/components/icons';
 import { LifeCard } from '../../core/components/LifeCard';
 import { COLORS, Navigations } from '../../core/constants';
-import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
+import {
+  failed,
+  shown,
+  useFailureLapsed,
+  useServiceLoad,
+  type LoadReader,
+} from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { failureText, isFailure, replyMessage } from '../../core/services/outcome';
@@ -54,8 +60,6 @@ export default function ScanItemsScreen({
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.AppData.value.labScanCart) as VendorItem[];
   const [search, setSearch] = useState('');
-  // A failed load leaves the body blank for a while, then the idle line.
-  const [rested, setRested] = useState(false);
   // The centre of a visit does not change.
   const [vendorid] = useState(() => asText(selectedVendor.id));
 
@@ -68,12 +72,8 @@ export default function ScanItemsScreen({
   const items = load.kind === 'shown' ? load.data.items : NO_ITEMS;
   const message = load.kind === 'shown' ? load.data.message : '';
   const shownItems = useMemo(() => searchItems(items, search), [items, search]);
-
-  useEffect(() => {
-    if (load.kind !== 'failed') return;
-    const timer = setTimeout(() => setRested(true), ITEMS_RESET_MS);
-    return () => clearTimeout(timer);
-  }, [load.kind]);
+  // A failed load leaves the body blank for a while, then the idle line.
+  const rested = useFailureLapsed(load, ITEMS_RESET_MS);
 
   const handleSearchChange = (text: string) => {
     setSearch(text);

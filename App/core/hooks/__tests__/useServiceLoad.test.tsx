@@ -10,6 +10,7 @@ import {
   failed,
   readAccepted,
   shown,
+  useFailureLapsed,
   useServiceLoad,
   type LoadOptions,
   type LoadReader,
@@ -217,6 +218,31 @@ describe('useServiceLoad', () => {
     await flush();
     expect(result.current.state).toEqual(failed(CANNOT_CONNECT));
     expect(crashLog.exceptions).toContain(boom);
+  });
+});
+
+describe('useFailureLapsed', () => {
+  it('turns true once a failure has stood its time, and counts again for the next one', () => {
+    jest.useFakeTimers();
+    const first = failed('one');
+    const second = failed('two');
+    const { result, rerender } = renderHook(
+      ({ state }: { state: Parameters<typeof useFailureLapsed>[0] }) =>
+        useFailureLapsed(state, 1000),
+      { initialProps: { state: first } },
+    );
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(999));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+    rerender({ state: second });
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(true);
+    rerender({ state: shown('back') });
+    expect(result.current).toBe(false);
+    jest.useRealTimers();
   });
 });
 
