@@ -8,10 +8,11 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
+import { failed, shown, useServiceLoad, type LoadReader } from '../core/hooks/useServiceLoad';
 import type { ScreenProps } from '../core/features';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { callService, isFailure } from '../core/services/outcome';
+import { failureText, isFailure } from '../core/services/outcome';
 import { getService } from '../core/services/requests';
 import { useAppSelector, type JsonRecord } from '../core/store';
 import { FONTS } from '../core/theme';
@@ -67,40 +68,45 @@ function Fold({
   );
 }
 
+// The policy's fields from one of its two replies; a reply without them adds nothing.
+function readFields(
+  pick: (data: unknown) => JsonRecord | undefined,
+): LoadReader<JsonRecord | null> {
+  return (outcome) => {
+    if (outcome.kind === 'ok') return shown(pick(outcome.data) ?? null);
+    if (isFailure(outcome) && outcome.error !== undefined) {
+      CrashReports.captureException(outcome.error);
+    }
+    return failed(
+      outcome.kind === 'refused' ? outcome.message : failureText(outcome),
+      !isFailure(outcome),
+    );
+  };
+}
+
+const readDetails = readFields((data) => asRecord(data) ?? undefined);
+const readCustomer = readFields((data) => asList(data)[0]);
+
 export default function PolicyDetails({ navigation }: ScreenProps<'benefits_details'>) {
   const policyId = asText(useAppSelector((s) => s.LoginDetails.value.selectedPatient.activegmc));
   const { width } = useWindowDimensions();
-  const [policies, setPolicies] = useState<Record<string, JsonRecord>>({});
-  const [loading, setLoading] = useState(true);
   const [openCard, setOpenCard] = useState(INSURANCE_CARD);
   const reopen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    const merge = (id: string, fields: JsonRecord) => {
-      if (live) setPolicies((all) => ({ ...all, [id]: { ...all[id], ...fields } }));
-    };
-    const load = async (type: 'details' | 'customer') => {
-      const template = type === 'details' ? API_ROUTES.POLICYDETAILS : API_ROUTES.POLICYDATA;
-      const outcome = await callService(() =>
-        getService(stringInterpolater(template, { id: policyId })),
-      );
-      if (outcome.kind === 'ok') {
-        const fields = type === 'details' ? asRecord(outcome.data) : asList(outcome.data)[0];
-        if (fields) merge(policyId, fields);
-      } else if (isFailure(outcome) && outcome.error !== undefined) {
-        CrashReports.captureException(outcome.error);
-      }
-    };
-    void load('details');
-    void load('customer').finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-      clearTimeout(reopen.current);
-    };
-  }, [policyId]);
+  const policyAddress = (template: string) => stringInterpolater(template, { id: policyId });
+  const detailsLoad = useServiceLoad(
+    () => getService(policyAddress(API_ROUTES.POLICYDETAILS)),
+    readDetails,
+    [policyId],
+  );
+  const customer = useServiceLoad(
+    () => getService(policyAddress(API_ROUTES.POLICYDATA)),
+    readCustomer,
+    [policyId],
+  );
+  useEffect(() => () => clearTimeout(reopen.current), []);
+  // The page waits for the customer's part only; the details fill in when they come.
+  const loading = customer.state.kind === 'loading';
 
   const setTheOpen = (key: string) => {
     clearTimeout(reopen.current);
@@ -112,7 +118,13 @@ export default function PolicyDetails({ navigation }: ScreenProps<'benefits_deta
     reopen.current = setTimeout(() => setOpenCard(key), REOPEN_MS);
   };
 
-  const policy = Object.values(policies)[0];
+  const parts = [detailsLoad.state, customer.state].flatMap((part) =>
+    part.kind === 'shown' && part.data ? [part.data] : [],
+  );
+  const policy: JsonRecord | undefined =
+    parts.length > 0
+      ? parts.reduce<JsonRecord>((all, part) => ({ ...all, ...part }), {})
+      : undefined;
   const bar = (
     <BackBar title=" Benefits" backTestID="policy_back" onBack={() => navigation.goBack()} />
   );

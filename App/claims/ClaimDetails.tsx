@@ -1,7 +1,7 @@
 // One claim past the member's document stage: its card, the outcome of its status with the
 // operator's letter, and the hospitalisation facts. Loaded once when the screen opens.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -12,9 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailed } from '../core/components/LoadFailed';
 import { COLORS, Navigations } from '../core/constants';
+import { failed, shown, useServiceLoad, type LoadReader } from '../core/hooks/useServiceLoad';
 import { getIpClaim } from '../core/services/apiCalls';
-import { callService, failureText, isFailure } from '../core/services/outcome';
+import { failureText, isFailure } from '../core/services/outcome';
 import { FONTS } from '../core/theme';
 import { capitalizeFirstLetter } from '../core/utils';
 import { asList, asText } from '../core/utils/records';
@@ -26,15 +28,12 @@ import type { ClaimRouteParams, ClaimsNavigation, ClaimsScreenProps } from './ty
 
 export const DETAILS_FAILED = 'This claim could not be loaded.';
 
-type DetailsState =
-  { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'shown'; claim: IpClaim };
-
-async function readClaim(id: string): Promise<DetailsState> {
-  const outcome = await callService(() => getIpClaim(id));
-  if (isFailure(outcome)) return { kind: 'failed', text: failureText(outcome) };
+// The claim is read from the reply whatever its status.
+const readClaim: LoadReader<IpClaim> = (outcome) => {
+  if (isFailure(outcome)) return failed(failureText(outcome));
   const claim = claimOfReply(outcome.reply.data);
-  return claim ? { kind: 'shown', claim } : { kind: 'failed', text: DETAILS_FAILED };
-}
+  return claim ? shown(claim) : failed(DETAILS_FAILED, outcome.kind === 'refused');
+};
 
 function Row({ row, navigation }: { row: DetailRow; navigation: ClaimsNavigation }) {
   const letter = row.letter;
@@ -149,27 +148,7 @@ export default function ClaimDetails({
   const params = route.params as Partial<ClaimRouteParams> | undefined;
   const id = asText(params?.id);
   const patients = params?.patients;
-  const [state, setState] = useState<DetailsState>({ kind: 'loading' });
-  const mounted = useRef(true);
-
-  const fetchClaim = useCallback(() => {
-    void readClaim(id).then((next) => {
-      if (mounted.current) setState(next);
-    });
-  }, [id]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchClaim();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchClaim]);
-
-  const retry = () => {
-    setState({ kind: 'loading' });
-    fetchClaim();
-  };
+  const { state, retry } = useServiceLoad(() => getIpClaim(id), readClaim, [id]);
 
   // The list lies below in the stack; it is returned to, not opened again.
   const toList = useCallback(() => nav.popTo(Navigations.CLAIM_STATUS), [nav]);
@@ -191,7 +170,7 @@ export default function ClaimDetails({
       backTestID="claim_details_back"
       testID="claim_details"
     >
-      {state.kind === 'loading' ? (
+      {state.kind === 'loading' || state.kind === 'idle' ? (
         <ActivityIndicator
           size="large"
           color={COLORS.primary}
@@ -199,21 +178,15 @@ export default function ClaimDetails({
           testID="claim_details_loading"
         />
       ) : state.kind === 'failed' ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText} testID="claim_details_failed">
-            {state.text}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="claim_details_retry"
-            onPress={retry}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>Try again</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          testID="claim_details_failure"
+          text={state.text}
+          textTestID="claim_details_failed"
+          retryTestID="claim_details_retry"
+          onRetry={retry}
+        />
       ) : (
-        <Details claim={state.claim} patients={patients} navigation={nav} />
+        <Details claim={state.data} patients={patients} navigation={nav} />
       )}
     </ClaimsScreen>
   );
@@ -260,15 +233,4 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row' },
   dateCell: { flex: 1, paddingVertical: 6 },
   stacked: { paddingVertical: 6 },
-  failed: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
-  retryText: { ...FONTS.med3, color: COLORS.primary },
 });

@@ -1,7 +1,7 @@
 // The member's in-patient claims in two tabs, loaded again each time the list is shown; a claim
 // opens for upload or for its details by its status, and "Raise A New Claim" starts the wizard.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -13,7 +13,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { LoadFailed } from '../core/components/LoadFailed';
 import { COLORS, Navigations } from '../core/constants';
+import { useServiceLoad, type Loaded } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { RemoteImage } from '../core/platform/remoteImage';
@@ -21,15 +23,13 @@ import { useAppSelector, type PatientRecord } from '../core/store';
 import { FONTS, ImageBaseUrl, S3Images } from '../core/theme';
 import { asList, asText } from '../core/utils/records';
 import { claimLife, lifeName, splitTabs, type ClaimTabs } from './claimList';
-import { loadClaims } from './claimLoad';
+import { readClaims } from './claimLoad';
+import { getAllIPClaims } from '../core/services/apiCalls';
 import { getTitle, statusScreen, type ClaimTab, type IpClaim } from './ipClaim';
 import { ClaimsScreen, LifePicture, PrimaryButton, StatusBadge } from './parts';
 import type { ClaimsNavigation } from './types';
 
 const CARD_BACKGROUND = require('../Assets/images/ipbackground.png') as ImageSourcePropType;
-
-type ListState =
-  { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'shown'; tabs: ClaimTabs };
 
 const EMPTY_TABS: ClaimTabs = { active: [], closed: [] };
 
@@ -111,43 +111,35 @@ export default function ClaimStatus() {
   const navigation = useNavigation<ClaimsNavigation>();
   const patients = asList(useAppSelector((s) => s.LoginDetails.value.patients));
   const [tab, setTab] = useState<ClaimTab>('active');
-  const [list, setList] = useState<ListState>({ kind: 'loading' });
   const snackbar = useSnackbar('claim_list_snackbar');
   const showSnack = snackbar.show;
-  const shownOnce = useRef(false);
-  // Only the reply of the newest load is applied.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const [shownOnce, setShownOnce] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    void loadClaims().then((result) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      if (result.kind === 'loaded') {
-        analytics.track('claimpage_loaded', { claim_available: result.claims.length > 0 });
-        shownOnce.current = true;
-        setList({ kind: 'shown', tabs: splitTabs(result.claims) });
-        return;
-      }
-      // Cards already shown stay, with the failure told below them; until then the failure
-      // stands in their place.
-      if (shownOnce.current) showSnack(result.text);
-      else setList({ kind: 'failed', text: result.text });
-    });
-  }, [showSnack]);
+  // Cards already shown stay, with the failure told below them; until then the failure stands in
+  // their place.
+  const settled = (result: Loaded<IpClaim[]>) => {
+    if (result.kind === 'shown') {
+      analytics.track('claimpage_loaded', { claim_available: result.data.length > 0 });
+      setShownOnce(true);
+    } else if (shownOnce) {
+      showSnack(result.text);
+    }
+  };
+  // Asked for again each time the list is shown.
+  const {
+    state: list,
+    retry,
+    reload,
+  } = useServiceLoad(() => getAllIPClaims(), readClaims, [], {
+    manual: true,
+    keepShown: true,
+    onSettled: settled,
+  });
 
   useFocusEffect(
     useCallback(() => {
-      load();
-    }, [load]),
+      reload();
+    }, [reload]),
   );
 
   const open = (claim: IpClaim) => {
@@ -156,12 +148,8 @@ export default function ClaimStatus() {
     analytics.track('claim_viewed', { claimid: claim.claimid, status: claim.status });
   };
 
-  const retry = () => {
-    setList({ kind: 'loading' });
-    load();
-  };
-
-  const tabs = list.kind === 'shown' ? list.tabs : EMPTY_TABS;
+  const claims = list.kind === 'shown' ? list.data : null;
+  const tabs = useMemo(() => (claims ? splitTabs(claims) : EMPTY_TABS), [claims]);
   const shown = tabs[tab];
 
   return (
@@ -188,7 +176,7 @@ export default function ClaimStatus() {
         ))}
       </View>
       <View style={styles.body}>
-        {list.kind === 'loading' ? (
+        {list.kind === 'loading' || list.kind === 'idle' ? (
           <ActivityIndicator
             size="large"
             color={COLORS.primary}
@@ -196,19 +184,13 @@ export default function ClaimStatus() {
             testID="claim_list_loading"
           />
         ) : list.kind === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText} testID="claim_list_failed">
-              {list.text}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="claim_list_retry"
-              onPress={retry}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
+          <LoadFailed
+            testID="claim_list_failure"
+            text={list.text}
+            textTestID="claim_list_failed"
+            retryTestID="claim_list_retry"
+            onRetry={retry}
+          />
         ) : (
           <ScrollView contentContainerStyle={styles.list} testID={`claim_list_${tab}`}>
             {patients.length === 0 || shown.length === 0 ? (
@@ -283,16 +265,5 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 200, height: 200 },
   emptyTitle: { ...FONTS.bold4, color: COLORS.primary, marginTop: 12 },
   emptyLine: { ...FONTS.body4, color: COLORS.darkGray },
-  failed: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  failedText: { ...FONTS.body4, color: COLORS.black, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
-  retryText: { ...FONTS.med3, color: COLORS.primary },
   footer: { padding: 16, backgroundColor: COLORS.white },
 });

@@ -1,6 +1,6 @@
-// The claim list's load: what one call to the service gives the screen.
-import { getAllIPClaims } from '../core/services/apiCalls';
-import { callService, failureText, isFailure } from '../core/services/outcome';
+// The claim list's load: what one reply gives the screen.
+import { failed, shown, type LoadReader } from '../core/hooks/useServiceLoad';
+import { failureText, isFailure } from '../core/services/outcome';
 import { CrashReports } from '../core/utils/crash';
 import { logLine } from '../core/utils/log';
 import { joinClaims, sortClaims } from './claimList';
@@ -8,22 +8,18 @@ import type { IpClaim } from './ipClaim';
 
 export const LIST_FAILED = 'Your claims could not be loaded.';
 
-export type ClaimListLoad =
-  { kind: 'loaded'; claims: IpClaim[] } | { kind: 'failed'; text: string };
-
 // The list the reply carries, sorted, whatever its status; a reply without one is a failure.
-export async function loadClaims(): Promise<ClaimListLoad> {
-  const outcome = await callService(() => getAllIPClaims());
+export const readClaims: LoadReader<IpClaim[]> = (outcome) => {
   let joined: IpClaim[] | null = null;
   if (outcome.kind === 'ok' || outcome.kind === 'refused') {
     joined = joinClaims(outcome.reply.data);
   }
-  if (joined !== null) return { kind: 'loaded', claims: sortClaims(joined) };
+  if (joined !== null) return shown(sortClaims(joined));
   logLine('getAllIPClaimsINPAGEe', outcome.kind);
   if (isFailure(outcome)) {
     CrashReports.captureException(outcome.error ?? outcome.kind);
-    return { kind: 'failed', text: failureText(outcome) };
+    return failed(failureText(outcome));
   }
   CrashReports.captureException(new Error('The claim list reply holds no list'));
-  return { kind: 'failed', text: LIST_FAILED };
-}
+  return failed(LIST_FAILED, outcome.kind === 'refused');
+};

@@ -8,6 +8,7 @@ import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import { failed, shown, useServiceLoad, type LoadReader } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
@@ -66,8 +67,7 @@ export const UPLOAD_TEXTS = {
   failed: 'Something went wrong 1',
 } as const;
 
-// 0 none yet, 1 calculating, 2 ready, -1 failed.
-type QuoteState = 0 | 1 | 2 | -1;
+type KeyedQuote = { key: string; quote: MedicineQuote };
 // 'earlier': a different order turned away while an earlier one is still unanswered.
 type Stage = 'hidden' | 'question' | 'placing' | 'failed' | 'earlier';
 
@@ -95,9 +95,8 @@ export default function MedicineCartScreen({
   const rx = needsPrescription(cart);
 
   const [prescription, setPrescription] = useState('');
-  // Opening with lines asks for a quote at once.
-  const [quoteState, setQuoteState] = useState<QuoteState>(() => (lines.length > 0 ? 1 : 0));
-  const [quote, setQuote] = useState<{ key: string; quote: MedicineQuote } | null>(null);
+  // The last quote received, kept for its cart while a newer one is asked for.
+  const [quote, setQuote] = useState<KeyedQuote | null>(null);
   const [stage, setStage] = useState<Stage>('hidden');
   const [placed, setPlaced] = useState(false);
   const snackbar = useSnackbar('farmako_cart_snackbar', PHARMACY_SNACKBAR_MS);
@@ -109,7 +108,6 @@ export default function MedicineCartScreen({
   useEffect(() => {
     now.current = { cart, prescription };
   });
-  const latestQuote = useRef(0);
   const mounted = useRef(true);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -120,38 +118,44 @@ export default function MedicineCartScreen({
     };
   }, []);
 
-  // Everything it sets comes after the reply; each change of the cart asks anew.
-  const fetchQuote = async (forCart: readonly JsonRecord[]) => {
-    const asked = ++latestQuote.current;
-    const body = orderBody(params, forCart, now.current.prescription);
-    {
-      const outcome = await callService(
-        () => postService(API_ROUTES.FARMAKO_MOCK_ORDER, body),
-        (r) => quoteOf(r.data),
-      );
-      // Only the reply for the latest quote asked is applied.
-      if (!mounted.current || asked !== latestQuote.current) return;
-      if (outcome.kind === 'ok' && outcome.data) {
-        setQuote({ key: cartKey(forCart), quote: outcome.data });
-        setQuoteState(2);
-      } else {
-        logLine('The price quote failed', outcome.kind);
-        setQuoteState(-1);
-      }
-    }
+  // The cart a quote is asked for: a change asks before the store's new cart has been drawn.
+  const quoted = useRef<readonly JsonRecord[]>(cart);
+  const readQuote: LoadReader<KeyedQuote> = (outcome) => {
+    const found = outcome.kind === 'ok' ? quoteOf(outcome.reply.data) : null;
+    if (found) return shown({ key: cartKey(quoted.current), quote: found });
+    logLine('The price quote failed', outcome.kind);
+    return failed('Calculating order amount failed', outcome.kind === 'refused');
   };
+  // Everything it sets comes after the reply; each change of the cart asks anew. Only the reply
+  // for the latest quote asked is applied.
+  const quoting = useServiceLoad(
+    () =>
+      postService(
+        API_ROUTES.FARMAKO_MOCK_ORDER,
+        orderBody(params, quoted.current, now.current.prescription),
+      ),
+    readQuote,
+    [],
+    {
+      manual: true,
+      onSettled: (result) => {
+        if (result.kind === 'shown') setQuote(result.data);
+      },
+    },
+  );
+  const quoteState = quoting.state.kind;
+  const askQuoteNow = quoting.retry;
 
   const askQuote = (forCart: readonly JsonRecord[]) => {
     if (cartLines(forCart).length === 0) return;
-    setQuoteState(1);
-    void fetchQuote(forCart);
+    quoted.current = forCart;
+    askQuoteNow();
   };
 
+  // Once on opening; later changes ask from where they are made.
   useEffect(() => {
-    if (cartLines(cart).length > 0) void fetchQuote(cart);
-    // Once on opening; later changes ask from where they are made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (cartLines(quoted.current).length > 0) askQuoteNow();
+  }, [askQuoteNow]);
 
   const { checking, check } = useCartChecks({
     pin: params.pin,
@@ -412,7 +416,7 @@ export default function MedicineCartScreen({
                 This is a cash-on-delivery order. You can pay at the time of Delivery collection
                 using cash or UPI services.
               </Text>
-              {quoteState === 2 && quote
+              {quoteState === 'shown' && quote
                 ? quoteRows(quote.quote).map((row) => (
                     <View key={row.label} style={styles.totalRow}>
                       <Text style={lineStyles.detail}>{row.label}</Text>
@@ -422,12 +426,12 @@ export default function MedicineCartScreen({
                     </View>
                   ))
                 : null}
-              {quoteState === 1 ? (
+              {quoteState === 'loading' || (quoteState === 'idle' && lines.length > 0) ? (
                 <Text style={lineStyles.detail} testID="farmako_cart_quoting">
                   Calculating order amount...
                 </Text>
               ) : null}
-              {quoteState === -1 ? (
+              {quoteState === 'failed' ? (
                 <View style={styles.row}>
                   <Text style={lineStyles.detail} testID="farmako_cart_quote_failed">
                     Calculating order amount failed

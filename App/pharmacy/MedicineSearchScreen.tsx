@@ -1,16 +1,22 @@
 // The third step: the partner's medicines near the delivery position, and the cart filled from
 // them, each new pack checked with the partner first.
 import { MaterialIcons } from '../core/components/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { MapPin } from '../core/components/MapViewPicker';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
+import {
+  failed,
+  shown,
+  useFailureLapsed,
+  useServiceLoad,
+  type LoadReader,
+} from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
-import { callService, replyMessage } from '../core/services/outcome';
+import { failureText, replyMessage } from '../core/services/outcome';
 import { getService } from '../core/services/requests';
 import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
 import { FONTS } from '../core/theme';
@@ -39,8 +45,19 @@ export const SEARCH_RESET_MS = 4000;
 export const ADD_RESET_MS = 1500;
 export const PHARMACY_SNACKBAR_MS = 2000;
 
-// 0 idle, 1 searching, 2 shown, -1 failed.
-type ListState = 0 | 1 | 2 | -1;
+type SearchReply = { kind: 'found'; results: Medicine[] } | { kind: 'refused'; message: string };
+
+// A refusal is told in place of the cards only when none were found before.
+const readSearch: LoadReader<SearchReply> = (outcome) => {
+  if (outcome.kind === 'ok') return shown({ kind: 'found', results: asList(outcome.reply.msg) });
+  if (outcome.kind === 'refused') {
+    return shown({ kind: 'refused', message: replyMessage(outcome.reply) });
+  }
+  CrashReports.captureException(outcome.error ?? outcome.kind);
+  return failed(failureText(outcome));
+};
+
+const NO_POSITION = () => Promise.reject(new Error('The medicine search has no position'));
 
 export default function MedicineSearchScreen({
   navigation,
@@ -53,9 +70,9 @@ export default function MedicineSearchScreen({
   const lines = cartLines(cart);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Medicine[]>([]);
-  // The opening search starts at once; without a position it cannot.
-  const [list, setList] = useState<ListState>(pin ? 1 : -1);
   const [message, setMessage] = useState('');
+  // Each pause in the typing asks again, even for the term asked last.
+  const [asked, setAsked] = useState({ term: OPENING_SEARCH });
   const snackbar = useSnackbar('farmako_search_snackbar', PHARMACY_SNACKBAR_MS);
   const { checking, check } = useCartChecks({
     pin,
@@ -65,68 +82,29 @@ export default function MedicineSearchScreen({
   });
 
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only the latest search's reply is applied.
-  const latest = useRef(0);
+  useEffect(() => () => clearTimeout(pause.current), []);
 
-  useEffect(
-    () => () => {
-      clearTimeout(pause.current);
-      clearTimeout(reset.current);
-      latest.current = -1;
+  // The opening search starts at once; without a position none can be sent.
+  const { state: list } = useServiceLoad(
+    pin ? () => getService(searchAddress(asked.term, pin)) : NO_POSITION,
+    readSearch,
+    [asked, pin],
+    {
+      onSettled: (result) => {
+        if (result.kind !== 'shown') return;
+        if (result.data.kind === 'found') setResults(result.data.results);
+        else setMessage(result.data.message);
+      },
     },
-    [],
   );
 
   // A failed search blanks the body, then the idle text returns.
-  const failed = useCallback((error?: unknown) => {
-    CrashReports.captureException(error ?? new Error('The medicine search has no position'));
-    setList(-1);
-    reset.current = setTimeout(() => setList(0), SEARCH_RESET_MS);
-  }, []);
-
-  const fetchMedicines = useCallback(
-    async (term: string, asked: number, at: MapPin) => {
-      const outcome = await callService(() => getService(searchAddress(term, at)));
-      if (asked !== latest.current) return;
-      if (outcome.kind === 'ok') {
-        setResults(asList(outcome.reply.msg));
-        setList(2);
-      } else if (outcome.kind === 'refused') {
-        setMessage(replyMessage(outcome.reply));
-        setList(2);
-      } else {
-        failed(outcome.error ?? outcome.kind);
-      }
-    },
-    [failed],
-  );
-
-  const getMedicines = (term: string) => {
-    const asked = ++latest.current;
-    clearTimeout(reset.current);
-    if (!pin) {
-      failed();
-      return;
-    }
-    setList(1);
-    void fetchMedicines(term, asked, pin);
-  };
-
-  useEffect(() => {
-    const asked = ++latest.current;
-    if (!pin) {
-      CrashReports.captureException(new Error('The medicine search has no position'));
-      reset.current = setTimeout(() => setList(0), SEARCH_RESET_MS);
-      return;
-    }
-    void fetchMedicines(OPENING_SEARCH, asked, pin);
-  }, [fetchMedicines, pin]);
+  const rested = useFailureLapsed(list, SEARCH_RESET_MS);
 
   const onChange = (value: string) => {
     setText(value);
     clearTimeout(pause.current);
-    pause.current = setTimeout(() => getMedicines(searchTerm(value)), SEARCH_PAUSE_MS);
+    pause.current = setTimeout(() => setAsked({ term: searchTerm(value) }), SEARCH_PAUSE_MS);
   };
 
   const back = () => navigation.popTo(Navigations.FARMAKO_LANDING);
@@ -245,13 +223,13 @@ export default function MedicineSearchScreen({
         <MaterialIcons name="search" size={22} color={COLORS.primary} />
       </View>
       <View style={styles.body}>
-        {list === 0 ? (
+        {list.kind === 'idle' || rested ? (
           <Text style={styles.idle} testID="farmako_search_idle">
             Search medicines
           </Text>
-        ) : list === 1 ? (
+        ) : list.kind === 'loading' ? (
           <ActivityIndicator testID="farmako_search_busy" color={COLORS.primary} />
-        ) : list === 2 ? (
+        ) : list.kind === 'shown' ? (
           results.length > 0 ? (
             <FlatList
               testID="farmako_search_results"

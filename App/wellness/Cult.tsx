@@ -10,6 +10,12 @@ import { DropDown } from '../core/components/DropDown';
 import { SuccessMark } from '../core/components/SuccessMark';
 import { COLORS } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import {
+  failed,
+  shown as shownData,
+  useServiceLoad,
+  type LoadReader,
+} from '../core/hooks/useServiceLoad';
 import { analytics } from '../core/platform/analytics';
 import { checkout } from '../core/platform/checkout';
 import { RemoteImage } from '../core/platform/remoteImage';
@@ -81,7 +87,31 @@ const PROCESS: readonly [string, string, string][] = [
   ],
 ];
 
-type PlansLoad = 'loading' | 'loaded' | 'failed';
+const PLANS_FAILED = 'The plans could not be loaded. Please try again later.';
+
+interface Plans {
+  rows: JsonRecord[];
+  options: CityOption[];
+}
+
+// A refusal and a failure both leave the plans unshown; the analytics tell them apart.
+const readPlans: LoadReader<Plans> = (outcome) => {
+  if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
+    const rows = asList(outcome.data);
+    return shownData({ rows, options: cityOptions(rows) });
+  }
+  if (outcome.kind === 'refused') {
+    analytics.track('cult_getoffers_failed', { ...outcome.reply });
+    return failed(PLANS_FAILED, true);
+  }
+  const error = outcome.kind === 'ok' ? new TypeError('The plans are not a list') : outcome.error;
+  log(`Fitness plans not loaded: ${outcome.kind}`);
+  analytics.track('cult_getoffers_failed', errorFields(error ?? { kind: outcome.kind }));
+  if (error !== undefined) CrashReports.captureException(error);
+  return failed(PLANS_FAILED);
+};
+
+const NO_PLANS: Plans = { rows: [], options: [] };
 
 function Picture({ name, style }: { name: string; style: object }) {
   return <RemoteImage source={ImageBaseUrl(name)} style={style} contentFit="contain" />;
@@ -135,9 +165,8 @@ export default function Cult() {
   const scroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
   const failTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [plans, setPlans] = useState<JsonRecord[]>([]);
-  const [options, setOptions] = useState<CityOption[]>([]);
-  const [load, setLoad] = useState<PlansLoad>('loading');
+  const { state: load } = useServiceLoad(() => getService(API_ROUTES.GETCULTCITIES), readPlans, []);
+  const { rows: plans, options } = load.kind === 'shown' ? load.data : NO_PLANS;
   const [city, setCity] = useState('');
   const [plan, setPlan] = useState<JsonRecord | null>(null);
   const [purchase, setPurchase] = useState<PurchaseState>('');
@@ -148,27 +177,6 @@ export default function Cult() {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const outcome = await callService(() => getService(API_ROUTES.GETCULTCITIES));
-      if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
-        const rows = asList(outcome.data);
-        if (!mounted.current) return;
-        setPlans(rows);
-        setOptions(cityOptions(rows));
-        setLoad('loaded');
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        analytics.track('cult_getoffers_failed', { ...outcome.reply });
-      } else {
-        const error =
-          outcome.kind === 'ok' ? new TypeError('The plans are not a list') : outcome.error;
-        log(`Fitness plans not loaded: ${outcome.kind}`);
-        analytics.track('cult_getoffers_failed', errorFields(error ?? { kind: outcome.kind }));
-        if (error !== undefined) CrashReports.captureException(error);
-      }
-      if (mounted.current) setLoad('failed');
-    })();
     return () => {
       mounted.current = false;
       clearTimeout(failTimer.current);
@@ -312,12 +320,12 @@ export default function Cult() {
           </ScrollView>
         </View>
 
-        {load === 'loading' ? (
+        {load.kind === 'loading' ? (
           <ActivityIndicator style={styles.section} color={COLORS.primary} />
         ) : null}
-        {load === 'failed' ? (
+        {load.kind === 'failed' ? (
           <Text style={[styles.section, styles.failedLine]} testID="cult_plans_failed">
-            The plans could not be loaded. Please try again later.
+            {load.text}
           </Text>
         ) : null}
         {options.length > 0 ? (

@@ -12,6 +12,7 @@ export { initials, NameBasedThumbnail } from './NameBasedThumbnail';
 export type { NameBasedThumbnailProps } from './NameBasedThumbnail';
 export { default as PdfImage } from './PdfImage';
 export type { PdfImageProps } from './PdfImage';
+export { LOAD_FAILED, LoadFailed, TRY_AGAIN } from './LoadFailed';
 export { Quiloader } from './Quiloader';
 export type { QuiloaderProps } from './Quiloader';
 export type { DocumentViewParams, SharedScreensParamList, WebPageParams } from './screenParams';

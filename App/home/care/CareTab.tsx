@@ -28,7 +28,7 @@ import { deletePatientfiles } from '../../core/services/apiCalls';
 import { callService, failureText } from '../../core/services/outcome';
 import { requestReload, useAppDispatch, useAppSelector, type ReloadTarget } from '../../core/store';
 import { FONTS, ImageBaseUrl, S3Images, vh, vw } from '../../core/theme';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import { CareAppointmentCard } from './CareAppointmentCard';
 import {
   careAppointments,

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { COLORS, type RootParamList } from '../../core/constants';
+import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
 import { RemoteImage } from '../../core/platform/remoteImage';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { getService } from '../../core/services/requests';
@@ -42,6 +43,24 @@ type Nav = NativeStackNavigationProp<RootParamList>;
 export const SHADES = ['#1D3868', '#314A77', '#455D86', '#5B7095'] as const;
 
 const NO_BANDS = { primary: [] as Doctor[], other: [] as Doctor[] };
+const NO_OFFERS = { services: [] as JsonRecord[], bands: NO_BANDS };
+
+const readOffers: LoadReader<typeof NO_OFFERS> = (outcome) => {
+  const data = outcome.kind === 'ok' && isRecord(outcome.data) ? outcome.data : undefined;
+  if (data && isRecord(data.doctors)) {
+    const first = asList(data.benefits)[0];
+    return shown({ services: asList(first?.services), bands: splitDoctorBands(data.doctors) });
+  }
+  logLine('ERROR getappoffersBenifits', 'reply' in outcome ? outcome.reply : outcome.error);
+  return failed(outcome.kind);
+};
+
+// The first entry of the reply's list, whatever its status.
+const readCareManager: LoadReader<JsonRecord> = (outcome) => {
+  if ('reply' in outcome) return shown(replyList(outcome.reply)[0] ?? {});
+  if (outcome.error !== undefined) CrashReports.captureException(outcome.error);
+  return failed(outcome.kind);
+};
 
 // A picture address from the service, or the fallback avatar.
 export function pictureOf(uri: unknown, fallback: { uri: string }): { uri: string } {
@@ -179,60 +198,34 @@ export default function QuilvoCareLanding() {
 
   // The landing keeps its own life from the moment it opens.
   const [life, setLife] = useState<PatientRecord>(selected);
+  // Kept through a change of life to one with a care manager until that one's lookup answers.
   const [careManager, setCareManager] = useState<JsonRecord>({});
-  const [services, setServices] = useState<JsonRecord[]>([]);
-  const [bands, setBands] = useState(NO_BANDS);
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  useEffect(() => {
-    // Replies for a life that is no longer shown are dropped.
-    let live = true;
-    const patientid = asText(life.patientid);
-    if (patientid !== '') {
-      getService(stringInterpolater(API_ROUTES.BENIFITSappoffers, { patientid }))
-        .then((reply) => {
-          if (!live) return;
-          const data = reply.status === 1 && isRecord(reply.data) ? reply.data : undefined;
-          if (data && isRecord(data.doctors)) {
-            const first = asList(data.benefits)[0];
-            setServices(asList(first?.services));
-            setBands(splitDoctorBands(data.doctors));
-          } else {
-            logLine('ERROR getappoffersBenifits', reply);
-            setServices([]);
-            setBands(NO_BANDS);
-          }
-        })
-        .catch((error: unknown) => {
-          logLine('ERROR getappoffersBenifits', error);
-          if (!live) return;
-          setServices([]);
-          setBands(NO_BANDS);
-        });
-    }
+  // Replies for a life that is no longer shown are dropped.
+  const patientid = asText(life.patientid);
+  const offers = useServiceLoad(
+    patientid === ''
+      ? null
+      : () => getService(stringInterpolater(API_ROUTES.BENIFITSappoffers, { patientid })),
+    readOffers,
+    [life],
+  );
+  const { services, bands } = offers.state.kind === 'shown' ? offers.state.data : NO_OFFERS;
 
-    // Without a care manager the band stays empty: set so at opening and by `choose`.
-    const emailid = asText(life.ccownername);
-    if (emailid !== '') {
-      getService(stringInterpolater(API_ROUTES.CAREMANAGER, { emailid }))
-        .then((reply) => {
-          if (!live) return;
-          setCareManager(replyList(reply)[0] ?? {});
-        })
-        .catch((error: unknown) => {
-          CrashReports.captureException(error);
-          if (live) setCareManager({});
-        });
-    }
-    return () => {
-      live = false;
-    };
-  }, [life]);
+  // Without a care manager the band stays empty: set so at opening and by `choose`.
+  const emailid = asText(life.ccownername);
+  useServiceLoad(
+    emailid === ''
+      ? null
+      : () => getService(stringInterpolater(API_ROUTES.CAREMANAGER, { emailid })),
+    readCareManager,
+    [life],
+    { onSettled: (result) => setCareManager(result.kind === 'shown' ? result.data : {}) },
+  );
 
   const choose = (next: PatientRecord) => {
     setChooserOpen(false);
-    setBands(NO_BANDS);
-    setServices([]);
     if (asText(next.ccownername) === '') setCareManager({});
     setLife(next);
   };

@@ -23,7 +23,7 @@ import { requestReload, useAppDispatch, useAppSelector } from '../../core/store'
 import { useText } from '../../core/texts';
 import { AppImages, FONTS, getProfileIcon, SIZES, vh } from '../../core/theme';
 import { capitalizeFirstLetter, FLAGS } from '../../core/utils';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import CareManagerCard from './CareManagerCard';
 import {
   BenefitsCard,

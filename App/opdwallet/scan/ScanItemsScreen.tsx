@@ -1,5 +1,5 @@
 // The second step: the chosen centre's scans, searched as typed, put into the scan cart.
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -7,9 +7,16 @@ import { BackBar } from '../../core/components/BackBar';
 import { MaterialCommunityIcons, MaterialIcons } from '../../core/components/icons';
 import { LifeCard } from '../../core/components/LifeCard';
 import { COLORS, Navigations } from '../../core/constants';
+import {
+  failed,
+  shown,
+  useFailureLapsed,
+  useServiceLoad,
+  type LoadReader,
+} from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { callService, isFailure, replyMessage } from '../../core/services/outcome';
+import { failureText, isFailure, replyMessage } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
 import { setLabScanCart, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS } from '../../core/theme';
@@ -25,8 +32,24 @@ import type { ScanScreenProps } from './types';
 
 export const ITEMS_RESET_MS = 4000;
 
-// 0 idle, 1 loading, 2 loaded, -1 failed.
-type LoadState = 0 | 1 | 2 | -1;
+const NO_ITEMS: VendorItem[] = [];
+
+interface CentreItems {
+  items: VendorItem[];
+  // The service's words when it refused the list.
+  message: string;
+}
+
+// A refusal is drawn as its message in place of the list.
+const readItems: LoadReader<CentreItems> = (outcome) => {
+  if (isFailure(outcome)) {
+    logLine('OPD GET LAB SCANS', outcome.kind);
+    CrashReports.captureException(outcome.error ?? new Error(outcome.kind));
+    return failed(failureText(outcome));
+  }
+  if (outcome.kind === 'refused') return shown({ items: [], message: replyMessage(outcome.reply) });
+  return shown({ items: asList(outcome.reply.data), message: '' });
+};
 
 export default function ScanItemsScreen({
   navigation,
@@ -36,48 +59,24 @@ export default function ScanItemsScreen({
   const { patient, selectedVendor } = params;
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.AppData.value.labScanCart) as VendorItem[];
-  const [load, setLoad] = useState<LoadState>(0);
-  const [items, setItems] = useState<VendorItem[]>([]);
-  const [shown, setShown] = useState<VendorItem[]>([]);
-  const [message, setMessage] = useState('');
   const [search, setSearch] = useState('');
-  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The centre of a visit does not change.
   const [vendorid] = useState(() => asText(selectedVendor.id));
 
   // Once per visit; the screen stays under the cart and keeps what it loaded.
-  useEffect(() => {
-    let live = true;
-    const getLabScans = async () => {
-      setLoad(1);
-      const url = stringInterpolater(API_ROUTES.OPD_GET_LAB_SCANS, { vendorid });
-      const outcome = await callService(() => getService(url));
-      if (!live) return;
-      if (outcome.kind === 'ok') {
-        const list = asList(outcome.reply.data);
-        setItems(list);
-        setShown(list);
-        setLoad(2);
-      } else if (outcome.kind === 'refused') {
-        setMessage(replyMessage(outcome.reply));
-        setLoad(2);
-      } else if (isFailure(outcome)) {
-        logLine('OPD GET LAB SCANS', outcome.kind);
-        CrashReports.captureException(outcome.error ?? new Error(outcome.kind));
-        setLoad(-1);
-        reset.current = setTimeout(() => setLoad(0), ITEMS_RESET_MS);
-      }
-    };
-    void getLabScans();
-    return () => {
-      live = false;
-      clearTimeout(reset.current);
-    };
-  }, [vendorid]);
+  const { state: load } = useServiceLoad(
+    () => getService(stringInterpolater(API_ROUTES.OPD_GET_LAB_SCANS, { vendorid })),
+    readItems,
+    [vendorid],
+  );
+  const items = load.kind === 'shown' ? load.data.items : NO_ITEMS;
+  const message = load.kind === 'shown' ? load.data.message : '';
+  const shownItems = useMemo(() => searchItems(items, search), [items, search]);
+  // A failed load leaves the body blank for a while, then the idle line.
+  const rested = useFailureLapsed(load, ITEMS_RESET_MS);
 
   const handleSearchChange = (text: string) => {
     setSearch(text);
-    setShown(searchItems(items, text));
   };
 
   const addToCartFunction = (item: VendorItem) => {
@@ -146,15 +145,16 @@ export default function ScanItemsScreen({
   };
 
   const body = () => {
-    if (load === 0) {
+    if (load.kind === 'idle' || (load.kind === 'failed' && rested)) {
       return (
         <Text style={styles.idle} testID="scan_items_idle">
           Search medicines
         </Text>
       );
     }
-    if (load === 1) return <ActivityIndicator testID="scan_items_busy" color={COLORS.primary} />;
-    if (load === -1) return null;
+    if (load.kind === 'loading')
+      return <ActivityIndicator testID="scan_items_busy" color={COLORS.primary} />;
+    if (load.kind === 'failed') return null;
     if (items.length === 0) {
       return (
         <Text style={styles.message} testID="scan_items_message">
@@ -165,7 +165,7 @@ export default function ScanItemsScreen({
     return (
       <FlatList
         testID="scan_items_list"
-        data={shown}
+        data={shownItems}
         keyExtractor={(item, i) => `${asText(item.itemid)}:${String(i)}`}
         renderItem={card}
         extraData={cart}
@@ -208,8 +208,8 @@ export default function ScanItemsScreen({
         />
         <MaterialIcons name="search" size={22} color={COLORS.primary} />
       </View>
-      <View style={[styles.body, load === 2 ? null : styles.centred]}>{body()}</View>
-      {load === 2 ? (
+      <View style={[styles.body, load.kind === 'shown' ? null : styles.centred]}>{body()}</View>
+      {load.kind === 'shown' ? (
         <FootButton
           label="Continue"
           active={cart.length > 0}

@@ -1,17 +1,18 @@
 // The first step of a scan booking: the life, the city and the centre.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { BackBar } from '../../core/components/BackBar';
 import { MaterialIcons } from '../../core/components/icons';
 import { LifeCard } from '../../core/components/LifeCard';
 import { LifeChooser } from '../../core/components/LifeChooser';
+import { LoadFailed } from '../../core/components/LoadFailed';
 import { COLORS, Navigations } from '../../core/constants';
+import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { callService, failureText, isFailure } from '../../core/services/outcome';
+import { failureText, isFailure } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
 import {
   setLabScanCart,
@@ -42,20 +43,18 @@ import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 
 const LANDING_GREY = { background: '#cbcbcb', text: COLORS.white };
 
-type CityLoad = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; text: string };
-type CityResult = { map: CityMap } | { failed: string };
+const NO_CITIES: CityMap = {};
 
 // The city map is read whatever the reply's status; only a reply that never came or cannot be
 // read fails.
-async function readCities(): Promise<CityResult> {
-  const outcome = await callService(() => getService(API_ROUTES.OPD_CITY_WISE_SCAN));
+const readCities: LoadReader<CityMap> = (outcome) => {
   if (isFailure(outcome)) {
     logLine('OPD CITY WISE SCAN', outcome.kind);
     CrashReports.captureException(outcome.error ?? new Error(outcome.kind));
-    return { failed: failureText(outcome) };
+    return failed(failureText(outcome));
   }
-  return { map: cityMapOf(outcome.reply) };
-}
+  return shown(cityMapOf(outcome.reply));
+};
 
 export default function ScanLandingScreen({
   navigation,
@@ -66,38 +65,15 @@ export default function ScanLandingScreen({
   const [life, setLife] = useState<PatientRecord>(() => dependents[0] ?? {});
   const [city, setCity] = useState<City>(DEFAULT_CITY);
   const [centre, setCentre] = useState<ScanCentre | null>(null);
-  const [cityMap, setCityMap] = useState<CityMap>({});
-  const [load, setLoad] = useState<CityLoad>({ state: 'loading' });
   const [choosingLife, setChoosingLife] = useState(false);
   const [choosingCity, setChoosingCity] = useState(false);
   const keyboard = useKeyboardShown();
-  const mounted = useRef(true);
-
-  const applyCities = useCallback((result: CityResult) => {
-    if ('failed' in result) {
-      setLoad({ state: 'failed', text: result.failed });
-      return;
-    }
-    setCityMap(result.map);
-    setLoad({ state: 'loaded' });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void readCities().then((result) => {
-      if (mounted.current) applyCities(result);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [applyCities]);
-
-  const retry = () => {
-    setLoad({ state: 'loading' });
-    void readCities().then((result) => {
-      if (mounted.current) applyCities(result);
-    });
-  };
+  const { state: load, retry } = useServiceLoad(
+    () => getService(API_ROUTES.OPD_CITY_WISE_SCAN),
+    readCities,
+    [],
+  );
+  const cityMap = load.kind === 'shown' ? load.data : NO_CITIES;
 
   // Each return here starts the cart afresh, so it only ever holds the last centre's scans.
   useFocusEffect(
@@ -172,21 +148,13 @@ export default function ScanLandingScreen({
         <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.primary} />
       </Pressable>
       <Text style={styles.label}>Select nearest lab</Text>
-      {load.state === 'failed' ? (
-        <View style={styles.failed} testID="scan_landing_failed">
-          <Text
-            style={styles.failedText}
-          >{`The scan centres could not be loaded. ${load.text}`}</Text>
-          <Button
-            testID="scan_landing_retry"
-            mode="outlined"
-            uppercase={false}
-            textColor={COLORS.primary}
-            onPress={retry}
-          >
-            Try again
-          </Button>
-        </View>
+      {load.kind === 'failed' ? (
+        <LoadFailed
+          testID="scan_landing_failed"
+          text={`The scan centres could not be loaded. ${load.text}`}
+          retryTestID="scan_landing_retry"
+          onRetry={retry}
+        />
       ) : (
         <FlatList
           testID="scan_landing_centres"
@@ -276,6 +244,4 @@ const styles = StyleSheet.create({
   centreOn: { borderColor: COLORS.secondary, backgroundColor: COLORS.blue1Tint },
   centreName: { ...FONTS.bold4, color: COLORS.primary },
   centreLine: { ...FONTS.body5, color: COLORS.darkGray, marginTop: 2 },
-  failed: { flex: 1, alignItems: 'center', padding: 20 },
-  failedText: { ...FONTS.body4, color: COLORS.darkGray, textAlign: 'center', marginBottom: 12 },
 });

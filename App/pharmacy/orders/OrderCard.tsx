@@ -4,6 +4,13 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { COLORS } from '../../core/constants';
+import {
+  failed,
+  shown,
+  useFailureLapsed,
+  useServiceLoad,
+  type LoadReader,
+} from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { callService } from '../../core/services/outcome';
@@ -30,6 +37,12 @@ import {
 } from './orderRules';
 
 export const CARD_RESET_MS = 2700;
+
+const readStatus: LoadReader<string> = (outcome) => {
+  if (outcome.kind === 'ok') return shown(statusCodeOf(outcome.reply));
+  logLine('The order status failed', outcome.kind);
+  return failed('Getting order status failed!', outcome.kind === 'refused');
+};
 export const CANCEL_REFUSED = 'An order can only be cancelled within 1 hour of its creation time.';
 
 type Progress = 0 | 1 | 2 | -1;
@@ -57,8 +70,6 @@ function Amounts({ order }: { order: JsonRecord }) {
 export function OrderCard({ item, index, getCustomerOrders }: Props) {
   const orderid = asText(item.orderid);
   const created = partnerResponse(item).created_at;
-  const [code, setCode] = useState('');
-  const [statusProgress, setStatusProgress] = useState<Progress>(1);
   const [cancelProgress, setCancelProgress] = useState<Progress>(0);
   const [shown, setShown] = useState<Shown>('none');
   const mounted = useRef(true);
@@ -81,24 +92,15 @@ export function OrderCard({ item, index, getCustomerOrders }: Props) {
     );
   };
 
-  // Once, when the card is first shown; a reply after the card was replaced is dropped.
-  useEffect(() => {
-    void (async () => {
-      const url = stringInterpolater(API_ROUTES.FARMAKO_ORDER_STATUS, { orderid });
-      const outcome = await callService(() => getService(url));
-      if (!mounted.current) return;
-      if (outcome.kind === 'ok') {
-        setCode(statusCodeOf(outcome.reply));
-        setStatusProgress(2);
-        return;
-      }
-      logLine('The order status failed', outcome.kind);
-      setStatusProgress(-1);
-      later(() => setStatusProgress(0));
-    })();
-    // The card's order never changes: a new order is a new card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the card is first shown (a new order is a new card); a reply after the card was
+  // replaced is dropped.
+  const status = useServiceLoad(
+    () => getService(stringInterpolater(API_ROUTES.FARMAKO_ORDER_STATUS, { orderid })),
+    readStatus,
+    [orderid],
+  );
+  const code = status.state.kind === 'shown' ? status.state.data : '';
+  const statusRested = useFailureLapsed(status.state, CARD_RESET_MS);
 
   const cancelOrder = () => {
     if (cancelProgress === 1) return;
@@ -129,11 +131,11 @@ export function OrderCard({ item, index, getCustomerOrders }: Props) {
   const hide = () => setShown('none');
 
   const statusLine =
-    statusProgress === 1
+    status.state.kind === 'loading'
       ? { text: 'Getting status...', colour: COLORS.darkGray }
-      : statusProgress === 2
+      : status.state.kind === 'shown'
         ? { text: getOrderStatusTEXT(code), colour: statusColour(code) }
-        : statusProgress === -1
+        : status.state.kind === 'failed' && !statusRested
           ? { text: 'Getting order status failed!', colour: COLORS.red }
           : { text: 'Order status', colour: COLORS.darkGray };
 

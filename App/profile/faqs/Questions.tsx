@@ -1,64 +1,51 @@
 import { MaterialIcons } from '../../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
-import { callService } from '../../core/services/outcome';
+import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
+import { failureText } from '../../core/services/outcome';
 import { getService } from '../../core/services/requests';
 import { FONTS } from '../../core/theme';
 import { capitalizeFirstLetter, CrashReports } from '../../core/utils';
 import { logLine } from '../../core/utils/log';
 import { ContactLine } from './ContactLine';
 import type { FaqsParamList } from './Faqs';
-import {
-  FAQ_CHIPS,
-  faqEntries,
-  faqsAddress,
-  LatestLoad,
-  type FaqChip,
-  type FaqEntry,
-} from './faqEntries';
+import { FAQ_CHIPS, faqEntries, faqsAddress, type FaqChip, type FaqEntry } from './faqEntries';
 
 type Props = NativeStackScreenProps<FaqsParamList, typeof Navigations.FAQS_QUESTIOINS>;
 
 export const CHIP_COLOR = '#618AE1';
 
+const readFaqs: LoadReader<FaqEntry[]> = (outcome) => {
+  if (outcome.kind === 'ok') return shown(faqEntries(outcome.data));
+  if (outcome.kind === 'refused') {
+    logLine('FAQs refused', outcome.message);
+    return failed(outcome.message, true);
+  }
+  logLine('FAQs failed', outcome.kind);
+  CrashReports.captureException(outcome.error ?? new Error(`FAQs: ${outcome.kind}`));
+  return failed(failureText(outcome));
+};
+
 export default function Questions({ navigation }: Props) {
-  const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<FaqEntry[]>([]);
   const [chip, setChip] = useState<FaqChip>('all');
-  const loads = useRef(new LatestLoad());
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Each tap asks again, even on the chip already chosen.
+  const [asked, setAsked] = useState<{ chip: FaqChip }>({ chip: 'all' });
 
   // A refused or failed load keeps the list of the last good one, without a message. The list
   // shows loading from the start and from each chip tap until the latest load has answered.
-  const getFaqs = useCallback((key: FaqChip) => {
-    const ticket = loads.current.start();
-    void callService(() => getService(faqsAddress(key))).then((outcome) => {
-      if (!alive.current || !loads.current.isLatest(ticket)) return;
-      if (outcome.kind === 'ok') setEntries(faqEntries(outcome.data));
-      else if (outcome.kind === 'refused') logLine('FAQs refused', outcome.message);
-      else {
-        logLine('FAQs failed', outcome.kind);
-        CrashReports.captureException(outcome.error ?? new Error(`FAQs: ${outcome.kind}`));
-      }
-      setLoading(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    getFaqs('all');
-  }, [getFaqs]);
+  const { state } = useServiceLoad(() => getService(faqsAddress(asked.chip)), readFaqs, [asked], {
+    onSettled: (result) => {
+      if (result.kind === 'shown') setEntries(result.data);
+    },
+  });
+  const loading = state.kind === 'loading';
 
   const open = (entry: FaqEntry) => {
     navigation.navigate(Navigations.FAQS_ANSWER, {
@@ -93,8 +80,7 @@ export default function Questions({ navigation }: Props) {
                 style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                 onPress={() => {
                   setChip(key);
-                  setLoading(true);
-                  getFaqs(key);
+                  setAsked({ chip: key });
                 }}
               >
                 <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>

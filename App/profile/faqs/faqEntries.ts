@@ -26,18 +26,3 @@ export function faqEntries(data: unknown): FaqEntry[] {
     questiontype: entry.questiontype,
   }));
 }
-
-// Several loads can be under way when chips are tapped quickly: only the latest one's reply is
-// shown, and the list stays loading until it has come.
-export class LatestLoad {
-  private latest = 0;
-
-  start(): number {
-    this.latest += 1;
-    return this.latest;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-}

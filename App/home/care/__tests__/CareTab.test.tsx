@@ -8,7 +8,7 @@ import { deletePatientfiles } from '../../../core/services/apiCalls';
 import type { AppDataValue, JsonRecord } from '../../../core/store';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { LINK_REFUSED } from '../../../core/utils/links';
-import { LOAD_FAILED } from '../../LoadFailed';
+import { LOAD_FAILED } from '../../../core/components/LoadFailed';
 import CareTab, { DELETE_FAILED } from '../CareTab';
 
 jest.mock('../../../core/services/apiCalls', () => ({ deletePatientfiles: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { setCaremangerdetails, setLoadStates, type AppDataValue } from '../../../core/store';
-import { LOAD_FAILED } from '../../LoadFailed';
+import { LOAD_FAILED } from '../../../core/components/LoadFailed';
 import { renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
 import HomeTab from '../HomeTab';
 

@@ -1,11 +1,11 @@
-// What a card or a list shows in place of data the tab shell could not load: a short line and a
-// button that asks for the load again. The screens' pull-to-refresh does the same; the button is
+// What a card, a list or a screen shows in place of data that could not be loaded: a short line
+// and a button that asks for the load again. The screens' pull-to-refresh does the same; the button is
 // there for the browser, which has no pull gesture, and for screen readers.
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { COLORS } from '../core/constants';
-import { FONTS, SIZES } from '../core/theme';
+import { COLORS } from '../constants';
+import { FONTS, SIZES } from '../theme';
 
 // A browser has no pull gesture; the button says the rest there.
 export const LOAD_FAILED =
@@ -17,19 +17,34 @@ export const TRY_AGAIN = 'Try again';
 interface Props {
   testID: string;
   title?: string | undefined;
+  // The screen's own line in place of the general one.
+  text?: string | undefined;
+  textTestID?: string | undefined;
+  retryTestID?: string | undefined;
   onRetry: () => void;
   // While a reload asked for is under way: the button waits.
   retrying?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function LoadFailed({ testID, title, onRetry, retrying = false, style }: Props) {
+export function LoadFailed({
+  testID,
+  title,
+  text = LOAD_FAILED,
+  textTestID,
+  retryTestID,
+  onRetry,
+  retrying = false,
+  style,
+}: Props) {
   return (
     <View testID={testID} style={[styles.card, style]} accessibilityRole="alert">
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Text style={styles.text}>{LOAD_FAILED}</Text>
+      <Text style={styles.text} testID={textTestID}>
+        {text}
+      </Text>
       <Button
-        testID={`${testID}_retry`}
+        testID={retryTestID ?? `${testID}_retry`}
         mode="outlined"
         compact
         uppercase={false}
