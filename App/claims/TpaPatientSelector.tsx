@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, Navigations } from '../core/constants';
-import { useKeyedServiceAction } from '../core/hooks/useKeyedServiceAction';
+import { useKeyedServiceAction } from '../core/hooks/useServiceAction';
 import { analytics } from '../core/platform/analytics';
 import { showAlert } from '../core/platform/alert';
 import { alertDialog } from '../core/platform/alertDialog';

@@ -4,10 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import {
-  useKeyedServiceAction,
-  type KeyedServiceAction,
-} from '../../core/hooks/useKeyedServiceAction';
+import { useKeyedServiceAction, type KeyedServiceAction } from '../../core/hooks/useServiceAction';
 import { analytics } from '../../core/platform/analytics';
 import { deleteIpfile, getIpClaim } from '../../core/services/apiCalls';
 import { callService, failureText, isFailure } from '../../core/services/outcome';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { crashLog } from '../../platform/crashReports';
-import { useKeyedServiceAction } from '../useKeyedServiceAction';
+import { useKeyedServiceAction } from '../useServiceAction';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
