@@ -28,6 +28,7 @@ import { chromiumPath, launch, PHONE } from './lib/browser';
 import { buildWeb } from './lib/build';
 import { enterCode, reachCodeView } from './lib/signin';
 import { serveStatic } from './lib/static';
+import { withLogRow } from '../scripts/readmeLog';
 
 const OUT = 'dist-bench';
 const DELAY_MS = Number((process.env as Record<string, string | undefined>).BENCH_DELAY_MS ?? 150);
@@ -353,8 +354,7 @@ async function main(): Promise<void> {
   }
   const line = `| ${new Date().toISOString().slice(0, 10)} | ${figures.join('; ')} |`;
   console.log(line);
-  const readme = readFileSync('README.md', 'utf8');
-  writeFileSync('README.md', `${readme.trimEnd()}\n${line}\n`);
+  writeFileSync('README.md', withLogRow(readFileSync('README.md', 'utf8'), line));
 }
 
 if (require.main === module) {
