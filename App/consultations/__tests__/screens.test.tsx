@@ -4,6 +4,7 @@ import { Dialog } from 'react-native-paper';
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore } from '../../core/store';
+import { crashLog } from '../../core/platform/crashReports';
 import { getService, postService } from '../../core/services/requests';
 import { bookUserAppointment } from '../../core/services/apiCalls';
 import { checkout } from '../../core/platform/checkout';
@@ -113,6 +114,21 @@ describe('the doctor selector', () => {
       from: 'link',
       taskId: 'T1',
     });
+  });
+
+  it('counts a service that cannot be reached as no doctor, reports it, and goes on to the request', async () => {
+    crashLog.exceptions.length = 0;
+    const down = new Error('socket hang up');
+    get.mockRejectedValue(down);
+    const { currentRoute } = selector({ selected_speciality: 'ENT', sepeciality: 'ENT' });
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    // The in-clinic load at opening, the online one, and the in-clinic one after it.
+    expect(get.mock.calls.map(([url]) => url.includes('/opdwallet/doctors'))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(crashLog.exceptions).toEqual([down, down, down]);
   });
 
   it('requests nothing for an empty department and counts it as no doctor', async () => {
