@@ -1,9 +1,8 @@
-/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
 // The online slot booking: the doctor's offered slots by date and day part, the confirm view
 // with the fee rows, and the confirmation that pays (when paid) and books.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MaterialIcons } from '../core/components/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +15,7 @@ import {
 
 import { BackBar } from '../core/components/BackBar';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import { failed, shown, useServiceLoad } from '../core/hooks/useServiceLoad';
 import { COLORS, Navigations } from '../core/constants';
 import { alertDialog } from '../core/platform/alertDialog';
 import { analytics } from '../core/platform/analytics';
@@ -29,7 +29,7 @@ import { requestReload, useAppDispatch, useAppSelector, type JsonRecord } from '
 import { ImageBaseUrl } from '../core/theme';
 import { CrashReports } from '../core/utils/crash';
 import { LocalPush } from '../core/utils/localPush';
-import { asRecord, asText, asTextList } from '../core/utils/records';
+import { asText, asTextList } from '../core/utils/records';
 import { capitalizeFirstLetter } from '../core/utils/text';
 import {
   confirmBooking,
@@ -75,6 +75,7 @@ import { useBookingProgress } from './useBookingProgress';
 type Props = NativeStackScreenProps<ConsultationParamList, 'consultation_doctorbooking'>;
 
 const EMPTY: OfferedSlots = { dates: [], byDate: {} };
+const SLOTS_FAILED = 'The slots could not be loaded.';
 
 export default function DoctorBooking({ navigation, route }: Props) {
   const params = paramsOf<DoctorBookingParams>(route.params);
@@ -90,50 +91,48 @@ export default function DoctorBooking({ navigation, route }: Props) {
   );
   const paidconsult = resolvePaidConsult(params.paidconsult);
 
-  const [loadState, setLoadState] = useState(doctorId === '' ? -1 : 1);
-  const [offered, setOffered] = useState<OfferedSlots>(EMPTY);
   const [date, setDate] = useState('');
   const [openPart, setOpenPart] = useState<DayPartKey | null>(null);
   const [slot, setSlot] = useState<DoctorSlot | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const { progress, setProgress, fail, mounted } = useBookingProgress();
+  const { progress, setProgress, fail } = useBookingProgress();
   const held = useRef<PaidOrder | null>(null);
   // Drawn: the payment a failed try took, if any, which books only the slot it was ordered for.
   const [kept, setKept] = useState<PaidOrder | null>(null);
   const otherSlot = kept !== null && slot !== null && !paidFor(kept, slot);
-  const latestLoad = useRef(0);
   const action = useServiceAction();
 
-  const loadSlots = useCallback(async () => {
-    const mine = ++latestLoad.current;
-    setLoadState(1);
-    const url = filledUrl(API_ROUTES.DOCTOR_SLOTS, { doctorid: doctorId, slots: 15 });
-    const now = new Date();
-    let data: unknown = null;
-    try {
-      if (url === null) throw new Error('No doctor to load the slots of');
-      data = asRecord(await getService(url))?.data;
-      if (!Array.isArray(data)) throw new Error('A slot reply without its list');
-    } catch (error) {
-      CrashReports.captureException(error);
-      if (mounted.current && mine === latestLoad.current) {
-        setOffered(EMPTY);
-        setLoadState(-1);
+  // The day is that of the request: a slot is offered or not by when it was asked for.
+  const askedAt = useRef(new Date());
+  const slotsUrl = filledUrl(API_ROUTES.DOCTOR_SLOTS, { doctorid: doctorId, slots: 15 });
+  const slots = useServiceLoad(
+    doctorId === '' || slotsUrl === null
+      ? null
+      : () => {
+          askedAt.current = new Date();
+          return getService(slotsUrl);
+        },
+    (outcome) => {
+      const data = 'reply' in outcome ? outcome.reply.data : undefined;
+      if (Array.isArray(data)) {
+        return shown(offeredSlots(data, askedAt.current, doctorId, SAME_DAY_DOCTOR_IDS));
       }
-      return;
-    }
-    if (!mounted.current || mine !== latestLoad.current) return;
-    const next = offeredSlots(data, now, doctorId, SAME_DAY_DOCTOR_IDS);
-    setOffered(next);
-    setLoadState(2);
-    setDate((current) => (current === '' ? (next.dates[0] ?? '') : current));
-  }, [doctorId, mounted]);
-
-  useEffect(() => {
-    // Starting a load marks it as loading at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (doctorId !== '') void loadSlots();
-  }, [doctorId, loadSlots]);
+      CrashReports.captureException(
+        'error' in outcome && outcome.error !== undefined
+          ? outcome.error
+          : new Error('A slot reply without its list'),
+      );
+      return failed(SLOTS_FAILED);
+    },
+    [doctorId],
+    {
+      onSettled: (result) => {
+        if (result.kind !== 'shown') return;
+        setDate((current) => (current === '' ? (result.data.dates[0] ?? '') : current));
+      },
+    },
+  );
+  const offered = slots.state.kind === 'shown' ? slots.state.data : EMPTY;
 
   const parts = useMemo(() => dayParts(offered.byDate[date] ?? []), [offered, date]);
 
@@ -302,15 +301,11 @@ export default function DoctorBooking({ navigation, route }: Props) {
           </View>
         ) : (
           <View style={bookingStyles.section} testID="booking_slot_area">
-            {loadState === 1 ? <ActivityIndicator color={COLORS.primary} /> : null}
-            {loadState === -1 && doctorId !== '' ? (
+            {slots.state.kind === 'loading' ? <ActivityIndicator color={COLORS.primary} /> : null}
+            {slots.state.kind === 'failed' ? (
               <View style={styles.retry} testID="slots_failed">
-                <Text style={bookingStyles.muted}>The slots could not be loaded.</Text>
-                <Pressable
-                  testID="slots_retry"
-                  accessibilityRole="button"
-                  onPress={() => void loadSlots()}
-                >
+                <Text style={bookingStyles.muted}>{slots.state.text}</Text>
+                <Pressable testID="slots_retry" accessibilityRole="button" onPress={slots.retry}>
                   <Text style={styles.link}>Try again</Text>
                 </Pressable>
               </View>

@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/preserve-manual-memoization -- the loads read refs that track the latest request and the screen's life */
 // The doctor selector: the department's online doctors; with none online and none in clinic,
 // the member goes on to the as-soon-as-possible request. The in-clinic doctors are loaded and
 // their scene built, but only the online tab is offered.
@@ -19,23 +18,23 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
+import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { getService } from '../core/services/requests';
 import { useAppSelector, type JsonRecord } from '../core/store';
-import { CrashReports } from '../core/utils/crash';
 import { openWebLink } from '../core/utils/links';
 import { asText, asTextList } from '../core/utils/records';
 import {
   asapParams,
   bookingParams,
-  citiesOf,
   doctorLine,
   doctorName,
-  doctorsOf,
   linkedDoctor,
   mapSearchUrl,
   offlineParams,
+  readDoctors,
+  readInClinicDoctors,
   selectedEvent,
 } from './doctorReplies';
 import InClinicScene, { type InClinicChoice } from './InClinicScene';
@@ -52,41 +51,32 @@ interface Tab {
 }
 // The tabs offered: "Online" only. The list with the in-clinic tab is kept for when the wallet's
 // doctors are offered here; no tab bar is drawn, so the index stays at the first tab.
+const NONE: JsonRecord[] = [];
 const TABS: readonly Tab[] = [{ key: 'online', title: 'Online' }];
 export const TABS_WITH_IN_CLINIC: readonly Tab[] = [
   { key: 'online', title: 'Online' },
   { key: 'offline', title: 'Offline' },
 ];
 
-async function load(url: string | null): Promise<unknown> {
-  if (url === null) return null;
-  try {
-    return await getService(url);
-  } catch (error) {
-    CrashReports.captureException(error);
-    return null;
-  }
-}
+// An address left unfilled is never requested; it reads as no reply.
+const ask = (url: string | null) => () => (url === null ? Promise.resolve(null) : getService(url));
 
 export default function DoctorSelector({ navigation, route }: Props) {
   const params = paramsOf<DoctorSelectorParams>(route.params);
   const sepeciality = params.sepeciality ?? '';
   const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
-  const [loading, setLoading] = useState(true);
-  const [online, setOnline] = useState<JsonRecord[]>([]);
   const [chosen, setChosen] = useState<JsonRecord | null>(null);
-  const [inClinic, setInClinic] = useState<JsonRecord[]>([]);
-  const [inClinicState, setInClinicState] = useState(0);
   const [cities, setCities] = useState(['bengaluru', 'hyderabad']);
   const [city, setCity] = useState('bengaluru');
   const [offline, setOffline] = useState<InClinicChoice | null>(null);
   const [tabs] = useState(TABS);
   const scene = tabs[0]?.key ?? 'online';
-  const openedCity = useRef(city);
   const [emergency, setEmergency] = useState(false);
   const focused = useIsFocused();
-  const mounted = useRef(true);
-  const latestInClinic = useRef(0);
+  // With no online doctor the screen waits for the in-clinic load asked after that reply: it
+  // alone may send the member on to the request.
+  const forwarding = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   const forwarded = useRef(false);
   const paidconsult = resolvePaidConsult(params.paidconsult);
 
@@ -100,57 +90,54 @@ export default function DoctorSelector({ navigation, route }: Props) {
     [navigation],
   );
 
-  // Only the latest in-clinic load is applied, and only a load asked to forward may forward.
-  const loadInClinic = useCallback(
-    async (forward: boolean) => {
-      const mine = ++latestInClinic.current;
-      setInClinicState(1);
-      const reply = await load(
-        filledUrl(API_ROUTES.GETOPTDOCTORS, { sepeciality: sepeciality.toLowerCase(), city }),
-      );
-      if (!mounted.current || mine !== latestInClinic.current) return;
-      const doctors = doctorsOf(reply);
-      if (doctors) {
-        setInClinicState(2);
-        setInClinic(doctors);
-        const cities = citiesOf(reply);
-        if (cities.length > 0) setCities(cities);
-      } else {
-        setInClinicState(-1);
-        if (forward) openRequest(false);
-      }
-      if (forward) setLoading(false);
+  // Asked at opening, for each city chosen, and again once the online reply is in.
+  const inClinic = useServiceLoad(
+    ask(filledUrl(API_ROUTES.GETOPTDOCTORS, { sepeciality: sepeciality.toLowerCase(), city })),
+    readInClinicDoctors,
+    [city],
+    {
+      onSettled: (result) => {
+        if (result.kind === 'shown' && result.data.cities.length > 0) {
+          setCities(result.data.cities);
+        }
+        if (!forwarding.current) return;
+        forwarding.current = false;
+        setWaiting(false);
+        if (result.kind === 'failed') openRequest(false);
+      },
     },
-    [sepeciality, city, openRequest],
   );
 
+  const online = useServiceLoad(
+    ask(filledUrl(API_ROUTES.GETDEPTDOCTORS, { sepeciality })),
+    readDoctors,
+    [],
+    {
+      onSettled: (result) => {
+        if (result.kind === 'failed') {
+          forwarding.current = true;
+          setWaiting(true);
+          inClinic.retry();
+          return;
+        }
+        inClinic.retry();
+        const linked = linkedDoctor(result.data, params.linkDoctorId);
+        if (linked && !forwarded.current) {
+          forwarded.current = true;
+          setChosen(linked);
+          analytics.track('doctor_selected', selectedEvent(linked, life));
+          navigation.navigate(
+            Navigations.CONS_DOCTORBOOKING,
+            bookingParams(params, linked, paidconsult),
+          );
+        }
+      },
+    },
+  );
+  const onlineDoctors = online.state.kind === 'shown' ? online.state.data : NONE;
+  const loading = online.state.kind === 'loading' || waiting;
+
   useEffect(() => {
-    mounted.current = true;
-    // Starting a load marks it as loading at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadInClinic(false);
-    void (async () => {
-      const reply = await load(filledUrl(API_ROUTES.GETDEPTDOCTORS, { sepeciality }));
-      if (!mounted.current) return;
-      const doctors = doctorsOf(reply);
-      if (!doctors) {
-        await loadInClinic(true);
-        return;
-      }
-      setOnline(doctors);
-      setLoading(false);
-      void loadInClinic(false);
-      const linked = linkedDoctor(doctors, params.linkDoctorId);
-      if (linked && !forwarded.current) {
-        forwarded.current = true;
-        setChosen(linked);
-        analytics.track('doctor_selected', selectedEvent(linked, life));
-        navigation.navigate(
-          Navigations.CONS_DOCTORBOOKING,
-          bookingParams(params, linked, paidconsult),
-        );
-      }
-    })();
     if (params.activityId !== undefined) {
       analytics.track('activity_consult', {
         patient: life.patientid,
@@ -158,19 +145,9 @@ export default function DoctorSelector({ navigation, route }: Props) {
         activityid: params.activityId,
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening.
+    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A change of city loads its in-clinic doctors; the opening load is the first city's.
-  useEffect(() => {
-    if (openedCity.current === city) return;
-    openedCity.current = city;
-    void loadInClinic(false);
-  }, [city, loadInClinic]);
 
   const proceedInClinic = () => {
     if (!offline) return;
@@ -214,8 +191,7 @@ export default function DoctorSelector({ navigation, route }: Props) {
       />
       {scene === 'offline' ? (
         <InClinicScene
-          doctors={inClinic}
-          loadState={inClinicState}
+          load={inClinic.state}
           cities={cities}
           city={city}
           onCity={setCity}
@@ -226,7 +202,7 @@ export default function DoctorSelector({ navigation, route }: Props) {
         />
       ) : (
         <FlatList
-          data={online}
+          data={onlineDoctors}
           keyExtractor={(d, i) => `${asText(d.doctorid)}-${String(i)}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => {

@@ -14,10 +14,12 @@ import { Button, Menu } from 'react-native-paper';
 
 import { MaterialIcons } from '../core/components/icons';
 import { COLORS } from '../core/constants';
+import type { LoadState } from '../core/hooks/useServiceLoad';
 import type { JsonRecord } from '../core/store';
 import { getProfileIcon } from '../core/theme';
 import { asList, asText } from '../core/utils/records';
 import { capitalizeFirstLetter } from '../core/utils/text';
+import type { InClinicDoctors } from './doctorReplies';
 import { chargedFee, showsListPrice } from './offlineBooking';
 
 export interface InClinicChoice {
@@ -26,9 +28,8 @@ export interface InClinicChoice {
 }
 
 interface Props {
-  doctors: JsonRecord[];
-  // 0 idle, 1 loading, 2 loaded, -1 failed or empty.
-  loadState: number;
+  // A failure here is also an empty list.
+  load: LoadState<InClinicDoctors>;
   cities: string[];
   city: string;
   onCity: (city: string) => void;
@@ -123,7 +124,7 @@ export function RenderOfflineDoctors({
 }
 
 export default function InClinicScene(props: Props) {
-  const { doctors, loadState, cities, city, onCity } = props;
+  const { load, cities, city, onCity } = props;
   const [menu, setMenu] = useState(false);
   return (
     <View style={styles.scene} testID="in_clinic_scene">
@@ -149,11 +150,11 @@ export default function InClinicScene(props: Props) {
           />
         ))}
       </Menu>
-      {loadState === 1 ? <ActivityIndicator color={COLORS.primary} /> : null}
-      {loadState === -1 ? <Text style={styles.none}>No doctors available</Text> : null}
-      {loadState === 2 ? (
+      {load.kind === 'loading' ? <ActivityIndicator color={COLORS.primary} /> : null}
+      {load.kind === 'failed' ? <Text style={styles.none}>{load.text}</Text> : null}
+      {load.kind === 'shown' ? (
         <FlatList
-          data={doctors}
+          data={load.data.doctors}
           keyExtractor={(d, i) => `${asText(d.hcdoctorid)}-${String(i)}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (

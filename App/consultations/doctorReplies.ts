@@ -1,5 +1,8 @@
 // The doctor selector's reading of its replies and the parameters it hands on.
+import { failed, shown, type LoadReader } from '../core/hooks/useServiceLoad';
 import { MAP_SEARCH_HOST } from '../core/services/config';
+import type { CallOutcome } from '../core/services/outcome';
+import { CrashReports } from '../core/utils/crash';
 import type { JsonRecord, PatientRecord } from '../core/store';
 import { asList, asText, asTextList, isOkReply } from '../core/utils/records';
 import type {
@@ -19,6 +22,32 @@ export function doctorsOf(reply: unknown): JsonRecord[] | null {
 export function citiesOf(reply: unknown): string[] {
   return isOkReply(reply) ? asTextList(reply.cities) : [];
 }
+
+export const NO_DOCTORS = 'No doctors available';
+
+// A refusal, an empty list and no reply all count as no doctor; only a fault is reported.
+function doctorsIn(outcome: CallOutcome<unknown>): JsonRecord[] | null {
+  if ('reply' in outcome) return doctorsOf(outcome.reply);
+  if (outcome.error !== undefined) CrashReports.captureException(outcome.error);
+  return null;
+}
+
+export const readDoctors: LoadReader<JsonRecord[]> = (outcome) => {
+  const doctors = doctorsIn(outcome);
+  return doctors ? shown(doctors) : failed(NO_DOCTORS, outcome.kind === 'refused');
+};
+
+export interface InClinicDoctors {
+  doctors: JsonRecord[];
+  // The cities the reply offers; empty when it named none.
+  cities: string[];
+}
+
+export const readInClinicDoctors: LoadReader<InClinicDoctors> = (outcome) => {
+  const doctors = doctorsIn(outcome);
+  if (!doctors) return failed(NO_DOCTORS, outcome.kind === 'refused');
+  return shown({ doctors, cities: 'reply' in outcome ? citiesOf(outcome.reply) : [] });
+};
 
 export function linkedDoctor(doctors: readonly JsonRecord[], linkDoctorId: unknown) {
   const id = asText(linkDoctorId);

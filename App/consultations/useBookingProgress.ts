@@ -19,5 +19,5 @@ export function useBookingProgress() {
       if (mounted.current) setProgress(0);
     }, FAILED_MS);
   }, []);
-  return { progress, setProgress, fail, mounted };
+  return { progress, setProgress, fail };
 }

@@ -2,13 +2,14 @@
 // performance and the leaderboard; and joining or leaving it.
 import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { RemoteImage } from '../core/platform/remoteImage';
 import { failureText, isFailure } from '../core/services/outcome';
@@ -17,10 +18,14 @@ import { asText, isRecord } from '../core/utils';
 import { dateLine, goalLine, rankScores, valueHeader } from './challengeDetails';
 import DialogPanel from './DialogPanel';
 import {
+  challengeDetailsOf,
+  challengeDetailsRequest,
   editChallenge,
-  getChallengeDetails,
-  getLeaderBoardDetails,
-  getPerformanceData,
+  leaderBoardRequest,
+  performanceRequest,
+  readBy,
+  scoresOf,
+  weeksOf,
   type Outcome,
 } from './healthDataCalls';
 import {
@@ -43,6 +48,12 @@ const EXIT_TEXT =
 
 type DialogKind = 'join' | 'exit';
 
+const readDetails = readBy(challengeDetailsOf);
+const readScores = readBy(scoresOf);
+const readWeeks = readBy(weeksOf);
+const NO_SCORES: LeaderboardScore[] = [];
+const NO_WEEKS: WeekTotal[] = [];
+
 export default function Challenge({ navigation, route }: Props) {
   const params = (route.params as Partial<typeof route.params> | undefined) ?? {};
   const challenge: JsonRecord = isRecord(params.challenge) ? params.challenge : {};
@@ -56,31 +67,23 @@ export default function Challenge({ navigation, route }: Props) {
   const spikeLoad = useAppSelector((s) => s.AppData.value.spikeLoad);
   const snackbar = useSnackbar('challenge_snackbar', SNACKBAR_MS);
   const action = useServiceAction();
-  const [details, setDetails] = useState<JsonRecord | undefined>(undefined);
-  const [scores, setScores] = useState<LeaderboardScore[]>([]);
-  const [weeks, setWeeks] = useState<WeekTotal[]>([]);
   const [dialog, setDialog] = useState<{ kind: DialogKind; challengeid: number } | null>(null);
 
-  // Loaded once on opening; a reply after the screen has gone is dropped.
-  const opened = useRef({ challengeid, patientid, joined });
-  useEffect(() => {
-    let live = true;
-    const first = opened.current;
-    if (first.joined) {
-      void getLeaderBoardDetails(first.challengeid).then((list) => {
-        if (live && list) setScores(list);
-      });
-      void getPerformanceData(first.patientid, first.challengeid).then((list) => {
-        if (live && list) setWeeks(list);
-      });
-    }
-    void getChallengeDetails(first.challengeid).then((record) => {
-      if (live && record) setDetails(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Loaded once on opening: the leaderboard and the weeks only for a challenge taken part in.
+  const scoresLoad = useServiceLoad(
+    joined ? leaderBoardRequest(challengeid) : null,
+    readScores,
+    [],
+  );
+  const weeksLoad = useServiceLoad(
+    joined ? performanceRequest(patientid, challengeid) : null,
+    readWeeks,
+    [],
+  );
+  const detailsLoad = useServiceLoad(challengeDetailsRequest(challengeid), readDetails, []);
+  const details = detailsLoad.state.kind === 'shown' ? detailsLoad.state.data : undefined;
+  const scores = scoresLoad.state.kind === 'shown' ? scoresLoad.state.data : NO_SCORES;
+  const weeks = weeksLoad.state.kind === 'shown' ? weeksLoad.state.data : NO_WEEKS;
 
   const open = (kind: DialogKind) => {
     if (challengeid !== null) setDialog({ kind, challengeid });

@@ -2,8 +2,15 @@
 // means for the caller: the new value of one list, set or flag, or that it stays as it was
 // (undefined). A request that fails is reported and then read like a refusal; the two actions a
 // member starts (join, disconnect) also say which of the two it was, so the screen can tell.
+import { failed, shown, type LoadReader } from '../core/hooks/useServiceLoad';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { callService, isFailure, type CallOutcome } from '../core/services/outcome';
+import {
+  callService,
+  failureText,
+  isFailure,
+  replyMessage,
+  type CallOutcome,
+} from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
 import { setSpikeConnected, type AppDispatch, type JsonRecord } from '../core/store';
 import {
@@ -144,18 +151,6 @@ export async function editChallenge(
   return outcome;
 }
 
-// Without a challenge the weeks are empty and nothing is sent.
-export async function getPerformanceData(
-  patientid: string,
-  challengeid: number | null,
-): Promise<WeekTotal[] | undefined> {
-  if (challengeid === null) return [];
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.GET_GAME_PERFORMANCE, { patientid, challengeid })),
-  );
-  return weeksOf(reply);
-}
-
 export async function getMyAchievements(
   patientid: string,
 ): Promise<ReadonlySet<string> | undefined> {
@@ -185,24 +180,48 @@ export function scoresOf(reply: unknown): LeaderboardScore[] | undefined {
   return isOkReply(reply) ? asList(reply.scores) : undefined;
 }
 
-export async function getChallengeDetails(
-  challengeid: number | null,
-): Promise<JsonRecord | undefined> {
-  if (challengeid === null) return undefined;
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.GET_CHALLENGE_DETAILS, { challengeid })),
-  );
-  return challengeDetailsOf(reply);
+// The challenge screen's reads, asked through the house load hook. Without a challenge there is
+// nothing to ask (null), and a read that fails is reported as the other calls' failures are.
+type Request = (() => Promise<unknown>) | null;
+
+export function challengeDetailsRequest(challengeid: number | null): Request {
+  if (challengeid === null) return null;
+  return () => getService(address(API_ROUTES.GET_CHALLENGE_DETAILS, { challengeid }));
 }
 
-export async function getLeaderBoardDetails(
+export function leaderBoardRequest(challengeid: number | null): Request {
+  if (challengeid === null) return null;
+  return () => getService(address(API_ROUTES.CHALLENGE_LEADERBOARD, { challengeid }));
+}
+
+// Without a challenge the weeks stay empty and nothing is sent.
+export function performanceRequest(patientid: string, challengeid: number | null): Request {
+  if (challengeid === null) return null;
+  return () => getService(address(API_ROUTES.GET_GAME_PERFORMANCE, { patientid, challengeid }));
+}
+
+export async function getPerformanceData(
+  patientid: string,
   challengeid: number | null,
-): Promise<LeaderboardScore[] | undefined> {
-  if (challengeid === null) return undefined;
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.CHALLENGE_LEADERBOARD, { challengeid })),
-  );
-  return scoresOf(reply);
+): Promise<WeekTotal[] | undefined> {
+  const request = performanceRequest(patientid, challengeid);
+  if (request === null) return [];
+  const { reply } = await ask(request);
+  return weeksOf(reply);
+}
+
+// A reply read by its rule; a refusal, or an accepted reply the rule finds nothing in, fails.
+export function readBy<T>(rule: (reply: unknown) => T | undefined): LoadReader<T> {
+  return (outcome) => {
+    if (isFailure(outcome)) {
+      CrashReports.captureException(outcome.error ?? new Error(`Call failed: ${outcome.kind}`));
+      return failed(failureText(outcome));
+    }
+    const value = rule(outcome.reply);
+    return value === undefined
+      ? failed(replyMessage(outcome.reply), outcome.kind === 'refused')
+      : shown(value);
+  };
 }
 
 // The wearable check of the connect screen: registered or not; a failure counts as not.

@@ -1,8 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { failed, shown, type LoadState } from '../../core/hooks/useServiceLoad';
+import type { ServiceReply } from '../../core/services/http';
+import { CANNOT_CONNECT } from '../../core/services/outcome';
 import { renderScreen } from '../../core/testing/renderScreen';
-import { mapSearchUrl, offlineParams } from '../doctorReplies';
+import {
+  mapSearchUrl,
+  NO_DOCTORS,
+  offlineParams,
+  readInClinicDoctors,
+  type InClinicDoctors,
+} from '../doctorReplies';
 import InClinicScene, { type InClinicChoice } from '../InClinicScene';
 
 const A = {
@@ -34,8 +43,7 @@ function Scene({ onMap = () => undefined }: { onMap?: (h: object) => void }) {
   const [chosen, setChosen] = useState<InClinicChoice | null>(null);
   return (
     <InClinicScene
-      doctors={[DOCTOR]}
-      loadState={2}
+      load={shown({ doctors: [DOCTOR], cities: [] })}
       cities={['bengaluru', 'hyderabad']}
       city="bengaluru"
       onCity={() => undefined}
@@ -60,14 +68,14 @@ describe('the in-clinic scene', () => {
     expect(screen.getAllByText('Selected')).toHaveLength(1);
   });
 
-  it.each([
-    [-1, 'No doctors available'],
-    [0, null],
-  ])('in load state %p shows %p', (loadState, text) => {
+  it.each<[string, LoadState<InClinicDoctors>, string | null]>([
+    ['failed', failed(NO_DOCTORS), 'No doctors available'],
+    ['idle', { kind: 'idle' }, null],
+    ['loading', { kind: 'loading' }, null],
+  ])('while %s says %p and lists no doctor', (_name, load, text) => {
     renderScreen(
       <InClinicScene
-        doctors={[]}
-        loadState={loadState}
+        load={load}
         cities={[]}
         city="bengaluru"
         onCity={() => undefined}
@@ -79,6 +87,37 @@ describe('the in-clinic scene', () => {
       { kitTheme: true },
     );
     expect(screen.queryByText('No doctors available') !== null).toBe(text !== null);
+    expect(screen.queryByTestId('offline_doctor_card_0')).toBeNull();
+  });
+});
+
+describe("reading the in-clinic doctors' reply", () => {
+  const reply = (body: ServiceReply) => ({ kind: 'ok' as const, data: undefined, reply: body });
+
+  it.each<[string, Parameters<typeof readInClinicDoctors>[0], unknown]>([
+    [
+      'a list with its cities',
+      reply({ status: 1, data: [DOCTOR], cities: ['pune'] }),
+      shown({ doctors: [DOCTOR], cities: ['pune'] }),
+    ],
+    [
+      'a list naming no city',
+      reply({ status: 1, data: [DOCTOR] }),
+      shown({ doctors: [DOCTOR], cities: [] }),
+    ],
+    ['an empty list', reply({ status: 1, data: [] }), failed(NO_DOCTORS)],
+    [
+      'a refusal',
+      { kind: 'refused', message: 'No', reply: { status: 0, msg: 'No' } },
+      failed(NO_DOCTORS, true),
+    ],
+    ['no reply', { kind: 'cannotConnect' }, failed(NO_DOCTORS)],
+  ])('reads %s', (_name, outcome, expected) => {
+    expect(readInClinicDoctors(outcome)).toEqual(expected);
+  });
+
+  it('is not told as a connection failure: the scene keeps its own line', () => {
+    expect(readInClinicDoctors({ kind: 'cannotConnect' })).not.toEqual(failed(CANNOT_CONNECT));
   });
 });
 

@@ -4,6 +4,7 @@ import { Dialog } from 'react-native-paper';
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore } from '../../core/store';
+import { crashLog } from '../../core/platform/crashReports';
 import { getService, postService } from '../../core/services/requests';
 import { bookUserAppointment } from '../../core/services/apiCalls';
 import { checkout } from '../../core/platform/checkout';
@@ -115,6 +116,21 @@ describe('the doctor selector', () => {
     });
   });
 
+  it('counts a service that cannot be reached as no doctor, reports it, and goes on to the request', async () => {
+    crashLog.exceptions.length = 0;
+    const down = new Error('socket hang up');
+    get.mockRejectedValue(down);
+    const { currentRoute } = selector({ selected_speciality: 'ENT', sepeciality: 'ENT' });
+    await waitFor(() => expect(currentRoute()?.name).toBe(Navigations.CONS_ASAPREQUEST));
+    // The in-clinic load at opening, the online one, and the in-clinic one after it.
+    expect(get.mock.calls.map(([url]) => url.includes('/opdwallet/doctors'))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(crashLog.exceptions).toEqual([down, down, down]);
+  });
+
   it('requests nothing for an empty department and counts it as no doctor', async () => {
     const replies = deferredReplies();
     const { currentRoute } = selector({});
@@ -162,6 +178,59 @@ describe('the doctor selector', () => {
 
 describe('the slot booking', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  const dayAhead = (days: number) => {
+    const later = new Date(Date.now() + days * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${String(later.getFullYear())}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}`;
+  };
+  const booking = () =>
+    renderScreen(DoctorBooking, {
+      route: Navigations.CONS_DOCTORBOOKING,
+      params: { doctorId: 'DOC401', doctorDetails: DOCTOR, sepeciality: 'Neurologist' },
+      store: store(),
+      kitTheme: true,
+    });
+
+  it.each<[string, () => void]>([
+    ['a reply without its list', () => get.mockResolvedValueOnce({ status: 1 })],
+    ['no reply', () => get.mockRejectedValueOnce(new Error('socket hang up'))],
+  ])(
+    'tells the slots could not be loaded after %s, reports it, and shows them on a retry',
+    async (_name, first) => {
+      crashLog.exceptions.length = 0;
+      const date = dayAhead(2);
+      first();
+      get.mockResolvedValueOnce({
+        status: 1,
+        data: [{ slotid: 'S1', date, startime: '10:00:00 am', status: 'open' }],
+      });
+      booking();
+      expect(await screen.findByTestId('slots_failed')).toHaveTextContent(
+        'The slots could not be loaded.Try again',
+      );
+      expect(crashLog.exceptions).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('slots_retry'));
+      expect(await screen.findByTestId(`date_chip_${date}`)).toBeTruthy();
+      expect(screen.queryByTestId('slots_failed')).toBeNull();
+      expect(get.mock.calls.map(([url]) => url)).toEqual([
+        expect.stringContaining('DOC401'),
+        expect.stringContaining('DOC401'),
+      ]);
+    },
+  );
+
+  it('asks for no slots without a doctor and tells no failure', async () => {
+    renderScreen(DoctorBooking, {
+      route: Navigations.CONS_DOCTORBOOKING,
+      params: { doctorDetails: DOCTOR },
+      store: store(),
+      kitTheme: true,
+    });
+    await screen.findByTestId('booking_slot_area');
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('slots_failed')).toBeNull();
+  });
 
   it('orders once however often "Confirm Booking" is pressed', async () => {
     const later = new Date(Date.now() + 3 * 86_400_000);

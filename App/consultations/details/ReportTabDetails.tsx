@@ -3,7 +3,7 @@
 // has focus it keeps asking for the booking's out-patient payment status.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
@@ -17,6 +17,7 @@ import {
   type DetailsParamList,
 } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
+import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
 import { errorMessage } from '../../core/platform/alert';
 import { alertDialog } from '../../core/platform/alertDialog';
 import { analytics } from '../../core/platform/analytics';
@@ -28,7 +29,7 @@ import { requestReload, useAppDispatch, type JsonRecord } from '../../core/store
 import { CrashReports } from '../../core/utils/crash';
 import { isWebLink } from '../../core/utils/links';
 import { logLine } from '../../core/utils/log';
-import { asList, asText, isOkReply } from '../../core/utils/records';
+import { asText, replyList } from '../../core/utils/records';
 import { capitalizeFirstLetter } from '../../core/utils/text';
 import { filledUrl } from '../serviceUrl';
 import { paramsOf } from '../types';
@@ -51,15 +52,21 @@ import OpdScanBookingsView from './OpdScanBookingsView';
 
 type Props = NativeStackScreenProps<DetailsParamList, 'consulatation_details_page'>;
 
-async function fetchQuietly(url: string | null): Promise<unknown> {
-  if (url === null) return null;
-  try {
-    return await getService(url);
-  } catch (error) {
-    CrashReports.captureException(error);
-    return null;
+// The first of the hospital's records; the view goes without it otherwise.
+const readHospital: LoadReader<JsonRecord> = (outcome) => {
+  if ('error' in outcome && outcome.error !== undefined) {
+    CrashReports.captureException(outcome.error);
   }
-}
+  const first = 'reply' in outcome ? replyList(outcome.reply)[0] : undefined;
+  return first ? shown(first) : failed(outcome.kind, outcome.kind === 'refused');
+};
+
+const readPaymentStatus: LoadReader<unknown> = (outcome) => {
+  if ('error' in outcome && outcome.error !== undefined) {
+    CrashReports.captureException(outcome.error);
+  }
+  return outcome.kind === 'ok' ? shown(outcome.reply.data) : failed(outcome.kind);
+};
 
 export default function ReportTabDetails({ navigation, route }: Props) {
   const params = paramsOf<ConsultationDetailsParams>(route.params);
@@ -72,44 +79,33 @@ export default function ReportTabDetails({ navigation, route }: Props) {
   const buttons = detailButtons(kind, upcoming, consultation);
   const bookingid = asText(consultation.bookingid);
   const hospitalid = asText(consultation.hchospitalid);
-  const [hospital, setHospital] = useState<JsonRecord | null>(null);
-  // Kept, and shown nowhere.
-  const paymentStatus = useRef<unknown>(null);
-  const mounted = useRef(true);
+  // Asked once, when the screen first shows.
+  const hospitalUrl =
+    hospitalid === '' ? null : filledUrl(API_ROUTES.GET_VENDOR_DETAILS, { hospitalid });
+  const hospitalLoad = useServiceLoad(
+    hospitalUrl === null ? null : () => getService(hospitalUrl),
+    readHospital,
+    [],
+  );
+  const hospital = hospitalLoad.state.kind === 'shown' ? hospitalLoad.state.data : null;
   const cancelling = useServiceAction();
 
-  useEffect(() => {
-    mounted.current = true;
-    if (hospitalid !== '') {
-      void (async () => {
-        const reply = await fetchQuietly(filledUrl(API_ROUTES.GET_VENDOR_DETAILS, { hospitalid }));
-        const first = isOkReply(reply) ? asList(reply.data)[0] : undefined;
-        if (mounted.current && first) setHospital(first);
-      })();
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Kept, and shown nowhere: the last status the service gave, through failed polls too.
+  const paymentUrl = filledUrl(API_ROUTES.GET_PAYMENT_STATUS, { bookingid });
+  const { reload: pollPayment } = useServiceLoad(
+    paymentUrl === null ? null : () => getService(paymentUrl),
+    readPaymentStatus,
+    [bookingid],
+    { manual: true, keepShown: true },
+  );
 
   // At once on focus, then every 7 s until focus is lost.
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      const url = filledUrl(API_ROUTES.GET_PAYMENT_STATUS, { bookingid });
-      const poll = async () => {
-        const reply = await fetchQuietly(url);
-        if (focused && isOkReply(reply)) paymentStatus.current = reply.data;
-      };
-      void poll();
-      const timer = setInterval(() => void poll(), PAYMENT_POLL_MS);
-      return () => {
-        focused = false;
-        clearInterval(timer);
-      };
-    }, [bookingid]),
+      pollPayment();
+      const timer = setInterval(pollPayment, PAYMENT_POLL_MS);
+      return () => clearInterval(timer);
+    }, [pollPayment]),
   );
 
   const confirmCancel = () => {

@@ -6,10 +6,14 @@ import { renderScreen } from '../../core/testing/renderScreen';
 import Challenge, { EXIT_REFUSED, JOIN_REFUSED } from '../Challenge';
 import * as calls from '../healthDataCalls';
 
+// The reads go through their real calls: only the service's answers are made up here.
+const mockGet = jest.fn();
+jest.mock('../../core/services/requests', () => ({
+  getService: (url: string) => mockGet(url),
+  postService: jest.fn(),
+}));
 jest.mock('../healthDataCalls', () => ({
-  getChallengeDetails: jest.fn(),
-  getLeaderBoardDetails: jest.fn(),
-  getPerformanceData: jest.fn(),
+  ...jest.requireActual<object>('../healthDataCalls'),
   editChallenge: jest.fn(),
 }));
 const mocked = jest.mocked(calls);
@@ -18,25 +22,27 @@ const PATIENT = { patientid: 'PAT1', firstname: 'Ravi' };
 const CHALLENGE = { challengeid: 7, challengename: 'Step Up', challengetype: 'steps' };
 
 function draw(params: object, type = 'steps', empty = false) {
-  mocked.getChallengeDetails.mockResolvedValue({
+  const details = {
     challengeid: 7,
     challengetype: type,
     startdate: '2025-06-01',
     enddate: '2025-06-30',
     details: { challengegoal: 10000, challengegoalduration: 'in a week' },
-  });
-  mocked.getLeaderBoardDetails.mockResolvedValue([
+  };
+  const scores = [
     { firstname: 'Asha', summary: 120 },
     { firstname: 'Ravi', summary: '340' },
     { firstname: 'Meera', summary: 340 },
-  ]);
-  mocked.getPerformanceData.mockResolvedValue([
-    { startDate: '2025-06-01', endDate: '2025-06-07', totalSummaryData: 7000 },
-  ]);
-  if (empty) {
-    mocked.getLeaderBoardDetails.mockResolvedValue([]);
-    mocked.getChallengeDetails.mockResolvedValue(undefined);
-  }
+  ];
+  mockGet.mockImplementation((url: string) => {
+    if (url.includes('/games/challenge/leaderboard/')) {
+      return Promise.resolve({ status: 1, scores: empty ? [] : scores });
+    }
+    if (url.includes('/games/challenge/performance/')) {
+      return Promise.resolve({ status: 1, data: [{ eventdate: '2025-06-02', summarydata: 7000 }] });
+    }
+    return Promise.resolve({ status: 1, data: empty ? [] : [details] });
+  });
   const store = makeStore();
   // Opened from the hub, so going back has somewhere to go.
   return renderScreen(Challenge, {
@@ -48,6 +54,8 @@ function draw(params: object, type = 'steps', empty = false) {
     from: SpikeNavigation.LANDING,
   });
 }
+
+const asked = () => mockGet.mock.calls.map(([url]: string[]) => url?.replace(/^.*\/games\//, ''));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -62,8 +70,11 @@ describe('Challenge', () => {
     expect(screen.getByTestId('challenge_leaderboard_row_2')).toHaveTextContent('3Asha120');
     screen.getByText('Steps Completed');
     screen.getByTestId('challenge_exit');
-    expect(mocked.getPerformanceData).toHaveBeenCalledWith('PAT1', 7);
-    expect(mocked.getLeaderBoardDetails).toHaveBeenCalledWith(7);
+    expect(asked()).toEqual([
+      'challenge/leaderboard/7',
+      'challenge/performance/PAT1/7',
+      'challenge/getchallenge/7',
+    ]);
   });
 
   it('asks only for the details of a challenge not joined, and offers the join', async () => {
@@ -72,8 +83,7 @@ describe('Challenge', () => {
     screen.getByTestId('challenge_join');
     expect(screen.queryByText('My Performance')).toBeNull();
     expect(screen.queryByText('Leader Board')).toBeNull();
-    expect(mocked.getPerformanceData).not.toHaveBeenCalled();
-    expect(mocked.getLeaderBoardDetails).not.toHaveBeenCalled();
+    expect(asked()).toEqual(['challenge/getchallenge/7']);
   });
 
   it.each([

@@ -1,9 +1,14 @@
+import { failed, shown, type LoadReader } from '../../core/hooks/useServiceLoad';
 import { ServiceFailure } from '../../core/services/failure';
+import type { ServiceReply } from '../../core/services/http';
+import { CANNOT_CONNECT, callService, type CallOutcome } from '../../core/services/outcome';
 import { getService, postService } from '../../core/services/requests';
 import { setSpikeConnected } from '../../core/store';
 import { CrashReports } from '../../core/utils';
 import {
   badgesOf,
+  challengeDetailsOf,
+  challengeDetailsRequest,
   challengeListsOf,
   checkSpikeRegistered,
   disconnectWithSpike,
@@ -12,6 +17,10 @@ import {
   getHealthData,
   getMyAchievements,
   getPerformanceData,
+  leaderBoardRequest,
+  performanceRequest,
+  readBy,
+  scoresOf,
   seriesOf,
   syncHasData,
   syncHealthData,
@@ -157,5 +166,66 @@ describe('calls', () => {
     await expect(disconnectWithSpike('P1', dispatch)).resolves.toMatchObject({ kind: told });
     expect(get).toHaveBeenCalledWith(`${V1}/wearable/disconnect/P1`);
     expect(dispatch.mock.calls.map(([a]: unknown[]) => a)).toEqual(dispatched);
+  });
+});
+
+describe("the challenge screen's reads", () => {
+  const ok = (reply: ServiceReply): CallOutcome<unknown> => ({
+    kind: 'ok',
+    data: reply.data,
+    reply,
+  });
+
+  it.each<[string, LoadReader<unknown>, CallOutcome<unknown>, unknown, number]>([
+    [
+      'scores of an accepted reply',
+      readBy(scoresOf),
+      ok({ status: 1, scores: [{ firstname: 'Asha' }] }),
+      shown([{ firstname: 'Asha' }]),
+      0,
+    ],
+    [
+      'a refusal, though it carries scores',
+      readBy(scoresOf),
+      { kind: 'refused', message: 'No', reply: { status: 0, msg: 'No', scores: [{}] } },
+      failed('No', true),
+      0,
+    ],
+    [
+      'an accepted reply without the challenge record',
+      readBy(challengeDetailsOf),
+      ok({ status: 1, data: [] }),
+      failed(''),
+      0,
+    ],
+    [
+      'no reply, which is reported',
+      readBy(weeksOf),
+      { kind: 'cannotConnect', error: new Error('offline') },
+      failed(CANNOT_CONNECT),
+      1,
+    ],
+  ])('reads %s', (_name, read, outcome, expected, reported) => {
+    expect(read(outcome)).toEqual(expected);
+    expect(capture).toHaveBeenCalledTimes(reported);
+  });
+
+  it('has nothing to ask without a challenge, and sends nothing for a patient without an id', async () => {
+    expect(challengeDetailsRequest(null)).toBeNull();
+    expect(leaderBoardRequest(null)).toBeNull();
+    expect(performanceRequest('P1', null)).toBeNull();
+    await expect(
+      callService(performanceRequest('', 7) ?? (() => Promise.resolve())),
+    ).resolves.toMatchObject({
+      kind: 'cannotConnect',
+    });
+    expect(get).not.toHaveBeenCalled();
+    get.mockResolvedValue({ status: 1 });
+    await leaderBoardRequest(7)?.();
+    await challengeDetailsRequest(7)?.();
+    expect(get.mock.calls).toEqual([
+      [`${V1}/games/challenge/leaderboard/7`],
+      [`${V1}/games/challenge/getchallenge/7`],
+    ]);
   });
 });

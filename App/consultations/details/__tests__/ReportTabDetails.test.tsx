@@ -72,6 +72,40 @@ describe('the booking details', () => {
     expect(screen.queryByTestId('booking_details_join')).toBeNull();
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      "the hospital's first record",
+      () =>
+        get.mockResolvedValueOnce({
+          status: 1,
+          data: [{ hcaddress: '4, Lake View Road', hccity: 'bengaluru', hcpincode: '560034' }],
+        }),
+      'Address: 4, Lake View RoadCity: bengaluruPincode: 560034Contact: ',
+    ],
+    [
+      'a refusal',
+      () => get.mockResolvedValueOnce({ status: 0, data: [{ hcaddress: 'not this' }] }),
+      'Address: City: Pincode: Contact: ',
+    ],
+    [
+      'no reply',
+      () => get.mockRejectedValueOnce(new Error('socket hang up')),
+      'Address: City: Pincode: Contact: ',
+    ],
+  ])("draws a scan booking's hospital details from %s", async (_name, reply, text) => {
+    reply();
+    open({ ...VISIT, hospitalname: 'Smile Scans', bookingtype: 'scan' });
+    await waitFor(() =>
+      expect(get.mock.calls.map(([url]) => url)).toContainEqual(
+        expect.stringMatching(/\/opdwallet\/payment\/OPD7001$/),
+      ),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('scan_details_address')).toHaveTextContent(`Hospital Details${text}`);
+  });
+
   it('cancels an out-patient booking once, through the wallet, and goes back', async () => {
     let answer: (reply: { status: number }) => void = () => undefined;
     cancelOpd.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
