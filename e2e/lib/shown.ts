@@ -97,7 +97,22 @@ async function waitShown(
           [kind, word] as const,
         )
         .catch(() => []);
-      throw new Error(`"${wanted}" did not show (drawn: ${JSON.stringify(near.slice(0, 5))})`);
+      // And what was drawn since, newest last: what the screen said instead.
+      const lately: string[] = await page
+        .evaluate(
+          ([k, s]) =>
+            [...(window.__e2eShown?.[k].entries() ?? [])]
+              .filter(([, at]) => at >= s)
+              .sort((a, b) => a[1] - b[1])
+              .map(([t]) => t)
+              .filter((t) => t.length < 120),
+          [kind, since] as const,
+        )
+        .catch(() => []);
+      throw new Error(
+        `"${wanted}" did not show (drawn: ${JSON.stringify(near.slice(0, 5))}; ` +
+          `since: ${JSON.stringify(lately.slice(-8))})`,
+      );
     });
   return (await handle.jsonValue()) as number;
 }
