@@ -18,6 +18,7 @@ import MedicineCartScreen from '../MedicineCartScreen';
 import MedicineSearchScreen from '../MedicineSearchScreen';
 import type { CartLine } from '../medicineCart';
 import { EARLIER_ORDER_UNANSWERED, ORDER_WAIT_MS } from '../medicineOrder';
+import { deferred } from '../../core/testing/deferred';
 
 const mockGet = getService as unknown as jest.Mock;
 const mockPost = postService as unknown as jest.Mock;
@@ -45,12 +46,6 @@ const dolo = { medicine_id: 'M1', medicine_name: 'Dolo 650', mrp: 45.9, size: 15
 const azee = { medicine_id: 'M2', medicine_name: 'Azee 500', mrp: 120, size: 3 };
 const line = (m: object, quantity: number, rx = false) =>
   ({ ...m, quantity, is_rx_required: rx }) as CartLine;
-
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // The handlers the screens register for the phone's back key; the last one is pressed.
 function backKey() {

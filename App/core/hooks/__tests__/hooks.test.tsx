@@ -7,16 +7,7 @@ import { crashLog } from '../../platform/crashReports';
 import { renderScreen } from '../../testing/renderScreen';
 import { useServiceAction } from '../useServiceAction';
 import { NoticeHost, showNotice, SNACKBAR_MS, useSnackbar } from '../useSnackbar';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, no) => {
-    resolve = ok;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 const flush = () =>
   act(async () => {

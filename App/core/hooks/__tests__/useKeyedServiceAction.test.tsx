@@ -2,14 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { crashLog } from '../../platform/crashReports';
 import { useKeyedServiceAction } from '../useServiceAction';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
+import { deferred } from '../../testing/deferred';
 
 const flush = () =>
   act(async () => {

@@ -15,16 +15,7 @@ import {
   type LoadOptions,
   type LoadReader,
 } from '../useServiceLoad';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, no) => {
-    resolve = ok;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 const flush = () =>
   act(async () => {
@@ -73,7 +64,7 @@ describe('useServiceLoad', () => {
   });
 
   it('applies only the reply of the newest request when the deps change', async () => {
-    const replies = { a: deferred<unknown>(), b: deferred<unknown>() };
+    const replies = { a: deferred(), b: deferred() };
     const calls: string[] = [];
     const { result, rerender } = renderHook(
       ({ key }: { key: 'a' | 'b' }) =>
@@ -117,7 +108,7 @@ describe('useServiceLoad', () => {
   });
 
   it('retries from a failure through loading, dropping a retry that was overtaken', async () => {
-    const replies = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
+    const replies = [deferred(), deferred(), deferred()];
     let n = 0;
     const call = jest.fn(() => replies[n++]?.promise ?? Promise.resolve(undefined));
     const { result } = renderHook(() => useServiceLoad(call, readName, []));
@@ -136,7 +127,7 @@ describe('useServiceLoad', () => {
   });
 
   it('is quiet once the screen has gone', async () => {
-    const reply = deferred<unknown>();
+    const reply = deferred();
     const onSettled = jest.fn();
     const read = jest.fn(readName);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,16 +2,9 @@ jest.mock('../../../core/services/requests', () => ({ postService: jest.fn() }))
 
 import { postService } from '../../../core/services/requests';
 import { sendScanBooking, otherBookingUnanswered, bookingUnanswered } from '../scanBooking';
+import { deferred } from '../../../core/testing/deferred';
 
 const mockPost = postService as unknown as jest.Mock;
-
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  const promise = new Promise((ok) => {
-    resolve = ok;
-  });
-  return { promise, resolve };
-}
 
 const first = { status: 'booked', patientid: 'PAT1', appointmentdate: '2031-07-09', amount: 799 };
 const effects = () => ({ track: jest.fn(), booked: jest.fn() });

@@ -46,6 +46,7 @@ import { BOOKING_LISTEN_MS, BOOKING_WAIT_MS, EARLIER_UNANSWERED } from '../scanB
 import ScanCartScreen, { UNREADABLE_PRICE } from '../ScanCartScreen';
 import ScanItemsScreen, { ITEMS_RESET_MS } from '../ScanItemsScreen';
 import ScanLandingScreen from '../ScanLandingScreen';
+import { deferred } from '../../../core/testing/deferred';
 
 const mockGet = getService as unknown as jest.Mock;
 const mockPost = postService as unknown as jest.Mock;
@@ -84,16 +85,6 @@ const CITIES = {
 const mri = { itemid: 'S1', itemname: 'MRI Brain', itemprice: 6500, itemdiscount: 4999 };
 const usg = { itemid: 'S2', itemname: 'Ultrasound', itemprice: '999.00', itemdiscount: '499.50' };
 const xray = { itemid: 'S3', itemname: 'X-Ray Chest', itemprice: 600, itemdiscount: '300.50' };
-
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 // The handlers registered for the phone's back key; the last one registered is pressed.
 function backKey() {
