@@ -8,10 +8,10 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { BackBar } from '../core/components/BackBar';
 import { MapViewPicker, type MapPin } from '../core/components/MapViewPicker';
 import { COLORS, Navigations } from '../core/constants';
+import { shown, useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { callService } from '../core/services/outcome';
 import { getService } from '../core/services/requests';
 import { setMedicinesCart, useAppDispatch } from '../core/store';
 import { FONTS } from '../core/theme';
@@ -32,29 +32,27 @@ export default function DeliveryLocationScreen({
   const params = route.params;
   const dispatch = useAppDispatch();
   const missing = firstMissing(params);
-  const [pin, setPin] = useState<MapPin | null>(null);
-  const [lookup, setLookup] = useState<Lookup>(missing === null ? 'looking' : 'none');
+  // A pin the member moved on the map stands over the one looked up.
+  const [moved, setMoved] = useState<MapPin | null>(null);
   const [busy, setBusy] = useState(false);
   const snackbar = useSnackbar('farmako_map_snackbar', ADDRESS_MESSAGE_MS);
 
   useEffect(() => {
     dispatch(setMedicinesCart([]));
-    if (missing !== null) return;
-    const screen = { live: true };
-    void (async () => {
-      const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: geocodeText(params) });
-      const outcome = await callService(() => getService(url));
-      if (!screen.live) return;
-      const found = outcome.kind === 'ok' ? pinOf(outcome.reply) : null;
-      setPin(found);
-      setLookup(found ? 'found' : 'none');
-    })();
-    return () => {
-      screen.live = false;
-    };
-    // The params of this screen never change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  // The params of this screen never change while it is open: one lookup.
+  const found = useServiceLoad(
+    missing === null
+      ? () =>
+          getService(stringInterpolater(API_ROUTES.GETLATLONG, { address: geocodeText(params) }))
+      : null,
+    (outcome) => shown(outcome.kind === 'ok' ? pinOf(outcome.reply) : null),
+    [],
+  );
+  const pin = moved ?? (found.state.kind === 'shown' ? found.state.data : null);
+  const lookup: Lookup =
+    found.state.kind === 'loading' ? 'looking' : pin !== null ? 'found' : 'none';
 
   // Back on this screen the map shows again.
   useFocusEffect(useCallback(() => setBusy(false), []));
@@ -100,7 +98,7 @@ export default function DeliveryLocationScreen({
         {busy || lookup === 'looking' ? (
           <ActivityIndicator testID="farmako_map_busy" color={COLORS.primary} />
         ) : pin ? (
-          <MapViewPicker pin={pin} setPin={setPin} address={mapOverlayText(params)} />
+          <MapViewPicker pin={pin} setPin={setMoved} address={mapOverlayText(params)} />
         ) : (
           <Text testID="farmako_map_no_pin" style={styles.noPin}>
             {NO_PIN}
