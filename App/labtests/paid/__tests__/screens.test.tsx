@@ -5,6 +5,7 @@ import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setDependents, setLabcart } from '../../../core/store';
+import { deferred } from '../../../core/testing/deferred';
 import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
 import LabTestSearch from '../LabTestSearch';
 import PaidLabLanding from '../PaidLabLanding';
@@ -266,6 +267,54 @@ describe('slot selector', () => {
     fireEvent.press(screen.getByTestId('paidlab_slots_continue'));
     const cart = openedWith(Navigations.PA_PRODUCT_CART) as { selectedSlot: { slot_date: string } };
     expect(cart.selectedSlot.slot_date).toBe(second);
+  });
+  it('draws only the selected date’s slots: none while it loads, and no late reply of another', async () => {
+    const held = new Map<string, ReturnType<typeof deferred>>();
+    mockGet.mockImplementation((url: string) => {
+      if (url.includes('/getlatlong')) return Promise.resolve({ status: 1, lat: 28.6, long: 77.2 });
+      const date = /slot_date=([\d-]+)/.exec(url)?.[1] ?? '';
+      const reply = deferred();
+      held.set(date, reply);
+      return reply.promise;
+    });
+    renderScreen(Slotselector, {
+      route: Navigations.PA_LAB_SLOTSELECTOR,
+      params: ORDER_PARAMS,
+      kitTheme: true,
+    });
+    const dateOf = (chip: unknown) =>
+      (chip as { props: { testID: string } }).props.testID.replace('lab_date_', '');
+    const chips = screen.getAllByRole('radio');
+    const [first, second, third] = [chips[0], chips[1], chips[2]].map(dateOf) as [
+      string,
+      string,
+      string,
+    ];
+    await waitFor(() => expect(held.has(first)).toBe(true));
+    await act(async () => {
+      held.get(first)?.resolve({ status: 1, data: [{ ...SLOT, slot_id: first }] });
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('lab_slot_0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`lab_date_${second}`));
+    expect(screen.queryByTestId('lab_slot_0')).toBeNull();
+    expect(screen.getByTestId('lab_slots_loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`lab_date_${third}`));
+    await waitFor(() => expect(held.has(third)).toBe(true));
+    await act(async () => {
+      held.get(second)?.resolve({ status: 1, data: [{ ...SLOT, slot_id: second }] });
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('lab_slot_0')).toBeNull();
+    await act(async () => {
+      held
+        .get(third)
+        ?.resolve({ status: 1, data: [{ ...SLOT, slot_id: third, slot_date: third }] });
+      await Promise.resolve();
+    });
+    fireEvent.press(await screen.findByTestId('lab_slot_0'));
+    expect(screen.getAllByTestId(/^lab_slot_/)).toHaveLength(1);
   });
 });
 
