@@ -359,6 +359,43 @@ describe('test search', () => {
     expect(screen.getAllByText('Remove')).toHaveLength(1);
   });
 
+  it('applies only the newest load, and keeps the catalogue over a load that brings none', async () => {
+    const { navigation } = renderSearch();
+    expect(await screen.findByText('2 tests found')).toBeTruthy();
+    const replies: ReturnType<typeof deferred>[] = [];
+    mockPost.mockImplementation(() => {
+      const reply = deferred();
+      replies.push(reply);
+      return reply.promise;
+    });
+    const settle = async (at: number, reply: unknown) => {
+      await act(async () => {
+        replies[at]?.resolve(reply);
+        await Promise.resolve();
+      });
+    };
+    // Leaving asks once, coming back once more.
+    const leaveAndReturn = () => {
+      fireEvent.press(screen.getByTestId('labsearch_continue'));
+      act(() => navigation.current?.goBack());
+    };
+    fireEvent.press(screen.getByTestId('labsearch_toggle_1_individual'));
+
+    leaveAndReturn();
+    expect(replies).toHaveLength(2);
+    await settle(1, { status: 1, data: [PRODUCTS[1]] });
+    expect(await screen.findByText('1 tests found')).toBeTruthy();
+    await settle(0, { status: 1, data: PRODUCTS });
+    expect(screen.getByText('1 tests found')).toBeTruthy();
+
+    leaveAndReturn();
+    await settle(2, { status: 1, data: PRODUCTS });
+    await settle(3, { status: 0, msg: 'no tests' });
+    expect(screen.getByText('1 tests found')).toBeTruthy();
+    expect(screen.queryByTestId('labsearch_loading')).toBeNull();
+    expect(screen.getByTestId('labsearch_item_2_individual')).toBeTruthy();
+  });
+
   it('opens one description on Info and closes it on a tap of a card; strikes only a differing MRP', async () => {
     renderSearch(PRODUCTS.map((p) => ({ ...p, description: `About ${p.test_name}` })));
     await screen.findByText('2 tests found');
