@@ -1,5 +1,6 @@
 // The frame of both lab landings: the bar, the life the collection is for, the address form and
-// Continue, which gives way to the keyboard.
+// Continue, which gives way to the keyboard and leads on only with every field filled (else a
+// snackbar names the first one missing).
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,9 +8,16 @@ import { BackBar } from '../core/components/BackBar';
 import { LifeCard } from '../core/components/LifeCard';
 import { COLORS } from '../core/constants';
 import { useKeyboardShown } from '../core/hooks/useKeyboardShown';
+import { useSnackbar } from '../core/hooks/useSnackbar';
 import type { PatientRecord } from '../core/store';
 import { relationAndAge } from '../core/utils/lifeLines';
-import type { AddressField, AddressFields } from './address';
+import {
+  addressValid,
+  fieldsEmpty,
+  FIELDS_EMPTY_MS,
+  type AddressField,
+  type AddressFields,
+} from './address';
 import { AddressForm } from './AddressForm';
 import { BottomButton } from './BottomButton';
 
@@ -19,12 +27,12 @@ interface Props {
   patient: PatientRecord;
   fields: AddressFields;
   onChange: (field: AddressField, text: string) => void;
-  valid: boolean;
   onBack: () => void;
+  // Only with a valid address.
   onContinue: () => void;
   // Drawn between the life and the address.
   beforeAddress?: ReactNode;
-  // Drawn over the screen: its pickers and snackbar.
+  // Drawn over the screen: its pickers.
   children?: ReactNode;
 }
 
@@ -33,13 +41,18 @@ export function LandingFrame({
   patient,
   fields,
   onChange,
-  valid,
   onBack,
   onContinue,
   beforeAddress,
   children,
 }: Props) {
   const keyboard = useKeyboardShown();
+  const snackbar = useSnackbar(`${testID}_snackbar`, FIELDS_EMPTY_MS);
+  const valid = addressValid(fields);
+  const onPress = () => {
+    if (valid) onContinue();
+    else fieldsEmpty(fields, snackbar.show);
+  };
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -58,12 +71,13 @@ export function LandingFrame({
           <BottomButton
             label="Continue"
             active={valid}
-            onPress={onContinue}
+            onPress={onPress}
             testID={`${testID}_continue`}
           />
         </View>
       )}
       {children}
+      {snackbar.element}
     </KeyboardAvoidingView>
   );
 }

@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Navigations } from '../../core/constants';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { setLabcart, useAppDispatch, useAppSelector } from '../../core/store';
-import { addressValid, fieldsEmpty, FIELDS_EMPTY_MS, PINCODE_LENGTH } from '../address';
+import { PINCODE_LENGTH } from '../address';
 import { LandingFrame } from '../LandingFrame';
 import { useLifeAddress } from '../useLifeAddress';
 import { homeLabIds, type HomeLabParamList } from './params';
@@ -16,7 +15,6 @@ export default function HomeLabLanding({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const patient = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
   const { fields, lookup, onChange } = useLifeAddress(patient);
-  const snackbar = useSnackbar('homelab_landing_snackbar', FIELDS_EMPTY_MS);
 
   // Once on opening and after every change: the paid cart is emptied and a full PIN code looked up.
   useEffect(() => {
@@ -24,12 +22,7 @@ export default function HomeLabLanding({ navigation, route }: Props) {
     if (fields.pincode.length === PINCODE_LENGTH) lookup(fields.pincode);
   }, [dispatch, lookup, fields.address, fields.pincode, fields.city, fields.state]);
 
-  const valid = addressValid(fields);
   const onContinue = () => {
-    if (!valid) {
-      fieldsEmpty(fields, snackbar.show);
-      return;
-    }
     navigation.navigate(Navigations.ACT_MAPSELECTOR, { ...fields, ...homeLabIds(route.params) });
   };
 
@@ -39,11 +32,8 @@ export default function HomeLabLanding({ navigation, route }: Props) {
       patient={patient}
       fields={fields}
       onChange={onChange}
-      valid={valid}
       onBack={() => navigation.goBack()}
       onContinue={onContinue}
-    >
-      {snackbar.element}
-    </LandingFrame>
+    />
   );
 }

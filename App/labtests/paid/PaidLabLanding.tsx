@@ -4,17 +4,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, Navigations } from '../../core/constants';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { setLabcart, useAppDispatch, useAppSelector, type PatientRecord } from '../../core/store';
 import { FONTS } from '../../core/theme';
 import { isSet } from '../../core/utils/records';
-import {
-  addressOfPatient,
-  addressValid,
-  fieldsEmpty,
-  FIELDS_EMPTY_MS,
-  PINCODE_LENGTH,
-} from '../address';
+import { addressOfPatient, PINCODE_LENGTH } from '../address';
 import { LandingFrame } from '../LandingFrame';
 import { useLifeAddress } from '../useLifeAddress';
 import type { PaidLabParamList } from './params';
@@ -32,7 +25,6 @@ export default function PaidLabLanding({ navigation, route }: Props) {
   // The first life of the family, or the selected one when the family list is empty.
   const chosen = picked ?? dependents[0] ?? selected;
   const [picking, setPicking] = useState(false);
-  const snackbar = useSnackbar('paidlab_landing_snackbar', FIELDS_EMPTY_MS);
 
   // Another life chosen: its stored address replaces the fields, then its PIN code is looked up.
   const { fields, lookup, onChange, lifeKey } = useLifeAddress(chosen);
@@ -46,12 +38,7 @@ export default function PaidLabLanding({ navigation, route }: Props) {
     dispatch(setLabcart([]));
   }, [dispatch, fields.address, fields.pincode, fields.city, fields.state]);
 
-  const valid = addressValid(fields);
   const onContinue = () => {
-    if (!valid) {
-      fieldsEmpty(fields, snackbar.show);
-      return;
-    }
     // Without a life there is nobody to order for.
     if (!isSet(chosen.patientid)) return;
     navigation.navigate(Navigations.PA_LAB_MAPSELECTOR, {
@@ -72,7 +59,6 @@ export default function PaidLabLanding({ navigation, route }: Props) {
       patient={chosen}
       fields={fields}
       onChange={onChange}
-      valid={valid}
       onBack={() => navigation.goBack()}
       onContinue={onContinue}
       beforeAddress={
@@ -99,7 +85,6 @@ export default function PaidLabLanding({ navigation, route }: Props) {
           navigation.goBack();
         }}
       />
-      {snackbar.element}
     </LandingFrame>
   );
 }
