@@ -150,7 +150,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
 
   // One confirmation at a time: a second press while one runs does nothing.
   const confirm = () => {
-    if (!slot || progress !== 0 || action.busy || otherSlot) return;
+    if (!slot || progress !== 'choosing' || action.busy || otherSlot) return;
     const started = action.run(
       () =>
         confirmBooking(
@@ -162,7 +162,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
         if (result.kind === 'booked') {
           held.current = null;
           setKept(null);
-          setProgress(2);
+          setProgress('done');
           return;
         }
         held.current = result.paid;
@@ -170,7 +170,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
         fail();
       },
     );
-    if (started) setProgress(1);
+    if (started) setProgress('sending');
   };
 
   const fees = feeRows(doctor.consultationfees);
@@ -189,11 +189,11 @@ export default function DoctorBooking({ navigation, route }: Props) {
         />
       );
     }
-    if (progress === 1) return <BusyBar label="Booking Consult..." />;
-    if (progress === -1) {
+    if (progress === 'sending') return <BusyBar label="Booking Consult..." />;
+    if (progress === 'failed') {
       return <FailedLine text={kept ? FAILED_AFTER_PAYMENT_LINE : FAILED_LINE} />;
     }
-    if (progress === 2) {
+    if (progress === 'done') {
       return (
         <BottomButton
           label="Go to bookings"
@@ -240,7 +240,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
           </View>
         </View>
 
-        {progress === 2 && slot ? (
+        {progress === 'done' && slot ? (
           <View testID="booking_done" style={styles.done}>
             <SuccessMark />
             <Text style={styles.doneText}>Your slot has been booked for</Text>
@@ -264,7 +264,7 @@ export default function DoctorBooking({ navigation, route }: Props) {
               <Text style={styles.value} testID="booking_when">
                 {confirmWhen(slot)}
               </Text>
-              {progress === 0 ? (
+              {progress === 'choosing' ? (
                 <Pressable testID="booking_change" onPress={() => setConfirming(false)}>
                   <Text style={styles.link}>Change</Text>
                 </Pressable>

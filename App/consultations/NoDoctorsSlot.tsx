@@ -76,7 +76,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
   };
 
   const send = () => {
-    if (timings === '' || action.busy || progress !== 0) return;
+    if (timings === '' || action.busy || progress !== 'choosing') return;
     const input: RequestInput = {
       life,
       selectedSpeciality: label,
@@ -92,14 +92,14 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
       },
       (outcome) => {
         if (outcome.kind === 'ok') {
-          setProgress(2);
+          setProgress('done');
           void LocalPush(REQUEST_TITLE, requestText(date, timings));
           return;
         }
         fail();
       },
     );
-    if (started) setProgress(1);
+    if (started) setProgress('sending');
   };
 
   const press = () => {
@@ -113,7 +113,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
       <BackBar title={label} onBack={back} backTestID="asap_request_back" />
       <ScrollView contentContainerStyle={bookingStyles.content}>
         <LifeCard life={life} />
-        {progress === 2 ? (
+        {progress === 'done' ? (
           <View style={bookingStyles.section} testID="asap_done">
             <SuccessMark />
             <Text style={styles.doneText}>{requestDoneLine(date, timings)}</Text>
@@ -127,7 +127,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
             <View style={styles.row}>
               <Text style={styles.key}>When</Text>
               <Text style={styles.value}>{requestWhen(date, timings)}</Text>
-              {progress === 0 ? (
+              {progress === 'choosing' ? (
                 <Pressable
                   testID="asap_change"
                   accessibilityRole="button"

@@ -70,7 +70,7 @@ export default function OfflineConsult({ navigation, route }: Props) {
   };
 
   const confirm = () => {
-    if (window === '' || progress !== 0 || action.busy) return;
+    if (window === '' || progress !== 'choosing' || action.busy) return;
     const input: OfflineInput = { life, doctor, hospital, date, window };
     const started = action.run(
       async () => {
@@ -87,13 +87,13 @@ export default function OfflineConsult({ navigation, route }: Props) {
       },
       (outcome) => {
         if (outcome.kind === 'ok') {
-          setProgress(2);
+          setProgress('done');
           return;
         }
         fail();
       },
     );
-    if (started) setProgress(1);
+    if (started) setProgress('sending');
   };
 
   const press = () => {
@@ -136,7 +136,7 @@ export default function OfflineConsult({ navigation, route }: Props) {
           </View>
         </View>
 
-        {progress === 2 ? (
+        {progress === 'done' ? (
           <View style={bookingStyles.section} testID="offline_consult_done">
             <SuccessMark />
             <Text style={styles.doneText}>{offlineDoneLine(date, window)}</Text>

@@ -19,6 +19,7 @@ import type { PatientRecord } from '../core/store';
 import { getProfileIcon } from '../core/theme';
 import { asText } from '../core/utils/records';
 import { capitalizeFirstLetter } from '../core/utils/text';
+import type { BookingProgress } from './useBookingProgress';
 
 export const HIGHLIGHT = '#618AE1';
 
@@ -107,7 +108,7 @@ export function RequestBar({
   testID,
   homeTestID,
 }: {
-  progress: number;
+  progress: BookingProgress;
   failedLine: string;
   confirming: boolean;
   enabled: boolean;
@@ -116,9 +117,9 @@ export function RequestBar({
   testID: string;
   homeTestID: string;
 }) {
-  if (progress === 1) return <BusyBar label="Raising Request..." />;
-  if (progress === -1) return <FailedLine text={failedLine} />;
-  if (progress === 2)
+  if (progress === 'sending') return <BusyBar label="Raising Request..." />;
+  if (progress === 'failed') return <FailedLine text={failedLine} />;
+  if (progress === 'done')
     return <BottomButton label="Back To Home!" onPress={onHome} testID={homeTestID} />;
   return (
     <BottomButton

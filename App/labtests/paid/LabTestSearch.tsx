@@ -15,9 +15,9 @@ import { useStore } from 'react-redux';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
+import { failed, shown, useServiceLoad, type LoadReader } from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { callService } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
 import { setLabcart, useAppDispatch, type AppStore, type LabProductId } from '../../core/store';
 import { FONTS } from '../../core/theme';
@@ -45,6 +45,18 @@ type Props = NativeStackScreenProps<PaidLabParamList, typeof Navigations.PA_LAB_
 
 const ORANGE = '#F2994A';
 
+// A refusal and a reply without a list leave the catalogue as it was; no reply is reported.
+const readCatalogue: LoadReader<LabProduct[]> = (outcome) => {
+  if (outcome.kind === 'ok') {
+    const list = readProducts(outcome.data);
+    return list === null ? failed('') : shown(list);
+  }
+  if (outcome.kind !== 'refused') {
+    CrashReports.captureException(outcome.error ?? new Error(outcome.kind));
+  }
+  return failed('', outcome.kind === 'refused');
+};
+
 // The partner's tests (or packages) at the PIN code: search by name, read about one, choose.
 export default function LabTestSearch({ navigation, route }: Props) {
   const params = route.params;
@@ -52,54 +64,48 @@ export default function LabTestSearch({ navigation, route }: Props) {
   const store = useStore() as AppStore;
   const [search, setSearch] = useState('');
   const [catalogue, setCatalogue] = useState<LabProduct[]>([]);
+  const kind = productType(params.type);
   // The text the last filter ran with; null shows the whole catalogue.
   const [filterText, setFilterText] = useState<string | null>(null);
-  const shown = useMemo(
+  const matching = useMemo(
     () => (filterText === null ? catalogue : filterProducts(catalogue, filterText)),
     [catalogue, filterText],
   );
   const [working, setWorking] = useState<LabProductId[]>([]);
-  const [loading, setLoading] = useState(true);
   const [openId, setOpenId] = useState<LabProductId | null>(null);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestLoad = useRef(0);
 
-  const pincode = params.pincode;
-  const kind = productType(params.type);
-  const load = useCallback(() => {
-    const mine = ++latestLoad.current;
-    setLoading(true);
-    setWorking([...store.getState().AppData.value.labcart]);
-    void callService(() =>
-      postService(API_ROUTES.GETPAIDLABS, { pincode, product_type: kind }),
-    ).then((outcome) => {
-      // Only the latest load applies.
-      if (mine !== latestLoad.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') {
-        const list = readProducts(outcome.data);
-        if (list !== null) {
-          // The whole catalogue shows until the text is edited again.
-          setCatalogue(list);
-          setFilterText(null);
-        }
-      } else if (outcome.kind !== 'refused') {
-        CrashReports.captureException(outcome.error ?? new Error(outcome.kind));
-      }
-    });
-  }, [store, pincode, kind]);
+  // The catalogue stays drawn over a load that brings none; a new one shows whole until the text
+  // is edited again.
+  const { state, retry } = useServiceLoad(
+    () => postService(API_ROUTES.GETPAIDLABS, { pincode: params.pincode, product_type: kind }),
+    readCatalogue,
+    [],
+    {
+      manual: true,
+      onSettled: (result) => {
+        if (result.kind !== 'shown') return;
+        setCatalogue(result.data);
+        setFilterText(null);
+      },
+    },
+  );
+  const loading = state.kind !== 'shown' && state.kind !== 'failed';
 
   // On every gain and loss of focus: the catalogue again, and the choices as the cart holds them.
   useFocusEffect(
     useCallback(() => {
+      const load = () => {
+        setWorking([...store.getState().AppData.value.labcart]);
+        retry();
+      };
       load();
-      return () => load();
-    }, [load]),
+      return load;
+    }, [store, retry]),
   );
 
   useEffect(
     () => () => {
-      latestLoad.current += 1;
       if (filterTimer.current) clearTimeout(filterTimer.current);
     },
     [],
@@ -242,7 +248,7 @@ export default function LabTestSearch({ navigation, route }: Props) {
         />
       </View>
       <Text style={styles.count} testID="labsearch_count">
-        {`${String(shown.length)} tests found`}
+        {`${String(matching.length)} tests found`}
       </Text>
       <View style={styles.list}>
         {loading ? (
@@ -251,12 +257,12 @@ export default function LabTestSearch({ navigation, route }: Props) {
             color={COLORS.primary}
             style={styles.busy}
           />
-        ) : shown.length === 0 ? (
+        ) : matching.length === 0 ? (
           <Text style={styles.none} testID="labsearch_none">
             {NO_TESTS}
           </Text>
         ) : (
-          <FlatList data={shown} keyExtractor={productKey} renderItem={renderItem} />
+          <FlatList data={matching} keyExtractor={productKey} renderItem={renderItem} />
         )}
       </View>
       <BottomButton

@@ -1,34 +1,14 @@
 import { MaterialIcons } from '../../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
-import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { setLabcart, useAppDispatch, useAppSelector, type PatientRecord } from '../../core/store';
 import { FONTS } from '../../core/theme';
 import { isSet } from '../../core/utils/records';
-import {
-  addressOfPatient,
-  addressValid,
-  fieldsEmpty,
-  FIELDS_EMPTY_MS,
-  PINCODE_LENGTH,
-} from '../address';
-import { AddressForm } from '../AddressForm';
-import { BottomButton } from '../BottomButton';
-import { LifeCard } from '../../core/components/LifeCard';
-import { relationAndAge } from '../../core/utils/lifeLines';
-import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { addressOfPatient, PINCODE_LENGTH } from '../address';
+import { LandingFrame } from '../LandingFrame';
 import { useLifeAddress } from '../useLifeAddress';
 import type { PaidLabParamList } from './params';
 import { LifeChooser } from '../../core/components/LifeChooser';
@@ -45,8 +25,6 @@ export default function PaidLabLanding({ navigation, route }: Props) {
   // The first life of the family, or the selected one when the family list is empty.
   const chosen = picked ?? dependents[0] ?? selected;
   const [picking, setPicking] = useState(false);
-  const keyboard = useKeyboardShown();
-  const snackbar = useSnackbar('paidlab_landing_snackbar', FIELDS_EMPTY_MS);
 
   // Another life chosen: its stored address replaces the fields, then its PIN code is looked up.
   const { fields, lookup, onChange, lifeKey } = useLifeAddress(chosen);
@@ -60,12 +38,7 @@ export default function PaidLabLanding({ navigation, route }: Props) {
     dispatch(setLabcart([]));
   }, [dispatch, fields.address, fields.pincode, fields.city, fields.state]);
 
-  const valid = addressValid(fields);
   const onContinue = () => {
-    if (!valid) {
-      fieldsEmpty(fields, snackbar.show);
-      return;
-    }
     // Without a life there is nobody to order for.
     if (!isSet(chosen.patientid)) return;
     navigation.navigate(Navigations.PA_LAB_MAPSELECTOR, {
@@ -81,23 +54,14 @@ export default function PaidLabLanding({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <LandingFrame
       testID="paidlab_landing"
-    >
-      <BackBar
-        title="Home Lab"
-        onBack={() => navigation.goBack()}
-        backTestID="paidlab_landing_back"
-      />
-      {/* A tap outside the inputs closes the keyboard (the scroll view's default). */}
-      <ScrollView contentContainerStyle={styles.content}>
-        <LifeCard
-          patient={chosen}
-          subtitle={relationAndAge(chosen)}
-          testID="paidlab_landing_life"
-        />
+      patient={chosen}
+      fields={fields}
+      onChange={onChange}
+      onBack={() => navigation.goBack()}
+      onContinue={onContinue}
+      beforeAddress={
         <Pressable
           testID="paidlab_landing_change_patient"
           accessibilityRole="button"
@@ -107,18 +71,8 @@ export default function PaidLabLanding({ navigation, route }: Props) {
           <Text style={styles.changeText}>Change patient</Text>
           <MaterialIcons name="chevron-right" size={20} color={COLORS.secondary} />
         </Pressable>
-        <AddressForm fields={fields} onChange={onChange} testPrefix="paidlab_landing" />
-      </ScrollView>
-      {keyboard ? null : (
-        <View>
-          <BottomButton
-            label="Continue"
-            active={valid}
-            onPress={onContinue}
-            testID="paidlab_landing_continue"
-          />
-        </View>
-      )}
+      }
+    >
       <LifeChooser
         testIDPrefix="paidlab_patient"
         visible={picking}
@@ -131,14 +85,11 @@ export default function PaidLabLanding({ navigation, route }: Props) {
           navigation.goBack();
         }}
       />
-      {snackbar.element}
-    </KeyboardAvoidingView>
+    </LandingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white2 },
-  content: { paddingBottom: 20 },
   change: {
     flexDirection: 'row',
     alignItems: 'center',

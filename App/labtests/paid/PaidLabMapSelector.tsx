@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
 import { MapViewPicker } from '../../core/components/MapViewPicker';
 import { COLORS, Navigations } from '../../core/constants';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { getService } from '../../core/services/requests';
@@ -30,16 +31,9 @@ export default function PaidLabMapSelector({ navigation, route }: Props) {
   const [checkDate] = useState(() => labDates()[0] ?? '');
   // A pin the member already moved stays where it was put.
   const [pin, setPin] = useAddressPin(valid, text, (held, at) => held ?? at);
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
+  const check = useServiceAction();
+  const running = check.busy;
   const snackbar = useSnackbar('paidlab_map_snackbar', FIELDS_EMPTY_MS);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const order = useMemo(
     () => ({
@@ -58,32 +52,31 @@ export default function PaidLabMapSelector({ navigation, route }: Props) {
       fieldsEmpty(place, snackbar.show);
       return;
     }
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    analytics.track('checkservice_clicked', {
+    const query = {
       pincode: place.pincode,
-      address: place.address,
-      city: place.city,
-      state: place.state,
-    });
-    void checkServiceability(
-      {
-        pincode: place.pincode,
-        selecteddate: checkDate,
-        address: text,
-        latitude: pin?.latitude,
-        longitude: pin?.longitude,
+      selecteddate: checkDate,
+      address: text,
+      latitude: pin?.latitude,
+      longitude: pin?.longitude,
+    };
+    check.run(
+      // Noted only for a check that starts: a press while one runs is ignored.
+      () => {
+        analytics.track('checkservice_clicked', {
+          pincode: place.pincode,
+          address: place.address,
+          city: place.city,
+          state: place.state,
+        });
+        return checkServiceability(query, { get: (url) => getService(url), report });
       },
-      { get: (url) => getService(url), report },
-    ).then((serviceable) => {
-      runningRef.current = false;
-      if (!mounted.current) return;
-      setRunning(false);
-      if (serviceable) navigation.navigate(Navigations.PA_LAB_SLOTBOOKING, order);
-      else navigation.navigate(Navigations.PA_LOCATION_NOT_SERVICEABLE);
-      analytics.track('location_serviceable', { isserviceable: serviceable });
-    });
+      (serviceable, stillShown) => {
+        if (!stillShown) return;
+        if (serviceable) navigation.navigate(Navigations.PA_LAB_SLOTBOOKING, order);
+        else navigation.navigate(Navigations.PA_LOCATION_NOT_SERVICEABLE);
+        analytics.track('location_serviceable', { isserviceable: serviceable });
+      },
+    );
   };
 
   return (

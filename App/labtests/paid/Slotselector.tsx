@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
+import { failed, shown, useServiceLoad } from '../../core/hooks/useServiceLoad';
 import { analytics } from '../../core/platform/analytics';
 import { getService } from '../../core/services/requests';
-import type { JsonRecord } from '../../core/store';
 import { FONTS } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { positionText } from '../address';
@@ -18,10 +18,12 @@ import { ageAndGender } from '../../core/utils/lifeLines';
 import type { LabSlot } from '../labSlots';
 import { SlotGrid } from '../SlotGrid';
 import {
+  coordinatesUrl,
   hasLatitude,
-  lookupCoordinates,
-  lookupPaidSlots,
   paidSlotLabel,
+  paidSlotsUrl,
+  readCoordinates,
+  readPaidSlots,
   SLOTS_FAILED,
   type ServiceDeps,
 } from './paidSlots';
@@ -35,6 +37,8 @@ const deps: ServiceDeps = {
   report: (error) => CrashReports.captureException(error),
 };
 
+const NO_SLOTS: LabSlot[] = [];
+
 // One of the next five days and one of Healthians' slots on it for the paid order.
 export default function Slotselector({ navigation, route }: Props) {
   const params = route.params;
@@ -42,79 +46,57 @@ export default function Slotselector({ navigation, route }: Props) {
   const addressText = positionText(place);
   const dates = useMemo(() => labDates(), []);
   const [selectedDate, setSelectedDate] = useState(dates[0] ?? '');
-  const [latlong, setLatlong] = useState<JsonRecord | null>(null);
-  // Bumped to look the coordinates up again after a refusal or failure.
-  const [coordinatesTry, setCoordinatesTry] = useState(0);
-  const [slots, setSlots] = useState<LabSlot[]>([]);
-  // Bumped to ask again for the selected date's slots after a refusal or failure.
-  const [slotsTry, setSlotsTry] = useState(0);
   const [chosen, setChosen] = useState<LabSlot | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once for the screen's life, and again only after a lookup that gave nothing.
-  useEffect(() => {
-    let current = true;
-    void lookupCoordinates(addressText, deps).then((answer) => {
-      if (!current) return;
-      if (answer.kind === 'ok' && hasLatitude(answer.latlong)) {
-        setLoading(true);
-        setLatlong(answer.latlong);
-      } else {
-        // Without coordinates no slot can be asked for: say so rather than spin.
-        setLoading(false);
-        setFailed(true);
-      }
-    });
-    return () => {
-      current = false;
-    };
-    // The address does not change while the screen lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coordinatesTry]);
+  const coordinates = useServiceLoad(
+    () => deps.get(coordinatesUrl(addressText)),
+    (outcome) => {
+      const answer = readCoordinates(outcome, deps);
+      // Without coordinates no slot can be asked for: say so rather than spin.
+      return answer.kind === 'ok' && hasLatitude(answer.latlong)
+        ? shown(answer.latlong)
+        : failed(SLOTS_FAILED);
+    },
+    [],
+  );
+  const latlong = coordinates.state.kind === 'shown' ? coordinates.state.data : null;
 
   // The slots of the selected date, once the coordinates hold a latitude; only the reply for the
   // date now selected applies. A refusal leaves no list behind: the slots of an earlier date
   // must never show under this one.
-  const latest = useRef(0);
-  useEffect(() => {
-    const mine = ++latest.current;
-    if (!hasLatitude(latlong)) return;
-    void lookupPaidSlots(
-      { pincode: params.pincode, selecteddate: selectedDate, address: addressText, latlong },
-      deps,
-    ).then((answer) => {
-      if (!mounted.current || mine !== latest.current) return;
-      setLoading(false);
-      if (answer.kind === 'slots') {
-        setSlots(answer.slots);
-      } else {
-        setSlots([]);
-        setFailed(true);
-      }
-    });
-  }, [latlong, selectedDate, params.pincode, addressText, slotsTry]);
+  const query = latlong && {
+    pincode: params.pincode,
+    selecteddate: selectedDate,
+    address: addressText,
+    latlong,
+  };
+  const slotLoad = useServiceLoad(
+    query && (() => deps.get(paidSlotsUrl(query))),
+    (outcome) => {
+      if (!query) return failed(SLOTS_FAILED);
+      const answer = readPaidSlots(outcome, query, deps);
+      return answer.kind === 'slots'
+        ? shown({ date: query.selecteddate, slots: answer.slots })
+        : failed(SLOTS_FAILED);
+    },
+    [latlong, selectedDate, params.pincode, addressText],
+  );
+  // Until the new date's reply is in, the earlier date's list is not drawn under it.
+  const slots =
+    slotLoad.state.kind === 'shown' && slotLoad.state.data.date === selectedDate
+      ? slotLoad.state.data.slots
+      : null;
+  const failedNow = coordinates.state.kind === 'failed' || slotLoad.state.kind === 'failed';
 
   const selectDate = (date: string) => {
     setChosen(null);
-    setFailed(false);
-    if (!hasLatitude(latlong)) {
+    if (!latlong) {
       // The coordinates gave nothing: ask again; the slots follow once they come.
-      setLoading(true);
-      setCoordinatesTry((n) => n + 1);
-    } else if (date !== selectedDate) {
-      setLoading(true);
-    } else if (failed) {
+      coordinates.retry();
+    } else if (date === selectedDate && slotLoad.state.kind === 'failed') {
       // The date's slots were refused: a tap on its chip asks for them again.
-      setLoading(true);
-      setSlotsTry((n) => n + 1);
+      slotLoad.retry();
     }
     setSelectedDate(date);
   };
@@ -154,7 +136,7 @@ export default function Slotselector({ navigation, route }: Props) {
           testID="paidlab_slots_life"
         />
         <DateChips dates={dates} selected={selectedDate} onSelect={selectDate} />
-        {failed ? (
+        {failedNow ? (
           <Text style={styles.failed} testID="paidlab_slots_failed">
             {SLOTS_FAILED}
           </Text>
@@ -162,8 +144,8 @@ export default function Slotselector({ navigation, route }: Props) {
           <>
             <Text style={styles.heading}>Select the slot</Text>
             <SlotGrid
-              slots={slots}
-              loading={loading}
+              slots={slots ?? NO_SLOTS}
+              loading={slots === null}
               chosenId={chosen?.slot_id ?? null}
               onChoose={chooseSlot}
               label={paidSlotLabel}

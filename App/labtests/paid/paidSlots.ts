@@ -32,13 +32,15 @@ function errorOf(outcome: CallOutcome<unknown>): unknown {
 export type CoordinatesAnswer =
   { kind: 'ok'; latlong: JsonRecord } | { kind: 'refused' } | { kind: 'failed' };
 
-// The address's coordinates reply, whole when accepted.
-export async function lookupCoordinates(
-  addressText: string,
-  deps: ServiceDeps,
-): Promise<CoordinatesAnswer> {
-  const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: addressText });
-  const outcome = await callService(() => deps.get(url));
+export function coordinatesUrl(addressText: string): string {
+  return stringInterpolater(API_ROUTES.GETLATLONG, { address: addressText });
+}
+
+// The address's coordinates reply, whole when accepted; a failure is reported.
+export function readCoordinates(
+  outcome: CallOutcome<unknown>,
+  deps: Pick<ServiceDeps, 'report'>,
+): CoordinatesAnswer {
   if (outcome.kind === 'ok') return { kind: 'ok', latlong: { ...outcome.reply } };
   if (outcome.kind === 'refused') return { kind: 'refused' };
   deps.report(errorOf(outcome));
@@ -58,9 +60,8 @@ export interface PaidSlotQuery {
 
 export type SlotsAnswer = { kind: 'slots'; slots: LabSlot[] } | { kind: 'failed' };
 
-// Healthians' slots for the date; a refusal or a failure is noted with the coordinates.
-export async function lookupPaidSlots(q: PaidSlotQuery, deps: ServiceDeps): Promise<SlotsAnswer> {
-  const url = slotsUrl(
+export function paidSlotsUrl(q: PaidSlotQuery): string {
+  return slotsUrl(
     {
       pincode: q.pincode,
       selecteddate: q.selecteddate,
@@ -70,7 +71,14 @@ export async function lookupPaidSlots(q: PaidSlotQuery, deps: ServiceDeps): Prom
     },
     'healthians',
   );
-  const outcome = await callService(() => deps.get(url));
+}
+
+// Healthians' slots for the date; a refusal or a failure is noted with the coordinates.
+export function readPaidSlots(
+  outcome: CallOutcome<unknown>,
+  q: PaidSlotQuery,
+  deps: Pick<ServiceDeps, 'track' | 'report'>,
+): SlotsAnswer {
   const slots = outcome.kind === 'ok' ? readSlots(outcome.data) : null;
   if (slots !== null) return { kind: 'slots', slots };
   deps.track('slotsnot_available', {

@@ -1,6 +1,6 @@
 // The claim form both claim screens edit: typed values, the amount grouped as it is typed, and
 // the two documents, whose uploads write into the form as it is when they end.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { SingleUploadFile, type UploadResult } from './claimUpload';
@@ -15,13 +15,6 @@ export function useClaimForm(
   upload: () => Promise<UploadResult> = () => SingleUploadFile(),
 ) {
   const [form, setForm] = useState<OpdClaimForm>(start);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const prescription = useServiceAction();
   const invoice = useServiceAction();
 
@@ -42,8 +35,9 @@ export function useClaimForm(
   const uploadDocument = useCallback(
     (key: DocumentKey) => {
       const action = key === 'prescriptionurl' ? prescription : invoice;
-      action.run(upload, (result) => {
-        if (!mounted.current) return;
+      // What an upload brings belongs to this form: once the screen has gone it is dropped.
+      action.run(upload, (result, shown) => {
+        if (!shown) return;
         const url = result.url;
         if (url !== undefined) setForm((f) => ({ ...f, [key]: url }));
         if (result.notice !== undefined) notify(result.notice);

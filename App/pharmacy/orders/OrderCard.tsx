@@ -11,6 +11,7 @@ import {
   useServiceLoad,
   type LoadReader,
 } from '../../core/hooks/useServiceLoad';
+import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
 import { callService } from '../../core/services/outcome';
@@ -45,7 +46,8 @@ const readStatus: LoadReader<string> = (outcome) => {
 };
 export const CANCEL_REFUSED = 'An order can only be cancelled within 1 hour of its creation time.';
 
-type Progress = 0 | 1 | 2 | -1;
+// What the last cancellation came to; while one is under way the action is busy.
+type Cancelled = 'not yet' | 'done' | 'failed';
 type Shown = 'none' | 'details' | 'question' | 'refusal';
 
 interface Props {
@@ -70,26 +72,18 @@ function Amounts({ order }: { order: JsonRecord }) {
 export function OrderCard({ item, index, getCustomerOrders }: Props) {
   const orderid = asText(item.orderid);
   const created = partnerResponse(item).created_at;
-  const [cancelProgress, setCancelProgress] = useState<Progress>(0);
+  const cancelling = useServiceAction();
+  const [cancelled, setCancelled] = useState<Cancelled>('not yet');
   const [shown, setShown] = useState<Shown>('none');
-  const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const held = timers.current;
-    return () => {
-      mounted.current = false;
-      held.forEach(clearTimeout);
-    };
+    return () => held.forEach(clearTimeout);
   }, []);
 
   const later = (reset: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) reset();
-      }, CARD_RESET_MS),
-    );
+    timers.current.push(setTimeout(reset, CARD_RESET_MS));
   };
 
   // Once, when the card is first shown (a new order is a new card); a reply after the card was
@@ -103,28 +97,26 @@ export function OrderCard({ item, index, getCustomerOrders }: Props) {
   const statusRested = useFailureLapsed(status.state, CARD_RESET_MS);
 
   const cancelOrder = () => {
-    if (cancelProgress === 1) return;
-    setCancelProgress(1);
-    void (async () => {
-      const outcome = await callService(() =>
-        patchService(API_ROUTES.FARMAKO_CANCEL_ORDER, { orderid }),
-      );
-      if (outcome.kind === 'ok') {
-        analytics.track('order_cancel_successful_ord', { orderid });
-        if (mounted.current) setCancelProgress(2);
-        getCustomerOrders();
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        analytics.track('order_cancel_failed_ord', { orderid, res: outcome.reply });
-      } else {
-        analytics.track('order_cancel_failed_ord', { orderid, err: outcome.kind });
-      }
-      logLine('The cancellation failed', outcome.kind);
-      if (!mounted.current) return;
-      setCancelProgress(-1);
-      later(() => setCancelProgress(0));
-    })();
+    cancelling.run(
+      () => callService(() => patchService(API_ROUTES.FARMAKO_CANCEL_ORDER, { orderid })),
+      (outcome, up) => {
+        if (outcome.kind === 'ok') {
+          analytics.track('order_cancel_successful_ord', { orderid });
+          if (up) setCancelled('done');
+          getCustomerOrders();
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          analytics.track('order_cancel_failed_ord', { orderid, res: outcome.reply });
+        } else {
+          analytics.track('order_cancel_failed_ord', { orderid, err: outcome.kind });
+        }
+        logLine('The cancellation failed', outcome.kind);
+        if (!up) return;
+        setCancelled('failed');
+        later(() => setCancelled('not yet'));
+      },
+    );
   };
 
   const control = cancelControl(code, insideCancelWindow(created));
@@ -139,14 +131,13 @@ export function OrderCard({ item, index, getCustomerOrders }: Props) {
           ? { text: 'Getting order status failed!', colour: COLORS.red }
           : { text: 'Order status', colour: COLORS.darkGray };
 
-  const cancelLine =
-    cancelProgress === 1
-      ? { text: 'Cancelling order...', colour: COLORS.darkGray }
-      : cancelProgress === 2
-        ? { text: 'Order Cancelled successfully', colour: COLORS.green }
-        : cancelProgress === -1
-          ? { text: 'Cancelling order failed', colour: COLORS.red }
-          : { text: 'Are you sure u want to cancel the booking', colour: COLORS.primary };
+  const cancelLine = cancelling.busy
+    ? { text: 'Cancelling order...', colour: COLORS.darkGray }
+    : cancelled === 'done'
+      ? { text: 'Order Cancelled successfully', colour: COLORS.green }
+      : cancelled === 'failed'
+        ? { text: 'Cancelling order failed', colour: COLORS.red }
+        : { text: 'Are you sure u want to cancel the booking', colour: COLORS.primary };
 
   const at = String(index);
   const invoice = invoiceLink(item);
@@ -243,7 +234,7 @@ export function OrderCard({ item, index, getCustomerOrders }: Props) {
               {cancelLine.text}
             </Text>
           </Dialog.Content>
-          {cancelProgress === 0 ? (
+          {!cancelling.busy && cancelled === 'not yet' ? (
             <Dialog.Actions>
               <Button
                 testID="order_cancel_no"

@@ -8,10 +8,12 @@ import {
 } from '../catalogue';
 import {
   checkServiceability,
-  lookupCoordinates,
-  lookupPaidSlots,
+  paidSlotsUrl,
+  readCoordinates,
+  readPaidSlots,
   paidSlotLabel,
 } from '../paidSlots';
+import { callService } from '../../../core/services/outcome';
 
 const names = [
   'Lipid Profile',
@@ -84,11 +86,11 @@ describe('slot selector replies', () => {
     const events: unknown[] = [];
     const reports: unknown[] = [];
     const urls: string[] = [];
-    const answer = await lookupPaidSlots(q, {
-      get: (url) => {
-        urls.push(url);
-        return reply();
-      },
+    const outcome = await callService(() => {
+      urls.push(paidSlotsUrl(q));
+      return reply();
+    });
+    const answer = readPaidSlots(outcome, q, {
       track: (event, props) => events.push([event, props]),
       report: (e) => reports.push(e),
     });
@@ -146,9 +148,7 @@ describe('slot selector replies', () => {
     ['failed', () => Promise.reject(new Error('offline')), 'failed', 1],
   ])('a coordinates lookup %s', async (_name, reply, kind, reports) => {
     let reported = 0;
-    const answer = await lookupCoordinates('x', {
-      get: reply,
-      track: () => undefined,
+    const answer = readCoordinates(await callService(reply), {
       report: () => (reported += 1),
     });
     expect(answer.kind).toBe(kind);

@@ -5,6 +5,7 @@ import { Navigations } from '../../../core/constants';
 import { trackedEvents } from '../../../core/platform/analytics';
 import { getService, postService } from '../../../core/services/requests';
 import { makeStore, setDependents, setLabcart } from '../../../core/store';
+import { deferred } from '../../../core/testing/deferred';
 import { openedWith, renderScreen } from '../../../core/testing/renderScreen';
 import LabTestSearch from '../LabTestSearch';
 import PaidLabLanding from '../PaidLabLanding';
@@ -267,6 +268,54 @@ describe('slot selector', () => {
     const cart = openedWith(Navigations.PA_PRODUCT_CART) as { selectedSlot: { slot_date: string } };
     expect(cart.selectedSlot.slot_date).toBe(second);
   });
+  it('draws only the selected date’s slots: none while it loads, and no late reply of another', async () => {
+    const held = new Map<string, ReturnType<typeof deferred>>();
+    mockGet.mockImplementation((url: string) => {
+      if (url.includes('/getlatlong')) return Promise.resolve({ status: 1, lat: 28.6, long: 77.2 });
+      const date = /slot_date=([\d-]+)/.exec(url)?.[1] ?? '';
+      const reply = deferred();
+      held.set(date, reply);
+      return reply.promise;
+    });
+    renderScreen(Slotselector, {
+      route: Navigations.PA_LAB_SLOTSELECTOR,
+      params: ORDER_PARAMS,
+      kitTheme: true,
+    });
+    const dateOf = (chip: unknown) =>
+      (chip as { props: { testID: string } }).props.testID.replace('lab_date_', '');
+    const chips = screen.getAllByRole('radio');
+    const [first, second, third] = [chips[0], chips[1], chips[2]].map(dateOf) as [
+      string,
+      string,
+      string,
+    ];
+    await waitFor(() => expect(held.has(first)).toBe(true));
+    await act(async () => {
+      held.get(first)?.resolve({ status: 1, data: [{ ...SLOT, slot_id: first }] });
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('lab_slot_0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`lab_date_${second}`));
+    expect(screen.queryByTestId('lab_slot_0')).toBeNull();
+    expect(screen.getByTestId('lab_slots_loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`lab_date_${third}`));
+    await waitFor(() => expect(held.has(third)).toBe(true));
+    await act(async () => {
+      held.get(second)?.resolve({ status: 1, data: [{ ...SLOT, slot_id: second }] });
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('lab_slot_0')).toBeNull();
+    await act(async () => {
+      held
+        .get(third)
+        ?.resolve({ status: 1, data: [{ ...SLOT, slot_id: third, slot_date: third }] });
+      await Promise.resolve();
+    });
+    fireEvent.press(await screen.findByTestId('lab_slot_0'));
+    expect(screen.getAllByTestId(/^lab_slot_/)).toHaveLength(1);
+  });
 });
 
 describe('test search', () => {
@@ -308,6 +357,43 @@ describe('test search', () => {
     expect(await screen.findByText('1 items')).toBeTruthy();
     expect(screen.getAllByText('+ Add to cart')).toHaveLength(1);
     expect(screen.getAllByText('Remove')).toHaveLength(1);
+  });
+
+  it('applies only the newest load, and keeps the catalogue over a load that brings none', async () => {
+    const { navigation } = renderSearch();
+    expect(await screen.findByText('2 tests found')).toBeTruthy();
+    const replies: ReturnType<typeof deferred>[] = [];
+    mockPost.mockImplementation(() => {
+      const reply = deferred();
+      replies.push(reply);
+      return reply.promise;
+    });
+    const settle = async (at: number, reply: unknown) => {
+      await act(async () => {
+        replies[at]?.resolve(reply);
+        await Promise.resolve();
+      });
+    };
+    // Leaving asks once, coming back once more.
+    const leaveAndReturn = () => {
+      fireEvent.press(screen.getByTestId('labsearch_continue'));
+      act(() => navigation.current?.goBack());
+    };
+    fireEvent.press(screen.getByTestId('labsearch_toggle_1_individual'));
+
+    leaveAndReturn();
+    expect(replies).toHaveLength(2);
+    await settle(1, { status: 1, data: [PRODUCTS[1]] });
+    expect(await screen.findByText('1 tests found')).toBeTruthy();
+    await settle(0, { status: 1, data: PRODUCTS });
+    expect(screen.getByText('1 tests found')).toBeTruthy();
+
+    leaveAndReturn();
+    await settle(2, { status: 1, data: PRODUCTS });
+    await settle(3, { status: 0, msg: 'no tests' });
+    expect(screen.getByText('1 tests found')).toBeTruthy();
+    expect(screen.queryByTestId('labsearch_loading')).toBeNull();
+    expect(screen.getByTestId('labsearch_item_2_individual')).toBeTruthy();
   });
 
   it('opens one description on Info and closes it on a tap of a card; strikes only a differing MRP', async () => {
