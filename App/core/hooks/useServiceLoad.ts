@@ -66,22 +66,23 @@ export interface ServiceLoad<T> {
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
 
-export function useServiceLoad<T>(
-  call: (() => Promise<unknown>) | null,
-  read: LoadReader<T>,
+// The load behind both hooks below: `run` answers with how to read what came back, and that
+// reading happens only for the newest run while the screen is up. A reading that throws is a
+// fault: it is reported and the load fails as if no reply could be read.
+function useNewestLoad<T>(
+  run: (() => Promise<() => Loaded<T>>) | null,
   deps: DependencyList,
-  options: LoadOptions<T> = {},
+  options: LoadOptions<T>,
 ): ServiceLoad<T> {
   const [state, setState] = useState<LoadState<T>>(() =>
-    call === null || options.manual ? IDLE : LOADING,
+    run === null || options.manual ? IDLE : LOADING,
   );
   const latest = useRef(0);
   const mounted = useRef(true);
-  // The newest render's closures: a reply is read by the reader of the render that is current
-  // when it arrives.
-  const current = useRef({ call, read, options });
+  // The newest render's closures: a run started by a retry is that render's.
+  const current = useRef({ run, options });
   useEffect(() => {
-    current.current = { call, read, options };
+    current.current = { run, options };
   });
 
   useEffect(() => {
@@ -94,39 +95,79 @@ export function useServiceLoad<T>(
   const start = useCallback((fresh: boolean) => {
     latest.current += 1;
     const ticket = latest.current;
-    const ask = current.current.call;
-    if (ask === null) {
+    const go = current.current.run;
+    if (go === null) {
       setState(IDLE);
       return;
     }
     if (fresh) setState(LOADING);
-    void callService(ask).then((outcome) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      const { read: readNow, options: now } = current.current;
-      let result: Loaded<T>;
-      try {
-        result = readNow(outcome);
-      } catch (error) {
-        CrashReports.captureException(error);
-        result = failed(failureText({ kind: 'unreadable' }));
-      }
-      setState((before) =>
-        now.keepShown && before.kind === 'shown' && result.kind === 'failed' ? before : result,
-      );
-      now.onSettled?.(result);
-    });
+    const unreadable = (error: unknown): Loaded<T> => {
+      CrashReports.captureException(error);
+      return failed(failureText({ kind: 'unreadable' }));
+    };
+    void go()
+      .catch((error: unknown) => () => unreadable(error))
+      .then((settle) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        let result: Loaded<T>;
+        try {
+          result = settle();
+        } catch (error) {
+          result = unreadable(error);
+        }
+        const now = current.current.options;
+        setState((before) =>
+          now.keepShown && before.kind === 'shown' && result.kind === 'failed' ? before : result,
+        );
+        now.onSettled?.(result);
+      });
   }, []);
 
   useEffect(() => {
     if (current.current.options.manual) return;
     start(true);
-    // The caller's deps say when the call has changed; the call itself is read from the ref.
+    // The caller's deps say when the run has changed; the run itself is read from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
   const retry = useCallback(() => start(true), [start]);
   const reload = useCallback(() => start(false), [start]);
   return { state, retry, reload };
+}
+
+export function useServiceLoad<T>(
+  call: (() => Promise<unknown>) | null,
+  read: LoadReader<T>,
+  deps: DependencyList,
+  options: LoadOptions<T> = {},
+): ServiceLoad<T> {
+  // A reply is read by the reader of the render that is current when it arrives.
+  const reader = useRef(read);
+  useEffect(() => {
+    reader.current = read;
+  });
+  const run =
+    call === null
+      ? null
+      : async () => {
+          const outcome = await callService(call);
+          return () => reader.current(outcome);
+        };
+  return useNewestLoad(run, deps, options);
+}
+
+// The same for a read made of more than one call (one partner asked after another): `run` gives
+// what to show, and only the newest run's is applied.
+export function useLoad<T>(
+  run: (() => Promise<Loaded<T>>) | null,
+  deps: DependencyList,
+  options: LoadOptions<T> = {},
+): ServiceLoad<T> {
+  return useNewestLoad(
+    run === null ? null : () => run().then((result) => () => result),
+    deps,
+    options,
+  );
 }
 
 // Whether the failure drawn now has stood for `ms`: for screens that tell a failure for a while

@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -14,11 +14,12 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { BackBar } from '../../core/components/BackBar';
 import { COLORS, Navigations } from '../../core/constants';
+import { shown, useLoad, useServiceLoad, type Loaded } from '../../core/hooks/useServiceLoad';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { analytics } from '../../core/platform/analytics';
 import { API_ROUTES } from '../../core/services/apiRoutes';
-import { callService, failureText } from '../../core/services/outcome';
+import { failureText } from '../../core/services/outcome';
 import { getService, postService } from '../../core/services/requests';
 import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS } from '../../core/theme';
@@ -50,6 +51,8 @@ import { lookupSlots, type SlotQuery, type Vendor } from './slotLookup';
 
 type Props = NativeStackScreenProps<HomeLabParamList, typeof Navigations.LAB_SLOTBOOKING>;
 
+const NO_SLOTS: LabSlot[] = [];
+
 const report = (error: unknown) => CrashReports.captureException(error);
 const track = (event: string, props: Record<string, unknown>) => analytics.track(event, props);
 
@@ -61,11 +64,7 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
   const patient = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
   const dates = useMemo(() => labDates(), []);
   const [selectedDate, setSelectedDate] = useState(dates[0] ?? '');
-  const [slots, setSlots] = useState<LabSlot[]>([]);
-  const [vendor, setVendor] = useState<Vendor>('healthians');
   const [chosen, setChosen] = useState<LabSlot | null>(null);
-  const [corporatePackage, setPackage] = useState<HomeLabPackage | null>(null);
-  const [loading, setLoading] = useState(true);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [booked, setBooked] = useState(false);
   const booking = useServiceAction();
@@ -87,41 +86,32 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
   const queryKey = JSON.stringify(query);
 
   const corporateid = asText(patient.corporateid);
-  useEffect(() => {
-    let current = true;
-    const url = stringInterpolater(API_ROUTES.GETCORPORATEDETAILS, { id: corporateid });
-    void callService(() => getService(url)).then((outcome) => {
-      if (!current) return;
+  const corporate = useServiceLoad(
+    () => getService(stringInterpolater(API_ROUTES.GETCORPORATEDETAILS, { id: corporateid })),
+    (outcome): Loaded<HomeLabPackage | null> => {
       // Without the details the first partner is booked without a package.
-      if (outcome.kind === 'ok') setPackage(packageOfCorporate(outcome.reply));
-      else if (outcome.kind !== 'refused') report(outcome.error ?? new Error(outcome.kind));
-    });
-    return () => {
-      current = false;
-    };
-  }, [corporateid]);
+      if (outcome.kind === 'ok') return shown(packageOfCorporate(outcome.reply));
+      if (outcome.kind !== 'refused') report(outcome.error ?? new Error(outcome.kind));
+      return shown(null);
+    },
+    [corporateid],
+  );
+  const corporatePackage = corporate.state.kind === 'shown' ? corporate.state.data : null;
 
   // Only the lookup for the date now selected fills the list.
-  const lookupAt = useRef(0);
-  useEffect(() => {
-    const mine = ++lookupAt.current;
-    void lookupSlots(JSON.parse(queryKey) as SlotQuery, {
-      get: (url) => getService(url),
-      track,
-      report,
-    }).then((choice) => {
-      if (mine !== lookupAt.current) return;
-      setSlots(choice.slots);
-      setVendor(choice.vendor);
-      setLoading(false);
-    });
-  }, [queryKey]);
-  useEffect(
-    () => () => {
-      lookupAt.current += 1;
-    },
-    [],
+  const lookup = useLoad(
+    () =>
+      lookupSlots(JSON.parse(queryKey) as SlotQuery, {
+        get: (url) => getService(url),
+        track,
+        report,
+      }).then(shown),
+    [queryKey],
   );
+  const choice = lookup.state.kind === 'shown' ? lookup.state.data : null;
+  const slots = choice?.slots ?? NO_SLOTS;
+  const vendor: Vendor = choice?.vendor ?? 'healthians';
+  const loading = choice === null;
 
   // Back to the tab shell below, not a second one on top of the stack.
   const goHome = useCallback(
@@ -148,7 +138,6 @@ export default function HomeLabSlotBooking({ navigation, route }: Props) {
     // A slot belongs to its day: a new day needs a new choice.
     setChosen(null);
     setSelectedDate(date);
-    setLoading(true);
   };
 
   const onContinue = () => {
