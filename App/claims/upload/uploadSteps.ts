@@ -1,6 +1,6 @@
-// The steps the upload screen's flows share: the screen's texts, picking a document, checking a
-// PDF, storing a file with the upload service and reading the claim of a load.
-import { pickDocument, storeFile, type PickResult } from '../../core/services/documentUpload';
+// The steps the upload screen's flows share: the screen's texts, picking and checking a document,
+// storing a file with the upload service and reading the claim of a load.
+import { pickDocument, storeFile } from '../../core/services/documentUpload';
 import { TOO_LARGE, type FileKind } from '../../core/services/fileCheck';
 import { readFileHead } from '../../core/services/fileHead';
 import { isFailure } from '../../core/services/outcome';
@@ -64,21 +64,6 @@ export async function readable(uri: string): Promise<boolean> {
   }
 }
 
-// A document of the picker that gave no file. A closed or failed picker is quiet; the wrong
-// kind is the caller's to say.
-export function sayNotPicked(
-  result: Exclude<PickResult, { kind: 'picked' }>,
-  say: Toast,
-  onWrongKind: () => void,
-): void {
-  if (result.kind === 'wrongKind') onWrongKind();
-  else if (result.kind === 'tooLarge') say(TOO_LARGE);
-  else if (result.kind === 'unreadable') {
-    CrashReports.captureException(result.error);
-    if (result.at === 'read') say(TEXTS.notReadable);
-  }
-}
-
 // A document from the picker, of one of `kinds` by its name and by its first bytes.
 // `onChecking` runs once a document is chosen, so its row shows it is busy from that moment.
 export async function pickChecked(
@@ -88,8 +73,14 @@ export async function pickChecked(
   onChecking: () => void,
 ): Promise<UploadFile | null> {
   const picked = await pickDocument({ kinds, anyType: true, onChosen: onChecking });
+  // A closed or failed picker is quiet; the wrong kind is the caller's to say.
   if (picked.kind === 'picked') return picked.file;
-  sayNotPicked(picked, say, onWrongKind);
+  if (picked.kind === 'wrongKind') onWrongKind();
+  else if (picked.kind === 'tooLarge') say(TOO_LARGE);
+  else if (picked.kind === 'unreadable') {
+    CrashReports.captureException(picked.error);
+    if (picked.at === 'read') say(TEXTS.notReadable);
+  }
   return null;
 }
 
