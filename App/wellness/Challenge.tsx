@@ -24,8 +24,8 @@ import {
   leaderBoardRequest,
   performanceRequest,
   readBy,
+  readWeeks,
   scoresOf,
-  weeksOf,
   type Outcome,
 } from './healthDataCalls';
 import {
@@ -50,7 +50,6 @@ type DialogKind = 'join' | 'exit';
 
 const readDetails = readBy(challengeDetailsOf);
 const readScores = readBy(scoresOf);
-const readWeeks = readBy(weeksOf);
 const NO_SCORES: LeaderboardScore[] = [];
 const NO_WEEKS: WeekTotal[] = [];
 

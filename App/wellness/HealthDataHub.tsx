@@ -2,7 +2,7 @@
 // challenges, the weekly performance in one challenge, the earned badges and the end of the link.
 import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +19,7 @@ import { Button } from 'react-native-paper';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, SpikeNavigation } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { failureText, isFailure } from '../core/services/outcome';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -26,24 +27,29 @@ import { RemoteImage } from '../core/platform/remoteImage';
 import { ImageBaseUrl } from '../core/theme';
 import { asText } from '../core/utils';
 import {
+  badgesRequest,
+  challengesRequest,
   disconnectWithSpike,
   editChallenge,
-  getEmployeesChallenges,
-  getHealthData,
-  getMyAchievements,
-  getPerformanceData,
-  syncHealthData,
+  performanceRequest,
+  readBadges,
+  readChallengeLists,
+  readSeries,
+  readSync,
+  readWeeks,
+  seriesRequest,
+  syncRequest,
   type Outcome,
 } from './healthDataCalls';
 import {
   earnedInOrder,
-  hubReducer,
   hubSections,
-  initialHubState,
+  hubView,
   latestDay,
-  type HubState,
+  selectedChallenge,
+  type ChallengePick,
+  type HubView,
 } from './hubState';
-import { useLatestRequests } from './latestRequests';
 import {
   ALL_BADGES,
   badgePictureName,
@@ -180,73 +186,69 @@ export default function HealthDataHub({ navigation }: Props) {
   const spikeLoad = useAppSelector((s) => s.AppData.value.spikeLoad);
   const patientid = asText(patient.patientid);
   const { width } = useWindowDimensions();
-  const [state, send] = useReducer(hubReducer, initialHubState);
-  const latest = useLatestRequests();
   const snackbar = useSnackbar('health_data_snackbar', SNACKBAR_MS);
   const joining = useServiceAction();
   const disconnecting = useServiceAction();
   const [joinFor, setJoinFor] = useState<number | null>(null);
   const [disconnectOpen, setDisconnectOpen] = useState(false);
+  const [pick, setPick] = useState<ChallengePick | null>(null);
   const opacity = usePulse();
 
-  // Only the reply of the latest request of each kind is applied, and none once the hub is gone.
-  const loadSeries = (datatype: 'steps' | 'calories') => {
-    const ticket = latest.begin(datatype);
-    void getHealthData(patientid, datatype).then((series) => {
-      if (latest.holds(datatype, ticket)) send({ type: 'seriesEnded', datatype, series });
-    });
-  };
-
-  const sync = () => {
-    send({ type: 'syncStarted' });
-    const ticket = latest.begin('sync');
-    latest.begin('steps');
-    latest.begin('calories');
-    void syncHealthData(patientid).then(({ hasData, synced }) => {
-      if (!latest.holds('sync', ticket)) return;
-      if (synced) snackbar.show(SYNCED);
-      if (hasData) {
-        loadSeries('steps');
-        loadSeries('calories');
+  // Every load keeps what it showed when a later one fails.
+  const kept = { manual: true, keepShown: true };
+  const steps = useServiceLoad(seriesRequest(patientid, 'steps'), readSeries, [], kept);
+  const calories = useServiceLoad(seriesRequest(patientid, 'calories'), readSeries, [], kept);
+  const sync = useServiceLoad(syncRequest(patientid), readSync, [], {
+    manual: true,
+    onSettled: (result) => {
+      if (result.kind !== 'shown') return;
+      if (result.data.synced) snackbar.show(SYNCED);
+      if (result.data.hasData) {
+        steps.reload();
+        calories.reload();
       }
-      send({ type: 'syncEnded', hasData });
-    });
-  };
-
-  const loadChallenges = () => {
-    const ticket = latest.begin('challenges');
-    void getEmployeesChallenges(patientid).then((lists) => {
-      if (latest.holds('challenges', ticket)) send({ type: 'challengesEnded', lists });
-    });
-  };
-
-  const loadBadges = () => {
-    const ticket = latest.begin('badges');
-    void getMyAchievements(patientid).then((earned) => {
-      if (latest.holds('badges', ticket)) send({ type: 'badgesEnded', earned });
-    });
-  };
+    },
+  });
+  const challenges = useServiceLoad(challengesRequest(patientid), readChallengeLists, [], kept);
+  const badges = useServiceLoad(badgesRequest(patientid), readBadges, [], kept);
 
   // On the first show, and again whenever a join or an exit elsewhere flips `spikeLoad`.
-  const loadAll = useEffectEvent(() => {
-    sync();
+  const { retry: startSync } = sync;
+  const { reload: loadChallenges } = challenges;
+  const { reload: loadBadges } = badges;
+  useEffect(() => {
+    startSync();
     loadChallenges();
     loadBadges();
-  });
-  useEffect(() => {
-    loadAll();
-  }, [spikeLoad]);
+  }, [spikeLoad, startSync, loadChallenges, loadBadges]);
 
-  const { selected } = state;
-  const holds = latest.holds;
-  const begin = latest.begin;
+  const selected = selectedChallenge(challenges.state, pick);
+  const weeks = useServiceLoad(
+    performanceRequest(patientid, selected ?? null),
+    readWeeks,
+    [],
+    kept,
+  );
+  // The first weeks are waited for behind the placeholders; a later choice keeps the weeks drawn
+  // until its own arrive. Without a challenge nothing is asked and the weeks go.
+  const weeksAsked = useRef(false);
+  const { retry: loadFirstWeeks, reload: loadWeeks } = weeks;
   useEffect(() => {
     if (selected === undefined) return;
-    const ticket = begin('performance');
-    void getPerformanceData(patientid, selected).then((weeks) => {
-      if (holds('performance', ticket)) send({ type: 'performanceEnded', weeks });
-    });
-  }, [selected, patientid, begin, holds]);
+    if (weeksAsked.current) loadWeeks();
+    else loadFirstWeeks();
+    weeksAsked.current = true;
+  }, [selected, patientid, loadFirstWeeks, loadWeeks]);
+
+  const state = hubView({
+    sync: sync.state,
+    steps,
+    calories,
+    challenges: challenges.state,
+    pick,
+    weeks: weeks.state,
+    badges: badges.state,
+  });
 
   const openChallenge = (challenge: ChallengeRecord, joined: boolean, viewOnly: boolean) =>
     navigation.navigate(SpikeNavigation.CHALLENGE, { challenge, patient, joined, viewOnly });
@@ -298,8 +300,12 @@ export default function HealthDataHub({ navigation }: Props) {
                 patient,
               })
             }
-            onSync={sync}
-            onSelect={(challengeid) => send({ type: 'selected', challengeid })}
+            onSync={startSync}
+            onSelect={(challengeid) => {
+              if (challenges.state.kind === 'shown') {
+                setPick({ lists: challenges.state.data, challengeid });
+              }
+            }}
             onOpen={openChallenge}
             onJoin={setJoinFor}
             onAchievements={() =>
@@ -378,7 +384,7 @@ export default function HealthDataHub({ navigation }: Props) {
 }
 
 interface SectionsProps {
-  state: HubState;
+  state: HubView;
   sections: string[];
   width: number;
   patientid: string;
