@@ -21,7 +21,6 @@ import { COLORS, SpikeNavigation } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
 import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
-import { failureText, isFailure } from '../core/services/outcome';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { RemoteImage } from '../core/platform/remoteImage';
 import { ImageBaseUrl } from '../core/theme';
@@ -31,15 +30,16 @@ import {
   challengesRequest,
   disconnectWithSpike,
   editChallenge,
+  JOIN_REFUSED,
   performanceRequest,
   readBadges,
   readChallengeLists,
   readSeries,
   readSync,
   readWeeks,
+  refusalText,
   seriesRequest,
   syncRequest,
-  type Outcome,
 } from './healthDataCalls';
 import {
   earnedInOrder,
@@ -54,25 +54,20 @@ import {
   ALL_BADGES,
   badgePictureName,
   challengeUnit,
+  SNACKBAR_MS,
   tookPart,
   type ChallengeRecord,
   type HealthDataStackParamList,
 } from './records';
 import ChallengeSelect from './ChallengeSelect';
-import DialogPanel from './DialogPanel';
+import DialogPanel, { LIGHT_RED } from './DialogPanel';
 import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_landing'>;
 
-export const SNACKBAR_MS = 2500;
 export const SYNCED = 'Sync successful! Real-time data retrieval might take few hours';
-// Our own words: the service gives none for these two.
-export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+// Our own words: the service gives none.
 export const DISCONNECT_REFUSED = 'The health data could not be disconnected. Please try again.';
-
-function refusalText(outcome: Outcome, refused: string): string {
-  return isFailure(outcome) ? failureText(outcome) : refused;
-}
 
 // Grey blocks of each section's rough shape, pulsing while anything loads.
 function usePulse() {
@@ -325,27 +320,17 @@ export default function HealthDataHub({ navigation }: Props) {
         text="Are you sure you want to Join this challenge?"
         busy={joining.busy}
         testID="health_data_join_dialog"
-        buttons={
-          <View style={styles.dialogButtons}>
-            <Button
-              uppercase={false}
-              onPress={() => setJoinFor(null)}
-              testID="health_data_join_cancel"
-            >
-              Cancel
-            </Button>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor={COLORS.primary}
-              labelStyle={whiteLabel}
-              onPress={join}
-              testID="health_data_join_yes"
-            >
-              {' Yes Join '}
-            </Button>
-          </View>
-        }
+        buttons={[
+          { label: 'Cancel', onPress: () => setJoinFor(null), testID: 'health_data_join_cancel' },
+          {
+            label: ' Yes Join ',
+            onPress: join,
+            testID: 'health_data_join_yes',
+            mode: 'contained',
+            color: COLORS.primary,
+            labelColor: COLORS.white,
+          },
+        ]}
       />
       <DialogPanel
         visible={disconnectOpen}
@@ -353,30 +338,21 @@ export default function HealthDataHub({ navigation }: Props) {
         text="Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?"
         busy={disconnecting.busy}
         testID="health_data_disconnect_dialog"
-        buttons={
-          <View style={styles.dialogSideBySide}>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor="#f8d7d7"
-              labelStyle={darkRedLabel}
-              onPress={disconnect}
-              style={styles.grow}
-              testID="health_data_disconnect_yes"
-            >
-              {' Yes Disconnect '}
-            </Button>
-            <Button
-              uppercase={false}
-              mode="outlined"
-              onPress={() => setDisconnectOpen(false)}
-              style={styles.grow}
-              testID="health_data_disconnect_cancel"
-            >
-              Cancel
-            </Button>
-          </View>
-        }
+        sideBySide
+        buttons={[
+          {
+            ...LIGHT_RED,
+            label: ' Yes Disconnect ',
+            onPress: disconnect,
+            testID: 'health_data_disconnect_yes',
+          },
+          {
+            label: 'Cancel',
+            onPress: () => setDisconnectOpen(false),
+            testID: 'health_data_disconnect_cancel',
+            mode: 'outlined',
+          },
+        ]}
       />
       {snackbar.element}
     </View>
@@ -642,13 +618,9 @@ const styles = StyleSheet.create({
   badge: { marginRight: 10 },
   fill: { flex: 1 },
   disconnect: { marginTop: 24, borderColor: COLORS.red },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogSideBySide: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
 });
 
 // The kit's font set carries its own colour, so the label's colour is set on the label.
 const whiteLabel = { color: COLORS.white };
 const redLabel = { color: COLORS.red };
-// The theme's red is too light to read on the light red of the confirming button.
-const darkRedLabel = { color: '#b42318' };

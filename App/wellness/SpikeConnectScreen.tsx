@@ -13,10 +13,10 @@ import { asText } from '../core/utils';
 import { checkSpikeRegistered } from './healthDataCalls';
 import { openIntegrationPage } from './integrationPage';
 import { HEALTH_PICTURES } from './pictures';
+import { SNACKBAR_MS } from './records';
 
 export const CHECK_AFTER_MS = 1500;
 export const MOVE_AFTER_MS = 2500;
-export const SNACKBAR_MS = 2500;
 
 export const CONNECTED = 'Connection Successful';
 export const NOT_CONNECTED = 'Connection failed! please try again';

@@ -38,6 +38,14 @@ import { groupDataByWeek } from './weeks';
 // What a member's own action came to: done, refused, or no reply to read.
 export type Outcome = CallOutcome<unknown>;
 
+// Our own words: the service gives none for a refused join.
+export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+
+// What the member is told of an action not done: why no reply came, or our words for a refusal.
+export function refusalText(outcome: Outcome, refused: string): string {
+  return isFailure(outcome) ? failureText(outcome) : refused;
+}
+
 export interface ChallengeLists {
   mine: ChallengeRecord[];
   corporate: ChallengeRecord[];

@@ -5,7 +5,8 @@ import { makeStore, setSelectedPatient, setSpikeLoad } from '../../core/store';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { requestedPaths, serve, type Answers } from '../../core/testing/serviceStub';
 import * as calls from '../healthDataCalls';
-import HealthDataHub, { JOIN_REFUSED, SYNCED } from '../HealthDataHub';
+import HealthDataHub, { SYNCED } from '../HealthDataHub';
+import { JOIN_REFUSED } from '../healthDataCalls';
 
 // The reads go through their real calls: only the service's answers are made up here.
 const mockGet = jest.fn();
