@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore, setSelectedPatient } from '../../core/store';
+import { deferred } from '../../core/testing/deferred';
 import { checkSpikeRegistered } from '../healthDataCalls';
 import SpikeConnectScreen, { CHECK_AFTER_MS, MOVE_AFTER_MS } from '../SpikeConnectScreen';
 
@@ -103,5 +104,57 @@ describe('SpikeConnectScreen', () => {
       await Promise.resolve();
     });
     expect(check).not.toHaveBeenCalled();
+  });
+
+  it('leaves the link and the route alone when the answer comes after the member left', async () => {
+    const answer = deferred<boolean>();
+    check.mockReturnValue(answer.promise);
+    const { navigation, store, currentRoute } = draw();
+    await openConnect(navigation);
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await act(async () => {
+      jest.advanceTimersByTime(CHECK_AFTER_MS);
+      await Promise.resolve();
+    });
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigation.current?.goBack();
+      await Promise.resolve();
+    });
+    await act(async () => {
+      answer.resolve(true);
+      await Promise.resolve();
+      jest.advanceTimersByTime(MOVE_AFTER_MS);
+    });
+    expect(store.getState().AppData.value.spikeConnected).toBe(false);
+    expect(currentRoute()?.name).toBe('before');
+  });
+
+  it('answers each of two quick presses, whichever comes first', async () => {
+    const answers = [deferred<boolean>(), deferred<boolean>()];
+    answers.forEach(({ promise }) => check.mockReturnValueOnce(promise));
+    const { navigation } = draw();
+    await openConnect(navigation);
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await act(async () => {
+      jest.advanceTimersByTime(CHECK_AFTER_MS / 2);
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await act(async () => {
+      jest.advanceTimersByTime(CHECK_AFTER_MS);
+      await Promise.resolve();
+    });
+    expect(check).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1]?.resolve(false);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Connection failed! please try again')).toBeTruthy();
+    await act(async () => {
+      answers[0]?.resolve(true);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Connection Successful')).toBeTruthy();
   });
 });
