@@ -33,6 +33,13 @@ async function openConnect(nav: ReturnType<typeof draw>['navigation']) {
   });
 }
 
+// Lets `ms` of fake time go by, and what it sets off settle.
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
   check.mockReset();
@@ -50,24 +57,15 @@ describe('SpikeConnectScreen', () => {
       'http://127.0.0.1:4010/spike/init-user-integration/?provider=google_fit&user_id=P%207&client_id=00000000-0000-4000-8000-00000000d0b1&source=app',
     );
     expect(screen.getByText('Connecting...')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS - 1);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS - 1);
     expect(check).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await Promise.resolve();
-    });
+    await pass(1);
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith('P 7');
     expect(store.getState().AppData.value.spikeConnected).toBe(true);
     expect(screen.getByText('Connection Successful')).toBeTruthy();
     expect(screen.getByText('Connect Now')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(MOVE_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(MOVE_AFTER_MS);
     expect(currentRoute()?.name).toBe(Navigations.MY_HEALTH_DATA);
     // The hub took the connect screen's place: back leads where the member came from.
     const root = navigation.current?.getRootState() as { routes: { name: string }[] } | undefined;
@@ -81,10 +79,7 @@ describe('SpikeConnectScreen', () => {
     fireEvent.press(screen.getByTestId('spike_connect_now'));
     fireEvent.press(screen.getByTestId('spike_connect_now'));
     expect(open).toHaveBeenCalledTimes(2);
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS);
     expect(check).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Connection failed! please try again')).toBeTruthy();
     expect(screen.getByText('Connect Now')).toBeTruthy();
@@ -99,10 +94,7 @@ describe('SpikeConnectScreen', () => {
       navigation.current?.goBack();
       await Promise.resolve();
     });
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS * 2);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS * 2);
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -112,10 +104,7 @@ describe('SpikeConnectScreen', () => {
     const { navigation, store, currentRoute } = draw();
     await openConnect(navigation);
     fireEvent.press(screen.getByTestId('spike_connect_now'));
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS);
     expect(check).toHaveBeenCalledTimes(1);
     await act(async () => {
       navigation.current?.goBack();
@@ -136,15 +125,9 @@ describe('SpikeConnectScreen', () => {
     const { navigation } = draw();
     await openConnect(navigation);
     fireEvent.press(screen.getByTestId('spike_connect_now'));
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS / 2);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS / 2);
     fireEvent.press(screen.getByTestId('spike_connect_now'));
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS);
     expect(check).toHaveBeenCalledTimes(2);
     await act(async () => {
       answers[1]?.resolve(false);
