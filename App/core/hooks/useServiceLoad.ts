@@ -61,6 +61,8 @@ export interface ServiceLoad<T> {
   retry: () => void;
   // Asks again while what is drawn stays until the reply.
   reload: () => void;
+  // A reload's reply is awaited: for screens that cover what is drawn meanwhile.
+  reloading: boolean;
 }
 
 const IDLE = { kind: 'idle' } as const;
@@ -75,6 +77,7 @@ export function useServiceLoad<T>(
   const [state, setState] = useState<LoadState<T>>(() =>
     call === null || options.manual ? IDLE : LOADING,
   );
+  const [reloading, setReloading] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The newest render's closures: a reply is read by the reader of the render that is current
@@ -97,9 +100,11 @@ export function useServiceLoad<T>(
     const ask = current.current.call;
     if (ask === null) {
       setState(IDLE);
+      setReloading(false);
       return;
     }
     if (fresh) setState(LOADING);
+    setReloading(!fresh);
     void callService(ask).then((outcome) => {
       if (!mounted.current || ticket !== latest.current) return;
       const { read: readNow, options: now } = current.current;
@@ -113,6 +118,7 @@ export function useServiceLoad<T>(
       setState((before) =>
         now.keepShown && before.kind === 'shown' && result.kind === 'failed' ? before : result,
       );
+      setReloading(false);
       now.onSettled?.(result);
     });
   }, []);
@@ -126,7 +132,7 @@ export function useServiceLoad<T>(
 
   const retry = useCallback(() => start(true), [start]);
   const reload = useCallback(() => start(false), [start]);
-  return { state, retry, reload };
+  return { state, retry, reload, reloading };
 }
 
 // Whether the failure drawn now has stood for `ms`: for screens that tell a failure for a while
