@@ -1,6 +1,5 @@
 // The last step: the cart with its prescription and price quote, and the cash-on-delivery order.
 import { MaterialIcons } from '../core/components/icons';
-import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
@@ -12,20 +11,10 @@ import { failed, shown, useServiceLoad, type LoadReader } from '../core/hooks/us
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import {
-  checkPickedFile,
-  pickerTypes,
-  TOO_LARGE,
-  type FileKind,
-  type FileVerdict,
-} from '../core/services/fileCheck';
-import { callService } from '../core/services/outcome';
 import { postService } from '../core/services/requests';
-import { uploadedUrl, uploadService, type UploadFile } from '../core/services/uploadService';
 import { setMedicinesCart, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
 import { FONTS, vw } from '../core/theme';
 import { capitalizeFirstLetter } from '../core/utils';
-import { CrashReports } from '../core/utils/crash';
 import { logLine } from '../core/utils/log';
 import { asText } from '../core/utils/records';
 import { LifeCard } from '../core/components/LifeCard';
@@ -49,6 +38,7 @@ import {
   placeMedicineOrder,
 } from './medicineOrder';
 import { PHARMACY_SNACKBAR_MS } from './MedicineSearchScreen';
+import { uploadPrescription } from './prescriptionUpload';
 import { lineStyles } from './lineStyles';
 import { PackStepper } from './PackStepper';
 import { useBackKey } from '../core/hooks/useBackKey';
@@ -56,16 +46,8 @@ import { useCartChecks } from './useCartChecks';
 import type { FarmakoScreenProps } from './types';
 
 export const CART_ADD_RESET_MS = 800;
-export const PRESCRIPTION_KINDS: readonly FileKind[] = ['pdf', 'png', 'jpeg'];
 export const BOOKING_FAILED =
   'Booking failed! please try again later, if the problem persists please contact your care manager';
-export const UPLOAD_TEXTS = {
-  cancelled: 'Upload file cancelled',
-  wrongKind: 'Choose a pdf file or image',
-  uploaded: 'Prescription uploaded successfully',
-  refused: 'Something went wrong try again',
-  failed: 'Something went wrong 1',
-} as const;
 
 type KeyedQuote = { key: string; quote: MedicineQuote };
 // 'earlier': a different order turned away while an earlier one is still unanswered.
@@ -108,15 +90,8 @@ export default function MedicineCartScreen({
   useEffect(() => {
     now.current = { cart, prescription };
   });
-  const mounted = useRef(true);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(wait.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(wait.current), []);
 
   // The cart a quote is asked for: a change asks before the store's new cart has been drawn.
   const quoted = useRef<readonly JsonRecord[]>(cart);
@@ -177,50 +152,11 @@ export default function MedicineCartScreen({
     askQuote(next);
   };
 
-  const pickAndUpload = async (): Promise<string> => {
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({
-        type: pickerTypes(PRESCRIPTION_KINDS),
-        copyToCacheDirectory: true,
-        multiple: false,
-      });
-    } catch (error) {
-      CrashReports.captureException(error);
-      return UPLOAD_TEXTS.cancelled;
-    }
-    const asset = picked.canceled ? undefined : picked.assets[0];
-    // A cancel is the member's choice, not a fault.
-    if (!asset) return UPLOAD_TEXTS.cancelled;
-    let verdict: FileVerdict;
-    try {
-      verdict = await checkPickedFile(asset, PRESCRIPTION_KINDS);
-    } catch (error) {
-      CrashReports.captureException(error);
-      return UPLOAD_TEXTS.failed;
-    }
-    if (!verdict.ok) return verdict.reason === 'tooLarge' ? TOO_LARGE : UPLOAD_TEXTS.wrongKind;
-    const file: UploadFile = { uri: asset.uri, name: asset.name, type: verdict.type };
-    if (asset.file) file.file = asset.file;
-    const sent = await callService(() => uploadService(file));
-    const url = sent.kind === 'ok' ? uploadedUrl(sent.reply) : undefined;
-    if (url !== undefined) {
-      if (mounted.current) setPrescription(url);
-      analytics.track('pres_uploaded_far', { url });
-      return UPLOAD_TEXTS.uploaded;
-    }
-    if (sent.kind === 'ok' || sent.kind === 'refused') {
-      const { statusCode: _code, ...fields } = sent.reply as Record<string, unknown>;
-      analytics.track('pres_upload_failed_far', fields);
-      return UPLOAD_TEXTS.refused;
-    }
-    analytics.track('pres_upload_failed_far', { kind: sent.kind });
-    CrashReports.captureException(sent.error ?? sent.kind);
-    return UPLOAD_TEXTS.failed;
-  };
-
   const startUpload = () => {
-    upload.run(pickAndUpload, (text) => snackbar.show(text));
+    upload.run(uploadPrescription, (result, shown) => {
+      if (shown && result.url !== undefined) setPrescription(result.url);
+      snackbar.show(result.text);
+    });
   };
 
   const canContinue = lines.length > 0 && (!rx || prescription !== '');

@@ -22,11 +22,10 @@ import {
   type Selection,
 } from './activityHistory';
 import { HEALTH_PICTURES } from './pictures';
-import { asHealthPoints, type HealthDataStackParamList } from './records';
+import { asHealthPoints, SNACKBAR_MS, type HealthDataStackParamList } from './records';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_health_data'>;
 
-export const SNACKBAR_MS = 2500;
 type Mode = 'steps' | 'calories';
 
 export default function ActivityHistoryScreen({ navigation, route }: Props) {

@@ -12,25 +12,27 @@ import { useServiceAction } from '../core/hooks/useServiceAction';
 import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { RemoteImage } from '../core/platform/remoteImage';
-import { failureText, isFailure } from '../core/services/outcome';
 import { setSpikeLoad, useAppDispatch, useAppSelector, type JsonRecord } from '../core/store';
 import { asText, isRecord } from '../core/utils';
 import { dateLine, goalLine, rankScores, valueHeader } from './challengeDetails';
-import DialogPanel from './DialogPanel';
+import DialogPanel, { LIGHT_RED } from './DialogPanel';
 import {
   challengeDetailsOf,
   challengeDetailsRequest,
   editChallenge,
+  JOIN_REFUSED,
   leaderBoardRequest,
   performanceRequest,
   readBy,
+  readWeeks,
+  refusalText,
   scoresOf,
-  weeksOf,
   type Outcome,
 } from './healthDataCalls';
 import {
   challengeIdOf,
   challengeUnit,
+  SNACKBAR_MS,
   type HealthDataStackParamList,
   type LeaderboardScore,
   type WeekTotal,
@@ -39,9 +41,7 @@ import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_challenge'>;
 
-export const SNACKBAR_MS = 2500;
-// Our own words: the service gives none for these two.
-export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+// Our own words: the service gives none.
 export const EXIT_REFUSED = 'The challenge could not be left. Please try again.';
 const EXIT_TEXT =
   "Are you sure you want to leave this challenge? You'll lose your position on the leaderboard and rewards.";
@@ -50,7 +50,6 @@ type DialogKind = 'join' | 'exit';
 
 const readDetails = readBy(challengeDetailsOf);
 const readScores = readBy(scoresOf);
-const readWeeks = readBy(weeksOf);
 const NO_SCORES: LeaderboardScore[] = [];
 const NO_WEEKS: WeekTotal[] = [];
 
@@ -102,8 +101,7 @@ export default function Challenge({ navigation, route }: Props) {
           return;
         }
         setDialog(null);
-        const refused = kind === 'join' ? JOIN_REFUSED : EXIT_REFUSED;
-        snackbar.show(isFailure(outcome) ? failureText(outcome) : refused);
+        snackbar.show(refusalText(outcome, kind === 'join' ? JOIN_REFUSED : EXIT_REFUSED));
       },
     );
   };
@@ -202,30 +200,22 @@ export default function Challenge({ navigation, route }: Props) {
         text="Are you sure you want to Join this challenge?"
         busy={action.busy}
         testID="challenge_join_dialog"
-        buttons={
-          <View style={styles.dialogButtons}>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor="#f8d7d7"
-              labelStyle={darkRedLabel}
-              onPress={() => setDialog(null)}
-              testID="challenge_join_cancel"
-            >
-              Cancel
-            </Button>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor={COLORS.secondary}
-              labelStyle={whiteLabel}
-              onPress={confirm}
-              testID="challenge_join_yes"
-            >
-              {' Yes Join '}
-            </Button>
-          </View>
-        }
+        buttons={[
+          {
+            ...LIGHT_RED,
+            label: 'Cancel',
+            onPress: () => setDialog(null),
+            testID: 'challenge_join_cancel',
+          },
+          {
+            label: ' Yes Join ',
+            onPress: confirm,
+            testID: 'challenge_join_yes',
+            mode: 'contained',
+            color: COLORS.secondary,
+            labelColor: COLORS.white,
+          },
+        ]}
       />
       <DialogPanel
         visible={dialog?.kind === 'exit'}
@@ -234,30 +224,24 @@ export default function Challenge({ navigation, route }: Props) {
         text={EXIT_TEXT}
         busy={action.busy}
         testID="challenge_exit_dialog"
-        buttons={
-          <View style={styles.dialogButtons}>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor={COLORS.gray3}
-              labelStyle={darkLabel}
-              onPress={() => setDialog(null)}
-              testID="challenge_exit_cancel"
-            >
-              Cancel
-            </Button>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor={EXIT_RED}
-              labelStyle={whiteLabel}
-              onPress={confirm}
-              testID="challenge_exit_end"
-            >
-              End
-            </Button>
-          </View>
-        }
+        buttons={[
+          {
+            label: 'Cancel',
+            onPress: () => setDialog(null),
+            testID: 'challenge_exit_cancel',
+            mode: 'contained',
+            color: COLORS.gray3,
+            labelColor: COLORS.darkBlue,
+          },
+          {
+            label: 'End',
+            onPress: confirm,
+            testID: 'challenge_exit_end',
+            mode: 'contained',
+            color: EXIT_RED,
+            labelColor: COLORS.white,
+          },
+        ]}
       />
       {snackbar.element}
     </View>
@@ -326,10 +310,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, color: COLORS.darkBlue },
   exit: { marginHorizontal: 15, marginTop: 24, borderColor: COLORS.red },
   join: { marginHorizontal: 15, marginTop: 24 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });
 
 const whiteLabel = { color: COLORS.white };
 const redLabel = { color: EXIT_RED };
-const darkRedLabel = { color: '#b42318' };
-const darkLabel = { color: COLORS.darkBlue };

@@ -163,7 +163,6 @@ export default function Cult() {
   const navigation = useNavigation();
   const life = useAppSelector((s) => s.LoginDetails.value.selectedPatient);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   const failTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { state: load } = useServiceLoad(() => getService(API_ROUTES.GETCULTCITIES), readPlans, []);
   const { rows: plans, options } = load.kind === 'shown' ? load.data : NO_PLANS;
@@ -175,13 +174,7 @@ export default function Cult() {
   // Set when the page is to scroll to its end once the change that asked for it is drawn.
   const [scrollTurn, setScrollTurn] = useState(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(failTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(failTimer.current), []);
 
   useEffect(() => {
     if (scrollTurn > 0) scroll.current?.scrollToEnd({ animated: true });
@@ -191,9 +184,7 @@ export default function Cult() {
   const purchaseFailed = () => {
     setPurchase('FAILED');
     clearTimeout(failTimer.current);
-    failTimer.current = setTimeout(() => {
-      if (mounted.current) setPurchase('');
-    }, FAILED_MS);
+    failTimer.current = setTimeout(() => setPurchase(''), FAILED_MS);
   };
 
   const pickCity = (option: CityOption) => {
@@ -241,7 +232,9 @@ export default function Cult() {
           return 'failed';
         }
       },
-      (result) => {
+      // What the purchase came to is told on this screen only.
+      (result, shown) => {
+        if (!shown) return;
         if (result === 'paid') {
           setPurchase('CONFIRMED');
           scrollToBottom();

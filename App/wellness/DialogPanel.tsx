@@ -1,10 +1,22 @@
 // The health-data screens' confirmation: a white panel over the screen, closed by a tap outside;
 // while its action runs, a spinner and "Loading..." stand in place of the buttons.
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
 
 import { COLORS } from '../core/constants';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  mode?: 'text' | 'contained' | 'outlined';
+  color?: string;
+  // The kit's font set carries its own colour, so the label's colour is set on the label.
+  labelColor?: string;
+}
+
+// The theme's red is too light to read on the light red of this button.
+export const LIGHT_RED = { mode: 'contained', color: '#f8d7d7', labelColor: '#b42318' } as const;
 
 interface Props {
   visible: boolean;
@@ -12,7 +24,9 @@ interface Props {
   title?: string;
   text: string;
   busy: boolean;
-  buttons: ReactNode;
+  buttons: readonly DialogButton[];
+  // The buttons share the panel's width instead of standing at its right.
+  sideBySide?: boolean;
   testID: string;
 }
 
@@ -23,6 +37,7 @@ export default function DialogPanel({
   text,
   busy,
   buttons,
+  sideBySide = false,
   testID,
 }: Props) {
   const { width } = useWindowDimensions();
@@ -42,7 +57,22 @@ export default function DialogPanel({
             <Text style={styles.busyText}>Loading...</Text>
           </View>
         ) : (
-          buttons
+          <View style={sideBySide ? styles.sideBySide : styles.atEnd}>
+            {buttons.map(({ label, onPress, testID: id, mode = 'text', color, labelColor }) => (
+              <Button
+                key={id}
+                uppercase={false}
+                mode={mode}
+                buttonColor={color}
+                labelStyle={labelColor === undefined ? undefined : { color: labelColor }}
+                onPress={onPress}
+                style={sideBySide ? styles.grow : undefined}
+                testID={id}
+              >
+                {label}
+              </Button>
+            ))}
+          </View>
         )}
       </Modal>
     </Portal>
@@ -55,4 +85,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: COLORS.darkBlue, marginBottom: 20 },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   busyText: { color: COLORS.primary },
+  atEnd: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  sideBySide: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
 });

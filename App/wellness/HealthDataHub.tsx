@@ -2,7 +2,7 @@
 // challenges, the weekly performance in one challenge, the earned badges and the end of the link.
 import { MaterialCommunityIcons } from '../core/components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,54 +19,55 @@ import { Button } from 'react-native-paper';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, SpikeNavigation } from '../core/constants';
 import { useServiceAction } from '../core/hooks/useServiceAction';
+import { useServiceLoad } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
-import { failureText, isFailure } from '../core/services/outcome';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { RemoteImage } from '../core/platform/remoteImage';
 import { ImageBaseUrl } from '../core/theme';
 import { asText } from '../core/utils';
 import {
+  badgesRequest,
+  challengesRequest,
   disconnectWithSpike,
   editChallenge,
-  getEmployeesChallenges,
-  getHealthData,
-  getMyAchievements,
-  getPerformanceData,
-  syncHealthData,
-  type Outcome,
+  JOIN_REFUSED,
+  performanceRequest,
+  readBadges,
+  readChallengeLists,
+  readSeries,
+  readSync,
+  readWeeks,
+  refusalText,
+  seriesRequest,
+  syncRequest,
 } from './healthDataCalls';
 import {
   earnedInOrder,
-  hubReducer,
   hubSections,
-  initialHubState,
+  hubView,
   latestDay,
-  type HubState,
+  selectedChallenge,
+  type ChallengePick,
+  type HubView,
 } from './hubState';
-import { useLatestRequests } from './latestRequests';
 import {
   ALL_BADGES,
   badgePictureName,
   challengeUnit,
+  SNACKBAR_MS,
   tookPart,
   type ChallengeRecord,
   type HealthDataStackParamList,
 } from './records';
 import ChallengeSelect from './ChallengeSelect';
-import DialogPanel from './DialogPanel';
+import DialogPanel, { LIGHT_RED } from './DialogPanel';
 import WeeklyPerformanceChart from './WeeklyPerformanceChart';
 
 type Props = NativeStackScreenProps<HealthDataStackParamList, 'spike_landing'>;
 
-export const SNACKBAR_MS = 2500;
 export const SYNCED = 'Sync successful! Real-time data retrieval might take few hours';
-// Our own words: the service gives none for these two.
-export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+// Our own words: the service gives none.
 export const DISCONNECT_REFUSED = 'The health data could not be disconnected. Please try again.';
-
-function refusalText(outcome: Outcome, refused: string): string {
-  return isFailure(outcome) ? failureText(outcome) : refused;
-}
 
 // Grey blocks of each section's rough shape, pulsing while anything loads.
 function usePulse() {
@@ -180,73 +181,69 @@ export default function HealthDataHub({ navigation }: Props) {
   const spikeLoad = useAppSelector((s) => s.AppData.value.spikeLoad);
   const patientid = asText(patient.patientid);
   const { width } = useWindowDimensions();
-  const [state, send] = useReducer(hubReducer, initialHubState);
-  const latest = useLatestRequests();
   const snackbar = useSnackbar('health_data_snackbar', SNACKBAR_MS);
   const joining = useServiceAction();
   const disconnecting = useServiceAction();
   const [joinFor, setJoinFor] = useState<number | null>(null);
   const [disconnectOpen, setDisconnectOpen] = useState(false);
+  const [pick, setPick] = useState<ChallengePick | null>(null);
   const opacity = usePulse();
 
-  // Only the reply of the latest request of each kind is applied, and none once the hub is gone.
-  const loadSeries = (datatype: 'steps' | 'calories') => {
-    const ticket = latest.begin(datatype);
-    void getHealthData(patientid, datatype).then((series) => {
-      if (latest.holds(datatype, ticket)) send({ type: 'seriesEnded', datatype, series });
-    });
-  };
-
-  const sync = () => {
-    send({ type: 'syncStarted' });
-    const ticket = latest.begin('sync');
-    latest.begin('steps');
-    latest.begin('calories');
-    void syncHealthData(patientid).then(({ hasData, synced }) => {
-      if (!latest.holds('sync', ticket)) return;
-      if (synced) snackbar.show(SYNCED);
-      if (hasData) {
-        loadSeries('steps');
-        loadSeries('calories');
+  // Every load keeps what it showed when a later one fails.
+  const kept = { manual: true, keepShown: true };
+  const steps = useServiceLoad(seriesRequest(patientid, 'steps'), readSeries, [], kept);
+  const calories = useServiceLoad(seriesRequest(patientid, 'calories'), readSeries, [], kept);
+  const sync = useServiceLoad(syncRequest(patientid), readSync, [], {
+    manual: true,
+    onSettled: (result) => {
+      if (result.kind !== 'shown') return;
+      if (result.data.synced) snackbar.show(SYNCED);
+      if (result.data.hasData) {
+        steps.reload();
+        calories.reload();
       }
-      send({ type: 'syncEnded', hasData });
-    });
-  };
-
-  const loadChallenges = () => {
-    const ticket = latest.begin('challenges');
-    void getEmployeesChallenges(patientid).then((lists) => {
-      if (latest.holds('challenges', ticket)) send({ type: 'challengesEnded', lists });
-    });
-  };
-
-  const loadBadges = () => {
-    const ticket = latest.begin('badges');
-    void getMyAchievements(patientid).then((earned) => {
-      if (latest.holds('badges', ticket)) send({ type: 'badgesEnded', earned });
-    });
-  };
+    },
+  });
+  const challenges = useServiceLoad(challengesRequest(patientid), readChallengeLists, [], kept);
+  const badges = useServiceLoad(badgesRequest(patientid), readBadges, [], kept);
 
   // On the first show, and again whenever a join or an exit elsewhere flips `spikeLoad`.
-  const loadAll = useEffectEvent(() => {
-    sync();
+  const { retry: startSync } = sync;
+  const { reload: loadChallenges } = challenges;
+  const { reload: loadBadges } = badges;
+  useEffect(() => {
+    startSync();
     loadChallenges();
     loadBadges();
-  });
-  useEffect(() => {
-    loadAll();
-  }, [spikeLoad]);
+  }, [spikeLoad, startSync, loadChallenges, loadBadges]);
 
-  const { selected } = state;
-  const holds = latest.holds;
-  const begin = latest.begin;
+  const selected = selectedChallenge(challenges.state, pick);
+  const weeks = useServiceLoad(
+    performanceRequest(patientid, selected ?? null),
+    readWeeks,
+    [],
+    kept,
+  );
+  // The first weeks are waited for behind the placeholders; a later choice keeps the weeks drawn
+  // until its own arrive. Without a challenge nothing is asked and the weeks go.
+  const weeksAsked = useRef(false);
+  const { retry: loadFirstWeeks, reload: loadWeeks } = weeks;
   useEffect(() => {
     if (selected === undefined) return;
-    const ticket = begin('performance');
-    void getPerformanceData(patientid, selected).then((weeks) => {
-      if (holds('performance', ticket)) send({ type: 'performanceEnded', weeks });
-    });
-  }, [selected, patientid, begin, holds]);
+    if (weeksAsked.current) loadWeeks();
+    else loadFirstWeeks();
+    weeksAsked.current = true;
+  }, [selected, patientid, loadFirstWeeks, loadWeeks]);
+
+  const state = hubView({
+    sync: sync.state,
+    steps,
+    calories,
+    challenges: challenges.state,
+    pick,
+    weeks: weeks.state,
+    badges: badges.state,
+  });
 
   const openChallenge = (challenge: ChallengeRecord, joined: boolean, viewOnly: boolean) =>
     navigation.navigate(SpikeNavigation.CHALLENGE, { challenge, patient, joined, viewOnly });
@@ -298,8 +295,12 @@ export default function HealthDataHub({ navigation }: Props) {
                 patient,
               })
             }
-            onSync={sync}
-            onSelect={(challengeid) => send({ type: 'selected', challengeid })}
+            onSync={startSync}
+            onSelect={(challengeid) => {
+              if (challenges.state.kind === 'shown') {
+                setPick({ lists: challenges.state.data, challengeid });
+              }
+            }}
             onOpen={openChallenge}
             onJoin={setJoinFor}
             onAchievements={() =>
@@ -319,27 +320,17 @@ export default function HealthDataHub({ navigation }: Props) {
         text="Are you sure you want to Join this challenge?"
         busy={joining.busy}
         testID="health_data_join_dialog"
-        buttons={
-          <View style={styles.dialogButtons}>
-            <Button
-              uppercase={false}
-              onPress={() => setJoinFor(null)}
-              testID="health_data_join_cancel"
-            >
-              Cancel
-            </Button>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor={COLORS.primary}
-              labelStyle={whiteLabel}
-              onPress={join}
-              testID="health_data_join_yes"
-            >
-              {' Yes Join '}
-            </Button>
-          </View>
-        }
+        buttons={[
+          { label: 'Cancel', onPress: () => setJoinFor(null), testID: 'health_data_join_cancel' },
+          {
+            label: ' Yes Join ',
+            onPress: join,
+            testID: 'health_data_join_yes',
+            mode: 'contained',
+            color: COLORS.primary,
+            labelColor: COLORS.white,
+          },
+        ]}
       />
       <DialogPanel
         visible={disconnectOpen}
@@ -347,30 +338,21 @@ export default function HealthDataHub({ navigation }: Props) {
         text="Are you sure you want to Disconnect the Health Data Integration with Quilvo Health?"
         busy={disconnecting.busy}
         testID="health_data_disconnect_dialog"
-        buttons={
-          <View style={styles.dialogSideBySide}>
-            <Button
-              uppercase={false}
-              mode="contained"
-              buttonColor="#f8d7d7"
-              labelStyle={darkRedLabel}
-              onPress={disconnect}
-              style={styles.grow}
-              testID="health_data_disconnect_yes"
-            >
-              {' Yes Disconnect '}
-            </Button>
-            <Button
-              uppercase={false}
-              mode="outlined"
-              onPress={() => setDisconnectOpen(false)}
-              style={styles.grow}
-              testID="health_data_disconnect_cancel"
-            >
-              Cancel
-            </Button>
-          </View>
-        }
+        sideBySide
+        buttons={[
+          {
+            ...LIGHT_RED,
+            label: ' Yes Disconnect ',
+            onPress: disconnect,
+            testID: 'health_data_disconnect_yes',
+          },
+          {
+            label: 'Cancel',
+            onPress: () => setDisconnectOpen(false),
+            testID: 'health_data_disconnect_cancel',
+            mode: 'outlined',
+          },
+        ]}
       />
       {snackbar.element}
     </View>
@@ -378,7 +360,7 @@ export default function HealthDataHub({ navigation }: Props) {
 }
 
 interface SectionsProps {
-  state: HubState;
+  state: HubView;
   sections: string[];
   width: number;
   patientid: string;
@@ -636,13 +618,9 @@ const styles = StyleSheet.create({
   badge: { marginRight: 10 },
   fill: { flex: 1 },
   disconnect: { marginTop: 24, borderColor: COLORS.red },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogSideBySide: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
 });
 
 // The kit's font set carries its own colour, so the label's colour is set on the label.
 const whiteLabel = { color: COLORS.white };
 const redLabel = { color: COLORS.red };
-// The theme's red is too light to read on the light red of the confirming button.
-const darkRedLabel = { color: '#b42318' };

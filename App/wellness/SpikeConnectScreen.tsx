@@ -7,16 +7,17 @@ import { Button } from 'react-native-paper';
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
 import type { ScreenProps } from '../core/features';
+import { useKeyedServiceAction } from '../core/hooks/useServiceAction';
 import { useSnackbar } from '../core/hooks/useSnackbar';
 import { setSpikeConnected, useAppDispatch, useAppSelector } from '../core/store';
 import { asText } from '../core/utils';
 import { checkSpikeRegistered } from './healthDataCalls';
 import { openIntegrationPage } from './integrationPage';
 import { HEALTH_PICTURES } from './pictures';
+import { SNACKBAR_MS } from './records';
 
 export const CHECK_AFTER_MS = 1500;
 export const MOVE_AFTER_MS = 2500;
-export const SNACKBAR_MS = 2500;
 
 export const CONNECTED = 'Connection Successful';
 export const NOT_CONNECTED = 'Connection failed! please try again';
@@ -33,14 +34,15 @@ export default function SpikeConnectScreen({
   const [connecting, setConnecting] = useState(false);
   const snackbar = useSnackbar('spike_connect_snackbar', SNACKBAR_MS);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  // Each press's check is an action of its own, so that quick presses each have their answer.
+  const checks = useKeyedServiceAction();
+  const presses = useRef(0);
 
-  // Whatever is still pending when the member leaves (a check, the move to the hub) is dropped.
+  // Whatever is still to come when the member leaves (a check, its answer, the move to the hub)
+  // is dropped.
   useEffect(() => {
     const pending = timers.current;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -56,20 +58,25 @@ export default function SpikeConnectScreen({
 
   // Each press opens the page again and makes one more check of its own.
   const connect = () => {
+    presses.current += 1;
+    const press = String(presses.current);
     openIntegrationPage(patientid);
     setConnecting(true);
     later(CHECK_AFTER_MS, () => {
-      void checkSpikeRegistered(patientid).then((linked) => {
-        if (!mounted.current) return;
-        setConnecting(false);
-        if (!linked) {
-          snackbar.show(NOT_CONNECTED);
-          return;
-        }
-        dispatch(setSpikeConnected(true));
-        snackbar.show(CONNECTED);
-        later(MOVE_AFTER_MS, () => navigation.replace(Navigations.MY_HEALTH_DATA));
-      });
+      checks.run(
+        press,
+        () => checkSpikeRegistered(patientid),
+        (linked) => {
+          setConnecting(false);
+          if (!linked) {
+            snackbar.show(NOT_CONNECTED);
+            return;
+          }
+          dispatch(setSpikeConnected(true));
+          snackbar.show(CONNECTED);
+          later(MOVE_AFTER_MS, () => navigation.replace(Navigations.MY_HEALTH_DATA));
+        },
+      );
     });
   };
 

@@ -1,7 +1,8 @@
-// The health-data screens' calls to the service. Each call asks once and says what its reply
-// means for the caller: the new value of one list, set or flag, or that it stays as it was
-// (undefined). A request that fails is reported and then read like a refusal; the two actions a
-// member starts (join, disconnect) also say which of the two it was, so the screen can tell.
+// The health-data screens' calls to the service. The hub's and the challenge screen's reads are
+// request functions for the house load hook, each with the rule that reads its reply: the new
+// value of one list, set or flag, or a failure that keeps what was shown. A request that fails is
+// reported and then read like a refusal; the two actions a member starts (join, disconnect) also
+// say which of the two it was, so the screen can tell.
 import { failed, shown, type LoadReader } from '../core/hooks/useServiceLoad';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import {
@@ -9,6 +10,7 @@ import {
   failureText,
   isFailure,
   replyMessage,
+  type CallFailure,
   type CallOutcome,
 } from '../core/services/outcome';
 import { getService, postService } from '../core/services/requests';
@@ -36,6 +38,14 @@ import { groupDataByWeek } from './weeks';
 // What a member's own action came to: done, refused, or no reply to read.
 export type Outcome = CallOutcome<unknown>;
 
+// Our own words: the service gives none for a refused join.
+export const JOIN_REFUSED = 'The challenge could not be joined. Please try again.';
+
+// What the member is told of an action not done: why no reply came, or our words for a refusal.
+export function refusalText(outcome: Outcome, refused: string): string {
+  return isFailure(outcome) ? failureText(outcome) : refused;
+}
+
 export interface ChallengeLists {
   mine: ChallengeRecord[];
   corporate: ChallengeRecord[];
@@ -53,13 +63,17 @@ function address(template: string, values: Record<string, string | number>): str
   return stringInterpolater(template, values);
 }
 
+function report(failure: CallFailure): void {
+  CrashReports.captureException(failure.error ?? new Error(`Call failed: ${failure.kind}`));
+}
+
 // The reply as it came (a refusal included), or null once a failure has been reported.
 async function ask(
   send: () => Promise<unknown>,
 ): Promise<{ reply: Reply | null; outcome: Outcome }> {
   const outcome = await callService(send);
   if (isFailure(outcome)) {
-    CrashReports.captureException(outcome.error ?? new Error(`Call failed: ${outcome.kind}`));
+    report(outcome);
     return { reply: null, outcome };
   }
   return { reply: outcome.reply, outcome };
@@ -96,16 +110,6 @@ export function badgesOf(reply: unknown): ReadonlySet<string> | undefined {
   return codes.length > 0 ? new Set(codes) : undefined;
 }
 
-export async function getHealthData(
-  patientid: string,
-  datatype: HealthDataType,
-): Promise<HealthDataPoint[] | undefined> {
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.GET_HEALTH_DATA, { patientid, datatype })),
-  );
-  return seriesOf(reply);
-}
-
 export interface SyncResult {
   // The reply holds data: the caller loads both series.
   hasData: boolean;
@@ -113,21 +117,9 @@ export interface SyncResult {
   synced: boolean;
 }
 
-export async function syncHealthData(patientid: string): Promise<SyncResult> {
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.SYNC_HEALTH_DATA, { patientid })),
-  );
+export function syncResultOf(reply: unknown): SyncResult {
   const hasData = syncHasData(reply);
   return { hasData, synced: hasData && isOkReply(reply) };
-}
-
-export async function getEmployeesChallenges(
-  patientid: string,
-): Promise<ChallengeLists | undefined> {
-  const { reply } = await ask(() =>
-    getService(address(API_ROUTES.GET_EMPLOYEE_CHALLENGE, { patientid })),
-  );
-  return challengeListsOf(reply);
 }
 
 // The id goes as a number, whichever form the listed record gave it in.
@@ -149,13 +141,6 @@ export async function editChallenge(
     return postService(API_ROUTES.EDIT_CHALLENGE, editChallengeBody(patientid, type, challengeid));
   });
   return outcome;
-}
-
-export async function getMyAchievements(
-  patientid: string,
-): Promise<ReadonlySet<string> | undefined> {
-  const { reply } = await ask(() => getService(address(API_ROUTES.MY_BADGES, { patientid })));
-  return badgesOf(reply);
 }
 
 // Done: the link is gone from the store too, and the caller leaves the health-data screens.
@@ -180,9 +165,25 @@ export function scoresOf(reply: unknown): LeaderboardScore[] | undefined {
   return isOkReply(reply) ? asList(reply.scores) : undefined;
 }
 
-// The challenge screen's reads, asked through the house load hook. Without a challenge there is
-// nothing to ask (null), and a read that fails is reported as the other calls' failures are.
+// The reads of the hub and the challenge screen, asked through the house load hook. Without a
+// challenge there is nothing to ask (null).
 type Request = (() => Promise<unknown>) | null;
+
+export function seriesRequest(patientid: string, datatype: HealthDataType) {
+  return () => getService(address(API_ROUTES.GET_HEALTH_DATA, { patientid, datatype }));
+}
+
+export function syncRequest(patientid: string) {
+  return () => getService(address(API_ROUTES.SYNC_HEALTH_DATA, { patientid }));
+}
+
+export function challengesRequest(patientid: string) {
+  return () => getService(address(API_ROUTES.GET_EMPLOYEE_CHALLENGE, { patientid }));
+}
+
+export function badgesRequest(patientid: string) {
+  return () => getService(address(API_ROUTES.MY_BADGES, { patientid }));
+}
 
 export function challengeDetailsRequest(challengeid: number | null): Request {
   if (challengeid === null) return null;
@@ -200,21 +201,11 @@ export function performanceRequest(patientid: string, challengeid: number | null
   return () => getService(address(API_ROUTES.GET_GAME_PERFORMANCE, { patientid, challengeid }));
 }
 
-export async function getPerformanceData(
-  patientid: string,
-  challengeid: number | null,
-): Promise<WeekTotal[] | undefined> {
-  const request = performanceRequest(patientid, challengeid);
-  if (request === null) return [];
-  const { reply } = await ask(request);
-  return weeksOf(reply);
-}
-
 // A reply read by its rule; a refusal, or an accepted reply the rule finds nothing in, fails.
 export function readBy<T>(rule: (reply: unknown) => T | undefined): LoadReader<T> {
   return (outcome) => {
     if (isFailure(outcome)) {
-      CrashReports.captureException(outcome.error ?? new Error(`Call failed: ${outcome.kind}`));
+      report(outcome);
       return failed(failureText(outcome));
     }
     const value = rule(outcome.reply);
@@ -223,6 +214,19 @@ export function readBy<T>(rule: (reply: unknown) => T | undefined): LoadReader<T
       : shown(value);
   };
 }
+
+export const readSeries = readBy(seriesOf);
+export const readChallengeLists = readBy(challengeListsOf);
+export const readWeeks = readBy(weeksOf);
+export const readBadges = readBy(badgesOf);
+
+// A sync always ends with a result: a refusal is read like any reply, and a failure, once
+// reported, like one without data.
+export const readSync: LoadReader<SyncResult> = (outcome) => {
+  if (!isFailure(outcome)) return shown(syncResultOf(outcome.reply));
+  report(outcome);
+  return shown(syncResultOf(null));
+};
 
 // The wearable check of the connect screen: registered or not; a failure counts as not.
 export async function checkSpikeRegistered(patientid: string): Promise<boolean> {

@@ -1,7 +1,8 @@
-// The hub's state and what each load's end does to it. Every load clears only its own flag; the
-// page shows its sections once all six are clear.
+// What the hub draws, read from its loads: each load's data once shown, and the loads the
+// placeholders still stand in for.
 import dayjs from 'dayjs';
 
+import type { LoadState } from '../core/hooks/useServiceLoad';
 import { asText } from '../core/utils';
 import {
   ALL_BADGES,
@@ -10,18 +11,34 @@ import {
   type HealthDataPoint,
   type WeekTotal,
 } from './records';
-import type { ChallengeLists } from './healthDataCalls';
+import type { ChallengeLists, SyncResult } from './healthDataCalls';
 
-export interface HubLoadingFlags {
-  steps: boolean;
-  calories: boolean;
-  sync: boolean;
-  myChallenges: boolean;
-  performance: boolean;
-  badges: boolean;
+// What the hub's loads have come to, as its read hooks give them.
+export interface HubLoads {
+  sync: LoadState<SyncResult>;
+  steps: Series;
+  calories: Series;
+  challenges: LoadState<ChallengeLists>;
+  // The row last chosen in the picker, with the lists it was chosen from.
+  pick: ChallengePick | null;
+  weeks: LoadState<WeekTotal[]>;
+  badges: LoadState<ReadonlySet<string>>;
 }
 
-export interface HubState {
+// The series are asked again after each sync that has data, keeping what they showed meanwhile.
+interface Series {
+  state: LoadState<HealthDataPoint[]>;
+  reloading: boolean;
+}
+
+export interface ChallengePick {
+  lists: ChallengeLists;
+  challengeid: number;
+}
+
+export type HubLoad = 'sync' | 'steps' | 'calories' | 'myChallenges' | 'performance' | 'badges';
+
+export interface HubView {
   steps: HealthDataPoint[];
   calories: HealthDataPoint[];
   mine: ChallengeRecord[];
@@ -31,95 +48,57 @@ export interface HubState {
   selected: number | null | undefined;
   weeks: WeekTotal[];
   earned: ReadonlySet<string> | undefined;
-  flags: HubLoadingFlags;
+  // The loads the placeholders stand in for; the sections are drawn once there are none.
+  waiting: HubLoad[];
 }
 
-export const initialHubState: HubState = {
-  steps: [],
-  calories: [],
-  mine: [],
-  corporate: [],
-  past: [],
-  selected: undefined,
-  weeks: [],
-  earned: undefined,
-  flags: {
-    steps: true,
-    calories: true,
-    sync: false,
-    myChallenges: true,
-    performance: true,
-    badges: true,
-  },
-};
+const NO_LISTS: ChallengeLists = { mine: [], corporate: [], past: [] };
 
-export type HubAction =
-  | { type: 'syncStarted' }
-  // The sync reply (or its failure); without data both series loads count as over.
-  | { type: 'syncEnded'; hasData: boolean }
-  | { type: 'seriesEnded'; datatype: 'steps' | 'calories'; series: HealthDataPoint[] | undefined }
-  | { type: 'challengesEnded'; lists: ChallengeLists | undefined }
-  | { type: 'selected'; challengeid: number }
-  | { type: 'performanceEnded'; weeks: WeekTotal[] | undefined }
-  | { type: 'badgesEnded'; earned: ReadonlySet<string> | undefined };
-
-function clear(state: HubState, ...names: (keyof HubLoadingFlags)[]): HubLoadingFlags {
-  const flags = { ...state.flags };
-  for (const name of names) flags[name] = false;
-  return flags;
+function shownOr<T>(state: LoadState<T>, none: T): T {
+  return state.kind === 'shown' ? state.data : none;
 }
 
-export function hubReducer(state: HubState, action: HubAction): HubState {
-  switch (action.type) {
-    case 'syncStarted':
-      return { ...state, flags: { ...state.flags, sync: true, steps: true, calories: true } };
-    case 'syncEnded':
-      return {
-        ...state,
-        flags: action.hasData ? clear(state, 'sync') : clear(state, 'sync', 'steps', 'calories'),
-      };
-    case 'seriesEnded':
-      return {
-        ...state,
-        [action.datatype]: action.series ?? state[action.datatype],
-        flags: clear(state, action.datatype),
-      };
-    case 'challengesEnded': {
-      const { lists } = action;
-      if (!lists) {
-        // Refused at the first load: no challenge, so no weeks to wait for. Later, the lists and
-        // the selection stay.
-        if (state.selected !== undefined) return { ...state, flags: clear(state, 'myChallenges') };
-        return { ...state, selected: null, flags: clear(state, 'myChallenges', 'performance') };
-      }
-      const selected = lists.mine[0]?.challengeid ?? null;
-      return {
-        ...state,
-        ...lists,
-        selected,
-        // Nothing will load weeks without a challenge; an unchanged one keeps its weeks.
-        weeks: selected === null ? [] : state.weeks,
-        flags:
-          selected === null
-            ? clear(state, 'myChallenges', 'performance')
-            : clear(state, 'myChallenges'),
-      };
-    }
-    case 'selected':
-      return { ...state, selected: action.challengeid };
-    case 'performanceEnded':
-      return {
-        ...state,
-        weeks: action.weeks ?? state.weeks,
-        flags: clear(state, 'performance'),
-      };
-    case 'badgesEnded':
-      return { ...state, earned: action.earned ?? state.earned, flags: clear(state, 'badges') };
-  }
+function settled(state: LoadState<unknown>): boolean {
+  return state.kind === 'shown' || state.kind === 'failed';
 }
 
-export function isLoaded(flags: HubLoadingFlags): boolean {
-  return Object.values(flags).every((on) => !on);
+// Each reply of the challenge load selects the first of the member's own challenges again; a
+// failed one keeps the lists it had, and with them the picked row.
+export function selectedChallenge(
+  challenges: LoadState<ChallengeLists>,
+  pick: ChallengePick | null,
+): number | null | undefined {
+  if (!settled(challenges)) return undefined;
+  const lists = shownOr(challenges, NO_LISTS);
+  if (pick?.lists === lists) return pick.challengeid;
+  return lists.mine[0]?.challengeid ?? null;
+}
+
+// Only the sync covers the page again, its series loads with it; the challenge, weeks and badge
+// loads after the first keep what is drawn.
+function waitingFor(loads: HubLoads, selected: number | null | undefined): HubLoad[] {
+  const waiting: HubLoad[] = [];
+  if (loads.sync.kind === 'loading') waiting.push('sync');
+  if (loads.steps.reloading) waiting.push('steps');
+  if (loads.calories.reloading) waiting.push('calories');
+  if (!settled(loads.challenges)) waiting.push('myChallenges');
+  if (selected === undefined || loads.weeks.kind === 'loading') waiting.push('performance');
+  if (!settled(loads.badges)) waiting.push('badges');
+  return waiting;
+}
+
+export function hubView(loads: HubLoads): HubView {
+  const lists = shownOr(loads.challenges, NO_LISTS);
+  const selected = selectedChallenge(loads.challenges, loads.pick);
+  return {
+    steps: shownOr(loads.steps.state, []),
+    calories: shownOr(loads.calories.state, []),
+    ...lists,
+    selected,
+    weeks: selected === null ? [] : shownOr(loads.weeks, []),
+    earned: shownOr<ReadonlySet<string> | undefined>(loads.badges, undefined),
+    waiting: waitingFor(loads, selected),
+  };
 }
 
 export type HubSection =
@@ -132,8 +111,8 @@ export type HubSection =
   | 'disconnect';
 
 // The sections drawn once loaded, top to bottom; null while placeholders stand in.
-export function hubSections(state: HubState): HubSection[] | null {
-  if (!isLoaded(state.flags)) return null;
+export function hubSections(state: HubView): HubSection[] | null {
+  if (state.waiting.length > 0) return null;
   const sections: HubSection[] = ['activity'];
   if (state.mine.length > 0) sections.push('myChallenges', 'performance');
   if (state.corporate.length > 0) sections.push('corporate');

@@ -3,6 +3,9 @@
 import type { JsonRecord, PatientRecord } from '../core/store';
 import { asList, asText, isRecord } from '../core/utils';
 
+// How long the health-data screens' snackbars show.
+export const SNACKBAR_MS = 2500;
+
 // One day of a daily series. `summarydata` is shown as received and read as a base-10 integer
 // wherever it is added up.
 export interface HealthDataPoint {

@@ -262,12 +262,6 @@ export function uploadedCategories(claim: IpClaim): DocumentCategories {
   return out;
 }
 
-// A picked document counts as a PDF by the part of its name after the last full stop.
-export function isPdfName(name: string): boolean {
-  const at = name.lastIndexOf('.');
-  return at >= 0 && name.slice(at + 1).toLowerCase() === 'pdf';
-}
-
 export function validateIFSC(text: string): boolean {
   return /^[A-Z]{4}0[A-Z0-9]{6}$/.test(text);
 }

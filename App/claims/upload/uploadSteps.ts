@@ -1,16 +1,14 @@
-// The steps the upload screen's flows share: the screen's texts, picking a document, checking a
-// PDF, storing a file with the upload service and reading the claim of a load.
-import * as DocumentPicker from 'expo-document-picker';
-
-import { checkPickedFile, TOO_LARGE, type FileKind } from '../../core/services/fileCheck';
+// The steps the upload screen's flows share: the screen's texts, picking and checking a document,
+// storing a file with the upload service and reading the claim of a load.
+import { pickDocument, storeFile } from '../../core/services/documentUpload';
+import { TOO_LARGE, type FileKind } from '../../core/services/fileCheck';
 import { readFileHead } from '../../core/services/fileHead';
-import { callService, isFailure } from '../../core/services/outcome';
-import { uploadedUrl, uploadService, type UploadFile } from '../../core/services/uploadService';
+import { isFailure } from '../../core/services/outcome';
+import type { UploadFile } from '../../core/services/uploadService';
 import { CrashReports } from '../../core/utils/crash';
 import { logLine } from '../../core/utils/log';
 import { asRecord } from '../../core/utils/records';
 import type { IpClaim } from '../ipClaim';
-import { isPdfName } from './documents';
 
 export const NOT_PDF_MS = 2000;
 export const SNACK_MS = 1000;
@@ -38,20 +36,6 @@ export type Toast = (text: string) => void;
 // A proof may be a PDF or a picture, told by its first bytes.
 export const PROOF_KINDS: readonly FileKind[] = ['pdf', 'jpeg', 'png'];
 
-// The picked document, or null when the member closed the picker.
-export async function pickDocument(): Promise<DocumentPicker.DocumentPickerAsset | null> {
-  const picked = await DocumentPicker.getDocumentAsync({
-    type: '*/*',
-    copyToCacheDirectory: true,
-    multiple: false,
-  });
-  return picked.canceled ? null : (picked.assets[0] ?? null);
-}
-
-export function pickedFile(asset: DocumentPicker.DocumentPickerAsset, type: string): UploadFile {
-  return { uri: asset.uri, name: asset.name, type, ...(asset.file ? { file: asset.file } : {}) };
-}
-
 // The PDF the picker joined from pictures.
 export const pdfOfPictures = (uri: string): UploadFile => ({
   uri,
@@ -61,12 +45,11 @@ export const pdfOfPictures = (uri: string): UploadFile => ({
 
 // The stored file's address, or null when the upload failed or was refused.
 export async function store(file: UploadFile): Promise<string | null> {
-  const outcome = await callService(
-    () => uploadService(file),
-    (reply) => uploadedUrl(reply) ?? null,
-  );
-  if (outcome.kind === 'ok') return outcome.data;
-  if (isFailure(outcome)) CrashReports.captureException(outcome.error ?? outcome.kind);
+  const stored = await storeFile(file);
+  if (stored.kind === 'stored') return stored.url;
+  if (stored.kind === 'notStored' && isFailure(stored.outcome)) {
+    CrashReports.captureException(stored.outcome.error ?? stored.outcome.kind);
+  }
   return null;
 }
 
@@ -81,40 +64,28 @@ export async function readable(uri: string): Promise<boolean> {
   }
 }
 
-// A picked document must be a PDF by its name and by its first bytes. `onChecking` runs once a
-// document is chosen, so its row shows it is busy from that moment.
-export async function pickPdf(
+// A document from the picker, of one of `kinds` by its name and by its first bytes.
+// `onChecking` runs once a document is chosen, so its row shows it is busy from that moment.
+export async function pickChecked(
+  kinds: readonly FileKind[],
   say: Toast,
-  onNotPdf: () => void,
+  onWrongKind: () => void,
   onChecking: () => void,
 ): Promise<UploadFile | null> {
-  let asset: DocumentPicker.DocumentPickerAsset | null;
-  try {
-    asset = await pickDocument();
-  } catch (error) {
-    CrashReports.captureException(error);
-    return null;
+  const picked = await pickDocument({ kinds, anyType: true, onChosen: onChecking });
+  // A closed or failed picker is quiet; the wrong kind is the caller's to say.
+  if (picked.kind === 'picked') return picked.file;
+  if (picked.kind === 'wrongKind') onWrongKind();
+  else if (picked.kind === 'tooLarge') say(TOO_LARGE);
+  else if (picked.kind === 'unreadable') {
+    CrashReports.captureException(picked.error);
+    if (picked.at === 'read') say(TEXTS.notReadable);
   }
-  if (!asset) return null;
-  if (!isPdfName(asset.name)) {
-    onNotPdf();
-    return null;
-  }
-  onChecking();
-  try {
-    const verdict = await checkPickedFile(asset, ['pdf']);
-    if (!verdict.ok) {
-      if (verdict.reason === 'tooLarge') say(TOO_LARGE);
-      else onNotPdf();
-      return null;
-    }
-    return pickedFile(asset, verdict.type);
-  } catch (error) {
-    CrashReports.captureException(error);
-    say(TEXTS.notReadable);
-    return null;
-  }
+  return null;
 }
+
+export const pickPdf = (say: Toast, onNotPdf: () => void, onChecking: () => void) =>
+  pickChecked(['pdf'], say, onNotPdf, onChecking);
 
 export function claimOfLoad(reply: unknown): IpClaim | null {
   const data = asRecord(reply)?.data;

@@ -7,7 +7,6 @@ import { analytics } from '../../core/platform/analytics';
 import { PickerUnavailable, takePhoto } from '../../core/platform/photoPicker';
 import { cleanPickerTemp } from '../../core/platform/photoTemp';
 import { deleteIpfile, UploadIPFile } from '../../core/services/apiCalls';
-import { checkPickedFile, TOO_LARGE } from '../../core/services/fileCheck';
 import { callService } from '../../core/services/outcome';
 import type { UploadFile } from '../../core/services/uploadService';
 import { CrashReports } from '../../core/utils/crash';
@@ -30,12 +29,12 @@ import {
   multiNameLongEnough,
   UPLOADING,
   type DialogMarker,
+  type Marker,
   type ProofKey,
 } from './uploadState';
 import {
   pdfOfPictures,
-  pickDocument,
-  pickedFile,
+  pickChecked,
   pickPdf,
   PROOF_KINDS,
   readable,
@@ -137,29 +136,18 @@ export function useProofDialogs(base: UploadBase) {
   const sourceDocuments = (marker: ProofKey) => {
     act({ type: 'askSource', marker: null });
     void (async () => {
-      let asset: Awaited<ReturnType<typeof pickDocument>>;
-      try {
-        asset = await pickDocument();
-      } catch (error) {
-        CrashReports.captureException(error);
-        return;
-      }
-      if (!asset) return;
-      const before = stateRef.current.work[marker];
-      act({ type: 'marker', key: marker, marker: UPLOADING });
-      try {
-        const verdict = await checkPickedFile(asset, PROOF_KINDS);
-        if (!verdict.ok) {
-          act({ type: 'marker', key: marker, marker: before });
-          say(verdict.reason === 'tooLarge' ? TOO_LARGE : TEXTS.wrongDocument);
-          return;
-        }
-        await storeForDialog(marker, pickedFile(asset, verdict.type));
-      } catch (error) {
-        act({ type: 'marker', key: marker, marker: before });
-        CrashReports.captureException(error);
-        say(TEXTS.notReadable);
-      }
+      const row: { before?: Marker } = {};
+      const file = await pickChecked(
+        PROOF_KINDS,
+        say,
+        () => say(TEXTS.wrongDocument),
+        () => {
+          row.before = stateRef.current.work[marker];
+          act({ type: 'marker', key: marker, marker: UPLOADING });
+        },
+      );
+      if (file) await storeForDialog(marker, file);
+      else if (row.before) act({ type: 'marker', key: marker, marker: row.before });
     })();
   };
 

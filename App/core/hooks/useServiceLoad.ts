@@ -61,6 +61,8 @@ export interface ServiceLoad<T> {
   retry: () => void;
   // Asks again while what is drawn stays until the reply.
   reload: () => void;
+  // A reload's reply is awaited: for screens that cover what is drawn meanwhile.
+  reloading: boolean;
 }
 
 const IDLE = { kind: 'idle' } as const;
@@ -77,6 +79,7 @@ function useNewestLoad<T>(
   const [state, setState] = useState<LoadState<T>>(() =>
     run === null || options.manual ? IDLE : LOADING,
   );
+  const [reloading, setReloading] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The newest render's closures: a run started by a retry is that render's.
@@ -98,9 +101,11 @@ function useNewestLoad<T>(
     const go = current.current.run;
     if (go === null) {
       setState(IDLE);
+      setReloading(false);
       return;
     }
     if (fresh) setState(LOADING);
+    setReloading(!fresh);
     const unreadable = (error: unknown): Loaded<T> => {
       CrashReports.captureException(error);
       return failed(failureText({ kind: 'unreadable' }));
@@ -119,6 +124,7 @@ function useNewestLoad<T>(
         setState((before) =>
           now.keepShown && before.kind === 'shown' && result.kind === 'failed' ? before : result,
         );
+        setReloading(false);
         now.onSettled?.(result);
       });
   }, []);
@@ -132,7 +138,7 @@ function useNewestLoad<T>(
 
   const retry = useCallback(() => start(true), [start]);
   const reload = useCallback(() => start(false), [start]);
-  return { state, retry, reload };
+  return { state, retry, reload, reloading };
 }
 
 export function useServiceLoad<T>(

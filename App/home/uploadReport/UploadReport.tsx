@@ -4,7 +4,6 @@ import { MaterialIcons } from '../../core/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import * as DocumentPicker from 'expo-document-picker';
 import { Suspense, useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, ThemeProvider } from 'react-native-paper';
@@ -16,25 +15,18 @@ import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { useSnackbar } from '../../core/hooks/useSnackbar';
 import { URL } from '../../core/services/config';
 import {
-  checkPickedFile,
-  pickerTypes,
-  TOO_LARGE,
-  type FileVerdict,
-} from '../../core/services/fileCheck';
-import { callService, failureText, required, type CallOutcome } from '../../core/services/outcome';
+  uploadDocument,
+  type DocumentResult,
+  type NotStored,
+} from '../../core/services/documentUpload';
+import { TOO_LARGE } from '../../core/services/fileCheck';
+import { callService, failureText } from '../../core/services/outcome';
 import { postService } from '../../core/services/requests';
 import { requestReload, useAppDispatch, useAppSelector } from '../../core/store';
 import { FONTS, vh } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { asText } from '../../core/utils/records';
-import {
-  patientFileRecord,
-  pickedDocumentFile,
-  REPORT_KINDS,
-  REPORT_TYPES,
-  type ReportType,
-} from './uploadReportFile';
-import { uploadedUrl, uploadService } from '../../core/services/uploadService';
+import { patientFileRecord, REPORT_KINDS, REPORT_TYPES, type ReportType } from './uploadReportFile';
 
 type Nav = NativeStackNavigationProp<RootParamList>;
 
@@ -52,6 +44,34 @@ function today(): Date {
 type UploadResult =
   // Closing the picker is the member's choice, not a failure: nothing to say.
   null | { text: string; uploaded?: true };
+
+function failed(outcome: NotStored): UploadResult {
+  if (outcome.kind === 'refused') {
+    CrashReports.captureException(outcome.reply);
+    return { text: FAILED };
+  }
+  CrashReports.captureException(outcome.error ?? outcome.kind);
+  return { text: failureText(outcome) };
+}
+
+function notStored(result: Exclude<DocumentResult, { kind: 'stored' }>): UploadResult {
+  switch (result.kind) {
+    case 'cancelled':
+      return null;
+    case 'wrongKind':
+      return { text: WRONG_KIND };
+    case 'tooLarge':
+      return { text: TOO_LARGE };
+    case 'unreadable':
+      CrashReports.captureException(result.error);
+      return { text: FAILED };
+    // Accepted without an address: as good as a reply that could not be read.
+    case 'noAddress':
+      return failed({ kind: 'unreadable' });
+    case 'notStored':
+      return failed(result.outcome);
+  }
+}
 
 export default function MainLayout() {
   const navigation = useNavigation<Nav>();
@@ -75,15 +95,6 @@ export default function MainLayout() {
     return () => clearTimeout(timer);
   }, [uploaded, navigation]);
 
-  const failed = (outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>): UploadResult => {
-    if (outcome.kind === 'refused') {
-      CrashReports.captureException(outcome.reply);
-      return { text: FAILED };
-    }
-    CrashReports.captureException(outcome.error ?? outcome.kind);
-    return { text: failureText(outcome) };
-  };
-
   // The report is filed for the life, kind and day chosen at the press.
   const send = async (
     patientid: string,
@@ -91,35 +102,9 @@ export default function MainLayout() {
     chosenDate: Date,
   ): Promise<UploadResult> => {
     if (patientid === '') return { text: FAILED };
-    let picked: DocumentPicker.DocumentPickerResult;
-    try {
-      picked = await DocumentPicker.getDocumentAsync({
-        type: pickerTypes(REPORT_KINDS),
-        copyToCacheDirectory: true,
-        multiple: false,
-      });
-    } catch (error) {
-      CrashReports.captureException(error);
-      return { text: FAILED };
-    }
-    const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return null;
-
-    let verdict: FileVerdict;
-    try {
-      verdict = await checkPickedFile(asset, REPORT_KINDS);
-    } catch (error) {
-      CrashReports.captureException(error);
-      return { text: FAILED };
-    }
-    if (!verdict.ok) return { text: verdict.reason === 'tooLarge' ? TOO_LARGE : WRONG_KIND };
-
-    const stored = await callService(
-      () => uploadService(pickedDocumentFile(asset, verdict.type), undefined, asText(mobile)),
-      (reply) => required(uploadedUrl(reply), 'file address'),
-    );
-    if (stored.kind !== 'ok') return failed(stored);
-    const url = stored.data;
+    const stored = await uploadDocument({ kinds: REPORT_KINDS, mobile: asText(mobile) });
+    if (stored.kind !== 'stored') return notStored(stored);
+    const { url } = stored;
 
     const record = patientFileRecord(
       patientid,

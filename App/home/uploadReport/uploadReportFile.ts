@@ -1,7 +1,6 @@
-// The report upload's rules: which documents may be sent, how a picked one becomes the upload's
-// file part, and the patient-file record that files it for a life.
+// The report upload's rules: which documents may be sent, and the patient-file record that files
+// it for a life.
 import { fileExtension, kindOfName, type FileKind } from '../../core/services/fileCheck';
-import type { UploadFile } from '../../core/services/uploadService';
 
 export type ReportType = 'scan' | 'lab' | 'prescription';
 
@@ -18,20 +17,6 @@ export { fileExtension };
 
 export function isAcceptedReportFile(name: string): boolean {
   return kindOfName(name, REPORT_KINDS) !== undefined;
-}
-
-// What the document picker gives back for one document (web adds the File itself).
-export interface PickedDocument {
-  uri: string;
-  name: string;
-  file?: Blob | null;
-}
-
-// `type` is the checked kind's, whatever the picker claimed.
-export function pickedDocumentFile(doc: PickedDocument, type: string): UploadFile {
-  const file: UploadFile = { uri: doc.uri, name: doc.name, type };
-  if (doc.file) file.file = doc.file;
-  return file;
 }
 
 export interface PatientFileRecord {

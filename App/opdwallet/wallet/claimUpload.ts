@@ -1,14 +1,9 @@
 // One claim document: the member picks a PDF and it is stored with the service. The result is
 // the stored address, or nothing, in which case the form keeps the document it had.
-import * as DocumentPicker from 'expo-document-picker';
-
+import { uploadDocument, type NotStored } from '../../core/services/documentUpload';
 import { isServiceFailure } from '../../core/services/failure';
-import { checkPickedFile, fileExtension, TOO_LARGE } from '../../core/services/fileCheck';
-import {
-  uploadService,
-  type UploadFile,
-  type UploadReply,
-} from '../../core/services/uploadService';
+import { TOO_LARGE } from '../../core/services/fileCheck';
+import { isFailure } from '../../core/services/outcome';
 import { CrashReports } from '../../core/utils/crash';
 import { logLine } from '../../core/utils/log';
 
@@ -28,46 +23,38 @@ function wentWrong(error: unknown): UploadResult {
   return { notice: UPLOAD_WENT_WRONG };
 }
 
-function refusedStatus(status: number): UploadResult {
-  logLine('Claim document upload answered', status);
-  return { notice: UPLOAD_FAILED };
+// A refusal and a server error are the service answering no; anything else never got an answer.
+function notStored(outcome: NotStored): UploadResult {
+  if (!isFailure(outcome)) {
+    logLine('Claim document upload refused', outcome.message);
+    return { notice: UPLOAD_FAILED };
+  }
+  const { error } = outcome;
+  if (isServiceFailure(error) && error.httpStatus !== undefined) {
+    logLine('Claim document upload answered', error.httpStatus);
+    return { notice: UPLOAD_FAILED };
+  }
+  return wentWrong(error ?? outcome.kind);
 }
 
-export async function SingleUploadFile(
-  pick: typeof DocumentPicker.getDocumentAsync = DocumentPicker.getDocumentAsync,
-  send: (file: UploadFile) => Promise<UploadReply> = (file) => uploadService(file),
-): Promise<UploadResult> {
-  let picked: DocumentPicker.DocumentPickerResult;
-  try {
-    picked = await pick({ copyToCacheDirectory: true, multiple: false });
-  } catch (error) {
-    return wentWrong(error);
+export async function SingleUploadFile(): Promise<UploadResult> {
+  const result = await uploadDocument({ kinds: ['pdf'], anyType: true });
+  switch (result.kind) {
+    case 'stored':
+      return { url: result.url };
+    // Closing the picker is the member's choice, not a fault.
+    case 'cancelled':
+      return {};
+    case 'wrongKind':
+      return { notice: NOT_PDF };
+    case 'tooLarge':
+      return { notice: TOO_LARGE };
+    case 'unreadable':
+      return wentWrong(result.error);
+    // A stored file without an address is no upload.
+    case 'noAddress':
+      return { notice: UPLOAD_FAILED };
+    case 'notStored':
+      return notStored(result.outcome);
   }
-  const asset = picked.canceled ? undefined : picked.assets[0];
-  // Closing the picker is the member's choice, not a fault.
-  if (!asset) return {};
-  if (fileExtension(asset.name) !== 'pdf') return { notice: NOT_PDF };
-  let type: string;
-  try {
-    const verdict = await checkPickedFile(asset, ['pdf']);
-    if (!verdict.ok) return { notice: verdict.reason === 'tooLarge' ? TOO_LARGE : NOT_PDF };
-    type = verdict.type;
-  } catch (error) {
-    return wentWrong(error);
-  }
-  const file: UploadFile = { uri: asset.uri, name: asset.name, type };
-  if (asset.file) file.file = asset.file;
-  let reply: UploadReply;
-  try {
-    reply = await send(file);
-  } catch (error) {
-    if (isServiceFailure(error) && error.httpStatus !== undefined) {
-      return refusedStatus(error.httpStatus);
-    }
-    return wentWrong(error);
-  }
-  if (reply.statusCode < 200 || reply.statusCode > 299) return refusedStatus(reply.statusCode);
-  const url = reply.url;
-  // The service's `status` is not looked at; a stored file without an address is no upload.
-  return typeof url === 'string' && url !== '' ? { url } : { notice: UPLOAD_FAILED };
 }

@@ -14,9 +14,9 @@ import { analytics } from '../../core/platform/analytics';
 import { pickSquarePhoto, takePhoto, type PickedPhoto } from '../../core/platform/photoPicker';
 import { cleanPickerTemp } from '../../core/platform/photoTemp';
 import { API_ROUTES } from '../../core/services/apiRoutes';
+import { storeFile } from '../../core/services/documentUpload';
 import { callService, type CallOutcome } from '../../core/services/outcome';
 import { putService } from '../../core/services/requests';
-import { uploadedUrl, uploadService } from '../../core/services/uploadService';
 import { useAppDispatch, type PatientRecord, type RootState } from '../../core/store';
 import { useText } from '../../core/texts';
 import { FONTS } from '../../core/theme';
@@ -149,21 +149,18 @@ export default function EditPatient({
   const handleFileUpload = (photo: PickedPhoto) => {
     upload.run(
       async () => {
-        let reply: Record<string, unknown> | undefined;
-        try {
-          reply = await uploadService(
-            { uri: photo.uri, name: 'image', type: photo.type },
-            'assets',
+        const stored = await storeFile(
+          { uri: photo.uri, name: 'image', type: photo.type },
+          { usage: 'assets' },
+        );
+        if (stored.kind !== 'stored') {
+          analytics.track(
+            'avatarupdated_failed',
+            stored.kind === 'noAddress' ? { ...stored.reply } : replyProps(stored.outcome),
           );
-        } catch (error) {
-          analytics.track('avatarupdated_failed', errorProps(error));
           return TEXTS.uploadRefused;
         }
-        const url = uploadedUrl(reply);
-        if (url === undefined) {
-          analytics.track('avatarupdated_failed', { ...reply });
-          return TEXTS.uploadRefused;
-        }
+        const { url, reply } = stored;
         const saved = await callService(() => putService(lifeAddress, { profilepic: url }));
         if (saved.kind !== 'ok') {
           analytics.track('avatarupdated_failed', { ...reply });

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SpikeNavigation } from '../../core/constants';
 import { makeStore } from '../../core/store';
 import { renderScreen } from '../../core/testing/renderScreen';
-import Challenge, { EXIT_REFUSED, JOIN_REFUSED } from '../Challenge';
+import Challenge, { EXIT_REFUSED } from '../Challenge';
 import * as calls from '../healthDataCalls';
+import { JOIN_REFUSED } from '../healthDataCalls';
 
 // The reads go through their real calls: only the service's answers are made up here.
 const mockGet = jest.fn();

@@ -3,20 +3,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SpikeNavigation } from '../../core/constants';
 import { makeStore, setSelectedPatient, setSpikeLoad } from '../../core/store';
 import { renderScreen } from '../../core/testing/renderScreen';
+import { requestedPaths, serve, type Answers } from '../../core/testing/serviceStub';
 import * as calls from '../healthDataCalls';
-import HealthDataHub, { JOIN_REFUSED, SYNCED } from '../HealthDataHub';
-import type { ChallengeLists } from '../healthDataCalls';
+import HealthDataHub, { SYNCED } from '../HealthDataHub';
+import { JOIN_REFUSED } from '../healthDataCalls';
 
+// The reads go through their real calls: only the service's answers are made up here.
+const mockGet = jest.fn();
+jest.mock('../../core/services/requests', () => ({
+  getService: (url: string) => mockGet(url),
+  postService: jest.fn(),
+}));
 jest.mock('../healthDataCalls', () => ({
-  syncHealthData: jest.fn(),
-  getHealthData: jest.fn(),
-  getEmployeesChallenges: jest.fn(),
-  getPerformanceData: jest.fn(),
-  getMyAchievements: jest.fn(),
+  ...jest.requireActual<object>('../healthDataCalls'),
   editChallenge: jest.fn(),
   disconnectWithSpike: jest.fn(),
 }));
 const mocked = jest.mocked(calls);
+
+const SYNC = '/wearable/spikeapi/syncdata/PAT1';
+const STEPS = '/wearable/spikeapi/getdata/PAT1?datatype=steps';
+const CALORIES = '/wearable/spikeapi/getdata/PAT1?datatype=calories';
+const CHALLENGES = '/games/challenge/employee/PAT1';
+const BADGES = '/wearable/getbadges/PAT1';
+const weeksOf = (challengeid: number) => `/games/challenge/performance/PAT1/${String(challengeid)}`;
+const asked = () => requestedPaths(mockGet);
+const askedFor = (path: string) => asked().filter((p) => p === path).length;
 
 const PATIENT = { patientid: 'PAT1', firstname: 'Ravi' };
 const card = (challengeid: number, extra: object = {}) => ({
@@ -24,22 +36,29 @@ const card = (challengeid: number, extra: object = {}) => ({
   challengename: `Challenge ${String(challengeid)}`,
   ...extra,
 });
-const LISTS: ChallengeLists = {
-  mine: [card(1, { challengetype: 'steps' }), card(2, { challengetype: 'calories' })],
-  corporate: [card(5)],
-  past: [card(9, { participants: ['PAT1'] })],
+const LISTS = {
+  status: 1,
+  data: [card(1, { challengetype: 'steps' }), card(2, { challengetype: 'calories' })],
+  otherchallenges: [card(5)],
+  pastChallenges: [card(9, { participants: ['PAT1'] })],
 };
+const day = (summarydata: number) => ({
+  status: 1,
+  data: [{ eventdate: '2025-06-02', summarydata }],
+});
+const WEEK = { status: 1, data: [{ eventdate: '2025-06-02', summarydata: 7000 }] };
 
-function draw(lists: ChallengeLists | 'refused' = LISTS) {
-  mocked.syncHealthData.mockResolvedValue({ hasData: true, synced: true });
-  mocked.getHealthData.mockImplementation((_p, type) =>
-    Promise.resolve([{ eventdate: '2025-06-02', summarydata: type === 'steps' ? 8041 : 1834.5 }]),
-  );
-  mocked.getEmployeesChallenges.mockResolvedValue(lists === 'refused' ? undefined : lists);
-  mocked.getPerformanceData.mockResolvedValue([
-    { startDate: '2025-06-01', endDate: '2025-06-07', totalSummaryData: 7000 },
-  ]);
-  mocked.getMyAchievements.mockResolvedValue(new Set(['5000_STEPS_DAILY']));
+function draw(lists: object = LISTS, answers: Answers = {}) {
+  serve(mockGet, {
+    [SYNC]: { status: 1, data: { queued: 2 } },
+    [STEPS]: day(8041),
+    [CALORIES]: day(1834.5),
+    [CHALLENGES]: lists,
+    [weeksOf(1)]: WEEK,
+    [weeksOf(2)]: WEEK,
+    [BADGES]: { status: 1, badges: ['5000_STEPS_DAILY'] },
+    ...answers,
+  });
   const store = makeStore();
   store.dispatch(setSelectedPatient(PATIENT));
   return renderScreen(HealthDataHub as never, {
@@ -56,12 +75,7 @@ describe('HealthDataHub', () => {
   it('loads everything on first show and draws the sections once all loads are over', async () => {
     draw();
     await screen.findByTestId('health_data_sync_now');
-    expect(mocked.syncHealthData).toHaveBeenCalledWith('PAT1');
-    expect(mocked.getHealthData.mock.calls).toEqual([
-      ['PAT1', 'steps'],
-      ['PAT1', 'calories'],
-    ]);
-    expect(mocked.getPerformanceData).toHaveBeenCalledWith('PAT1', 1);
+    expect(asked()).toEqual([SYNC, CHALLENGES, BADGES, STEPS, CALORIES, weeksOf(1)]);
     expect(screen.getByTestId('health_data_steps_figure')).toHaveTextContent('8041 Steps');
     expect(screen.getByTestId('health_data_calories_figure')).toHaveTextContent('1834.5 Calories');
     expect(screen.getByText(SYNCED)).toBeTruthy();
@@ -75,32 +89,32 @@ describe('HealthDataHub', () => {
   it('with no series yet, each card reads its unit word alone and today as "D MMM"', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 30), doNotFake: ['setImmediate'] });
     try {
-      mocked.syncHealthData.mockResolvedValueOnce({ hasData: false, synced: false });
-      draw();
+      draw(LISTS, { [SYNC]: { status: 1 } });
       await screen.findByTestId('health_data_sync_now');
       expect(screen.getByTestId('health_data_steps_figure')).toHaveTextContent(/^Steps$/);
       expect(screen.getByTestId('health_data_steps_date')).toHaveTextContent(/^4 Mar$/);
       expect(screen.getByTestId('health_data_calories_figure')).toHaveTextContent(/^Calories$/);
       expect(screen.getByTestId('health_data_calories_date')).toHaveTextContent(/^4 Mar$/);
-      expect(mocked.getHealthData).not.toHaveBeenCalled();
+      expect(asked()).not.toContain(STEPS);
+      expect(asked()).not.toContain(CALORIES);
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('shows neither own section nor asks for weeks when the member has no challenge', async () => {
-    draw({ mine: [], corporate: [], past: [] });
+    draw({ status: 1, data: [], otherchallenges: [], pastChallenges: [] });
     await screen.findByTestId('health_data_sync_now');
     expect(screen.queryByText('My Challenges')).toBeNull();
     expect(screen.queryByText('My Performance')).toBeNull();
-    expect(mocked.getPerformanceData).not.toHaveBeenCalledWith('PAT1', expect.anything());
+    expect(asked().filter((p) => p.includes('/performance/'))).toEqual([]);
   });
 
   it('selects no challenge and asks for no weeks when the first challenge load is refused', async () => {
-    draw('refused');
+    draw({ ...LISTS, status: 0 });
     await screen.findByTestId('health_data_sync_now');
     expect(screen.queryByText('My Performance')).toBeNull();
-    expect(mocked.getPerformanceData).toHaveBeenCalledWith('PAT1', null);
+    expect(asked().filter((p) => p.includes('/performance/'))).toEqual([]);
   });
 
   it('opens a past challenge as seen by one who took part, read only', async () => {
@@ -119,7 +133,7 @@ describe('HealthDataHub', () => {
     fireEvent.press(await screen.findByTestId('health_data_select'));
     expect(screen.getByTestId('health_data_select_1')).toBeSelected();
     fireEvent.press(screen.getByTestId('health_data_select_2'));
-    await waitFor(() => expect(mocked.getPerformanceData).toHaveBeenLastCalledWith('PAT1', 2));
+    await waitFor(() => expect(asked().at(-1)).toBe(weeksOf(2)));
     expect(screen.queryByTestId('health_data_select_list')).toBeNull();
     expect(screen.getByTestId('health_data_select')).toHaveTextContent(/^Challenge 2/);
   });
@@ -134,7 +148,7 @@ describe('HealthDataHub', () => {
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you want to Join this challenge?')).toBeNull(),
     );
-    expect(mocked.getEmployeesChallenges).toHaveBeenCalledTimes(1);
+    expect(askedFor(CHALLENGES)).toBe(1);
   });
 
   it('runs the whole cycle again when a join elsewhere flips spikeLoad', async () => {
@@ -143,8 +157,46 @@ describe('HealthDataHub', () => {
     act(() => {
       store.dispatch(setSpikeLoad(true));
     });
-    await waitFor(() => expect(mocked.syncHealthData).toHaveBeenCalledTimes(2));
-    expect(mocked.getEmployeesChallenges).toHaveBeenCalledTimes(2);
-    expect(mocked.getMyAchievements).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(askedFor(SYNC)).toBe(2));
+    expect(askedFor(CHALLENGES)).toBe(2);
+    expect(askedFor(BADGES)).toBe(2);
+  });
+});
+
+describe('HealthDataHub loads that fail later', () => {
+  const refused = { status: 0, msg: 'No' };
+
+  it('keeps the weeks drawn when the weeks of another chosen challenge are refused', async () => {
+    draw(LISTS, { [weeksOf(2)]: refused });
+    fireEvent.press(await screen.findByTestId('health_data_select'));
+    fireEvent.press(screen.getByTestId('health_data_select_2'));
+    await waitFor(() => expect(asked().at(-1)).toBe(weeksOf(2)));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('health_data_select')).toHaveTextContent(/^Challenge 2/);
+    // The weeks drawn stay; the unit is the chosen challenge's.
+    expect(screen.getByTestId('health_data_chart_total_0')).toHaveTextContent('7000 Calories');
+  });
+
+  it('keeps the figures, lists, choice and badges through a cycle whose loads are refused', async () => {
+    const { store } = draw();
+    fireEvent.press(await screen.findByTestId('health_data_select'));
+    fireEvent.press(screen.getByTestId('health_data_select_2'));
+    await waitFor(() => expect(askedFor(weeksOf(2))).toBe(1));
+    serve(mockGet, { [SYNC]: { status: 1, data: { queued: 1 } } }, () => refused);
+    act(() => {
+      store.dispatch(setSpikeLoad(true));
+    });
+    await waitFor(() => expect(askedFor(CALORIES)).toBe(2));
+    await screen.findByTestId('health_data_sync_now');
+    expect(askedFor(BADGES)).toBe(2);
+    expect(askedFor(CHALLENGES)).toBe(2);
+    expect(screen.getByTestId('health_data_steps_figure')).toHaveTextContent('8041 Steps');
+    expect(screen.getByTestId('health_data_select')).toHaveTextContent(/^Challenge 2/);
+    expect(screen.getByTestId('health_data_corporate_0')).toBeTruthy();
+    expect(screen.getByTestId('health_data_badge_5000_STEPS_DAILY')).toBeTruthy();
+    // The same choice stands, so its weeks are not asked for again.
+    expect(askedFor(weeksOf(2))).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Navigations } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { makeStore, setSelectedPatient } from '../../core/store';
+import { deferred } from '../../core/testing/deferred';
 import { checkSpikeRegistered } from '../healthDataCalls';
 import SpikeConnectScreen, { CHECK_AFTER_MS, MOVE_AFTER_MS } from '../SpikeConnectScreen';
 
@@ -32,6 +33,13 @@ async function openConnect(nav: ReturnType<typeof draw>['navigation']) {
   });
 }
 
+// Lets `ms` of fake time go by, and what it sets off settle.
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
   check.mockReset();
@@ -49,24 +57,15 @@ describe('SpikeConnectScreen', () => {
       'http://127.0.0.1:4010/spike/init-user-integration/?provider=google_fit&user_id=P%207&client_id=00000000-0000-4000-8000-00000000d0b1&source=app',
     );
     expect(screen.getByText('Connecting...')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS - 1);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS - 1);
     expect(check).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await Promise.resolve();
-    });
+    await pass(1);
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith('P 7');
     expect(store.getState().AppData.value.spikeConnected).toBe(true);
     expect(screen.getByText('Connection Successful')).toBeTruthy();
     expect(screen.getByText('Connect Now')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(MOVE_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(MOVE_AFTER_MS);
     expect(currentRoute()?.name).toBe(Navigations.MY_HEALTH_DATA);
     // The hub took the connect screen's place: back leads where the member came from.
     const root = navigation.current?.getRootState() as { routes: { name: string }[] } | undefined;
@@ -80,10 +79,7 @@ describe('SpikeConnectScreen', () => {
     fireEvent.press(screen.getByTestId('spike_connect_now'));
     fireEvent.press(screen.getByTestId('spike_connect_now'));
     expect(open).toHaveBeenCalledTimes(2);
-    await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS);
-      await Promise.resolve();
-    });
+    await pass(CHECK_AFTER_MS);
     expect(check).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Connection failed! please try again')).toBeTruthy();
     expect(screen.getByText('Connect Now')).toBeTruthy();
@@ -98,10 +94,50 @@ describe('SpikeConnectScreen', () => {
       navigation.current?.goBack();
       await Promise.resolve();
     });
+    await pass(CHECK_AFTER_MS * 2);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('leaves the link and the route alone when the answer comes after the member left', async () => {
+    const answer = deferred<boolean>();
+    check.mockReturnValue(answer.promise);
+    const { navigation, store, currentRoute } = draw();
+    await openConnect(navigation);
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await pass(CHECK_AFTER_MS);
+    expect(check).toHaveBeenCalledTimes(1);
     await act(async () => {
-      jest.advanceTimersByTime(CHECK_AFTER_MS * 2);
+      navigation.current?.goBack();
       await Promise.resolve();
     });
-    expect(check).not.toHaveBeenCalled();
+    await act(async () => {
+      answer.resolve(true);
+      await Promise.resolve();
+      jest.advanceTimersByTime(MOVE_AFTER_MS);
+    });
+    expect(store.getState().AppData.value.spikeConnected).toBe(false);
+    expect(currentRoute()?.name).toBe('before');
+  });
+
+  it('answers each of two quick presses, whichever comes first', async () => {
+    const answers = [deferred<boolean>(), deferred<boolean>()];
+    answers.forEach(({ promise }) => check.mockReturnValueOnce(promise));
+    const { navigation } = draw();
+    await openConnect(navigation);
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await pass(CHECK_AFTER_MS / 2);
+    fireEvent.press(screen.getByTestId('spike_connect_now'));
+    await pass(CHECK_AFTER_MS);
+    expect(check).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[1]?.resolve(false);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Connection failed! please try again')).toBeTruthy();
+    await act(async () => {
+      answers[0]?.resolve(true);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Connection Successful')).toBeTruthy();
   });
 });

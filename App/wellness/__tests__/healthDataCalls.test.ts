@@ -7,23 +7,27 @@ import { setSpikeConnected } from '../../core/store';
 import { CrashReports } from '../../core/utils';
 import {
   badgesOf,
+  badgesRequest,
   challengeDetailsOf,
   challengeDetailsRequest,
   challengeListsOf,
+  challengesRequest,
   checkSpikeRegistered,
   disconnectWithSpike,
   editChallenge,
-  getEmployeesChallenges,
-  getHealthData,
-  getMyAchievements,
-  getPerformanceData,
   leaderBoardRequest,
   performanceRequest,
+  readBadges,
   readBy,
+  readChallengeLists,
+  readSeries,
+  readSync,
+  readWeeks,
   scoresOf,
   seriesOf,
+  seriesRequest,
   syncHasData,
-  syncHealthData,
+  syncRequest,
   weeksOf,
 } from '../healthDataCalls';
 
@@ -37,6 +41,11 @@ const post = jest.mocked(postService);
 const V1 = 'http://127.0.0.1:4010/v1';
 
 const capture = jest.spyOn(CrashReports, 'captureException');
+
+// One read as the load hook makes it: the request, then its reader on the outcome.
+async function load<T>(request: () => Promise<unknown>, read: LoadReader<T>) {
+  return read(await callService(request));
+}
 
 beforeEach(() => {
   get.mockReset();
@@ -90,22 +99,33 @@ describe('reply rules', () => {
 describe('calls', () => {
   it('asks for a series by type with the patient id encoded', async () => {
     get.mockResolvedValue({ status: 1, data: [{ eventdate: '2025-06-01', summarydata: 5 }] });
-    await expect(getHealthData('P 1/2', 'calories')).resolves.toHaveLength(1);
+    const got = await load(seriesRequest('P 1/2', 'calories'), readSeries);
+    expect(got.kind === 'shown' && got.data).toHaveLength(1);
     expect(get).toHaveBeenCalledWith(`${V1}/wearable/spikeapi/getdata/P%201%2F2?datatype=calories`);
   });
 
   it('reports a failed request and reads it like a refusal', async () => {
     get.mockRejectedValue(new ServiceFailure('unreadable', 'not JSON'));
-    await expect(getHealthData('P1', 'steps')).resolves.toBeUndefined();
-    await expect(syncHealthData('P1')).resolves.toEqual({ hasData: false, synced: false });
-    await expect(getEmployeesChallenges('P1')).resolves.toBeUndefined();
-    await expect(getMyAchievements('P1')).resolves.toBeUndefined();
+    await expect(load(seriesRequest('P1', 'steps'), readSeries)).resolves.toMatchObject({
+      kind: 'failed',
+    });
+    await expect(load(syncRequest('P1'), readSync)).resolves.toEqual(
+      shown({ hasData: false, synced: false }),
+    );
+    await expect(load(challengesRequest('P1'), readChallengeLists)).resolves.toMatchObject({
+      kind: 'failed',
+    });
+    await expect(load(badgesRequest('P1'), readBadges)).resolves.toMatchObject({
+      kind: 'failed',
+    });
     await expect(checkSpikeRegistered('P1')).resolves.toBe(false);
     expect(capture).toHaveBeenCalledTimes(5);
   });
 
   it('sends nothing for a patient without an id', async () => {
-    await expect(getHealthData('', 'steps')).resolves.toBeUndefined();
+    await expect(load(seriesRequest('', 'steps'), readSeries)).resolves.toMatchObject({
+      kind: 'failed',
+    });
     await expect(editChallenge('', 'join', 3)).resolves.toMatchObject({ kind: 'cannotConnect' });
     expect(get).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
@@ -143,17 +163,16 @@ describe('calls', () => {
     [{ status: 1 }, { hasData: false, synced: false }],
   ])('reads a sync reply %j as %j', async (reply, result) => {
     get.mockResolvedValue(reply);
-    await expect(syncHealthData('P1')).resolves.toEqual(result);
+    await expect(load(syncRequest('P1'), readSync)).resolves.toEqual(shown(result));
     expect(get).toHaveBeenCalledWith(`${V1}/wearable/spikeapi/syncdata/P1`);
   });
 
-  it('empties the weeks without sending when there is no challenge', async () => {
-    await expect(getPerformanceData('P1', null)).resolves.toEqual([]);
-    expect(get).not.toHaveBeenCalled();
+  it('asks for no weeks without a challenge, and sums the days of one by week', async () => {
+    expect(performanceRequest('P1', null)).toBeNull();
     get.mockResolvedValue({ status: 1, data: [{ eventdate: '2025-06-02', summarydata: 3 }] });
-    await expect(getPerformanceData('P1', 9)).resolves.toEqual([
-      { startDate: '2025-06-01', endDate: '2025-06-07', totalSummaryData: 3 },
-    ]);
+    await expect(load(performanceRequest('P1', 9) ?? jest.fn(), readWeeks)).resolves.toEqual(
+      shown([{ startDate: '2025-06-01', endDate: '2025-06-07', totalSummaryData: 3 }]),
+    );
     expect(get).toHaveBeenCalledWith(`${V1}/games/challenge/performance/P1/9`);
   });
 

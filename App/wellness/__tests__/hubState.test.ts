@@ -1,137 +1,124 @@
+import { failed, shown, type LoadState } from '../../core/hooks/useServiceLoad';
 import {
   earnedInOrder,
-  hubReducer,
   hubSections,
-  initialHubState,
+  hubView,
   latestDay,
-  type HubAction,
-  type HubState,
+  selectedChallenge,
+  type HubLoads,
+  type HubView,
 } from '../hubState';
+import type { ChallengeLists } from '../healthDataCalls';
 
-const loaded: HubState['flags'] = {
-  steps: false,
-  calories: false,
-  sync: false,
-  myChallenges: false,
-  performance: false,
-  badges: false,
-};
-const run = (actions: HubAction[], from: HubState = initialHubState) =>
-  actions.reduce(hubReducer, from);
-const lists = (mine: number[], corporate: number[] = [], past: number[] = []) => ({
+const IDLE = { kind: 'idle' } as const;
+const LOADING = { kind: 'loading' } as const;
+const lists = (mine: number[], corporate: number[] = [], past: number[] = []): ChallengeLists => ({
   mine: mine.map((challengeid) => ({ challengeid })),
   corporate: corporate.map((challengeid) => ({ challengeid })),
   past: past.map((challengeid) => ({ challengeid })),
 });
-const flagsOn = (s: HubState) =>
-  Object.entries(s.flags)
-    .filter(([, on]) => on)
-    .map(([name]) => name)
-    .sort();
+const series = (state: LoadState<never[]> = shown([]), reloading = false) => ({ state, reloading });
+// Every load over, the member with one challenge of their own.
+const over: HubLoads = {
+  sync: shown({ hasData: true, synced: true }),
+  steps: series(),
+  calories: series(),
+  challenges: shown(lists([4])),
+  pick: null,
+  weeks: shown([]),
+  badges: shown(new Set<string>()),
+};
 
-describe('which load clears which flag', () => {
-  it.each<[string, HubAction[], string[]]>([
-    ['at first', [], ['badges', 'calories', 'myChallenges', 'performance', 'steps']],
+describe('which load the placeholders wait for', () => {
+  it.each<[string, Partial<HubLoads>, string[]]>([
     [
-      'a sync starting',
-      [{ type: 'syncStarted' }],
-      ['badges', 'calories', 'myChallenges', 'performance', 'steps', 'sync'],
+      'at first',
+      {
+        sync: IDLE,
+        steps: series(IDLE),
+        calories: series(IDLE),
+        challenges: IDLE,
+        weeks: IDLE,
+        badges: IDLE,
+      },
+      ['myChallenges', 'performance', 'badges'],
+    ],
+    ['a sync', { sync: LOADING }, ['sync']],
+    [
+      'the series asked again after a sync with data',
+      { steps: series(shown([]), true), calories: series(IDLE, true) },
+      ['steps', 'calories'],
     ],
     [
-      'a sync with data: the series still load',
-      [{ type: 'syncStarted' }, { type: 'syncEnded', hasData: true }],
-      ['badges', 'calories', 'myChallenges', 'performance', 'steps'],
+      'the first challenge load',
+      { challenges: LOADING, weeks: IDLE },
+      ['myChallenges', 'performance'],
+    ],
+    ['the first weeks', { weeks: LOADING }, ['performance']],
+    [
+      'nothing once the challenges were refused at first',
+      { challenges: failed('', true), weeks: IDLE },
+      [],
     ],
     [
-      'a sync without data ends both series',
-      [{ type: 'syncStarted' }, { type: 'syncEnded', hasData: false }],
-      ['badges', 'myChallenges', 'performance'],
+      'nothing without a challenge of their own',
+      { challenges: shown(lists([], [5])), weeks: IDLE },
+      [],
     ],
-    [
-      'the steps load',
-      [{ type: 'seriesEnded', datatype: 'steps', series: undefined }],
-      ['badges', 'calories', 'myChallenges', 'performance'],
-    ],
-    [
-      'challenges with one of the own: weeks still to come',
-      [{ type: 'challengesEnded', lists: lists([4]) }],
-      ['badges', 'calories', 'performance', 'steps'],
-    ],
-    [
-      'challenges without own ones',
-      [{ type: 'challengesEnded', lists: lists([], [5]) }],
-      ['badges', 'calories', 'steps'],
-    ],
-    [
-      'challenges refused at first',
-      [{ type: 'challengesEnded', lists: undefined }],
-      ['badges', 'calories', 'steps'],
-    ],
-    [
-      'the performance load',
-      [{ type: 'performanceEnded', weeks: undefined }],
-      ['badges', 'calories', 'myChallenges', 'steps'],
-    ],
-    [
-      'the badges load',
-      [{ type: 'badgesEnded', earned: undefined }],
-      ['calories', 'myChallenges', 'performance', 'steps'],
-    ],
-  ])('%s', (_name, actions, on) => {
-    expect(flagsOn(run(actions))).toEqual(on);
+    ['the first badge load', { badges: LOADING }, ['badges']],
+    ['nothing after a failed badge load', { badges: failed('') }, []],
+  ])('%s', (_name, patch, waiting) => {
+    expect(hubView({ ...over, ...patch }).waiting).toEqual(waiting);
   });
 });
 
 describe('the challenge selection', () => {
-  it('takes the first own challenge, and none when there is none', () => {
-    expect(run([{ type: 'challengesEnded', lists: lists([4, 6]) }]).selected).toBe(4);
-    expect(run([{ type: 'challengesEnded', lists: lists([]) }]).selected).toBeNull();
+  it('takes the first own challenge, none when there is none, and waits for the lists', () => {
+    expect(selectedChallenge(shown(lists([4, 6])), null)).toBe(4);
+    expect(selectedChallenge(shown(lists([])), null)).toBeNull();
+    expect(selectedChallenge(failed('', true), null)).toBeNull();
+    expect(selectedChallenge(LOADING, null)).toBeUndefined();
   });
 
-  it('refused at first leaves none; refused later keeps the lists and the choice', () => {
-    expect(run([{ type: 'challengesEnded', lists: undefined }]).selected).toBeNull();
-    const later = run([
-      { type: 'challengesEnded', lists: lists([4, 6], [8]) },
-      { type: 'selected', challengeid: 6 },
-      { type: 'challengesEnded', lists: undefined },
-    ]);
-    expect(later.selected).toBe(6);
-    expect(later.mine).toHaveLength(2);
-    expect(later.corporate).toHaveLength(1);
+  it('keeps the picked row while the lists it was picked from stay, and not after new ones', () => {
+    const before = lists([4, 6], [8]);
+    const pick = { lists: before, challengeid: 6 };
+    expect(selectedChallenge(shown(before), pick)).toBe(6);
+    expect(selectedChallenge(shown(lists([4, 6])), pick)).toBe(4);
   });
 
   it('empties the weeks when the member has no challenge left', () => {
     const weeks = [{ startDate: '2025-06-01', endDate: '2025-06-07', totalSummaryData: 1 }];
-    const s = run([
-      { type: 'challengesEnded', lists: lists([4]) },
-      { type: 'performanceEnded', weeks },
-      { type: 'challengesEnded', lists: lists([]) },
-    ]);
-    expect(s.weeks).toEqual([]);
+    expect(hubView({ ...over, weeks: shown(weeks) }).weeks).toBe(weeks);
+    expect(hubView({ ...over, challenges: shown(lists([])), weeks: shown(weeks) }).weeks).toEqual(
+      [],
+    );
   });
 
-  it('keeps a series, the weeks and the badges that a refusal does not replace', () => {
+  it('draws the lists, series and badges of each shown load, and the empty start otherwise', () => {
     const steps = [{ eventdate: '2025-06-01', summarydata: 3 }];
-    const s = run([
-      { type: 'seriesEnded', datatype: 'steps', series: steps },
-      { type: 'seriesEnded', datatype: 'steps', series: undefined },
-      { type: 'badgesEnded', earned: new Set(['5000_STEPS_DAILY']) },
-      { type: 'badgesEnded', earned: undefined },
-    ]);
-    expect(s.steps).toBe(steps);
-    expect(s.earned).toEqual(new Set(['5000_STEPS_DAILY']));
+    const earned = new Set(['5000_STEPS_DAILY']);
+    const view = hubView({
+      ...over,
+      steps: { state: shown(steps), reloading: true },
+      challenges: shown(lists([4], [8], [9])),
+      badges: shown(earned),
+    });
+    expect(view).toMatchObject({ steps, calories: [], earned, selected: 4 });
+    expect(view.corporate).toEqual([{ challengeid: 8 }]);
+    expect(view.past).toEqual([{ challengeid: 9 }]);
+    expect(hubView({ ...over, badges: failed('') }).earned).toBeUndefined();
   });
 });
 
 describe('the sections by state', () => {
-  const at = (patch: Partial<HubState>): HubState => ({
-    ...initialHubState,
-    flags: loaded,
+  const at = (patch: Partial<HubView>): HubView => ({
+    ...hubView({ ...over, challenges: shown(lists([])) }),
     ...patch,
   });
-  it.each<[string, HubState, string[] | null]>([
-    ['while loading', initialHubState, null],
-    ['while a sync runs', at({ flags: { ...loaded, sync: true } }), null],
+  it.each<[string, HubView, string[] | null]>([
+    ['while loading', at({ waiting: ['myChallenges', 'performance', 'badges'] }), null],
+    ['while a sync runs', at({ waiting: ['sync'] }), null],
     ['nothing but the link', at({}), ['activity', 'disconnect']],
     ['own challenges', at(lists([1])), ['activity', 'myChallenges', 'performance', 'disconnect']],
     [

@@ -122,7 +122,7 @@ describe('claim upload screen', () => {
     expect(remove).toHaveBeenCalledWith('C1', { filetype: 'claimform', data: OLD });
     pick.mockResolvedValueOnce(picked('SCAN.PDF'));
     head.mockResolvedValueOnce(PDF_HEAD);
-    upload.mockResolvedValueOnce({ status: 1, url: 'https://x/new-form.pdf', statusCode: 200 });
+    upload.mockResolvedValueOnce({ status: 1, url: 'https://x/new-form.pdf' });
     attach.mockResolvedValueOnce({ status: 1, details: {} });
     fireEvent.press(screen.getByTestId('upload_card_claimform_pdf'));
     await screen.findByText('Document Uploaded Successfully');
@@ -196,9 +196,9 @@ describe('claim upload screen', () => {
   });
 
   it.each([
-    ['an upload answered with status 0', { status: 0, statusCode: 200 }, null],
-    ['an upload without an address', { status: 1, url: '', statusCode: 200 }, null],
-    ['a refused attach', { status: 1, url: 'https://x/n.pdf', statusCode: 200 }, { status: 0 }],
+    ['an upload answered with status 0', { status: 0 }, null],
+    ['an upload without an address', { status: 1, url: '' }, null],
+    ['a refused attach', { status: 1, url: 'https://x/n.pdf' }, { status: 0 }],
   ])('tells the member and attaches nothing after %s', async (_what, uploadReply, attachReply) => {
     show();
     fireEvent.press(await screen.findByTestId('upload_card_dischargesummary_upload'));
@@ -224,7 +224,7 @@ describe('claim upload screen', () => {
     fireEvent.press(busy);
     expect(screen.getByTestId('upload_card_dischargesummary_uploading')).toBeTruthy();
     attach.mockResolvedValueOnce({ status: 1 });
-    act(() => finish({ status: 1, url: 'https://x/ds.pdf', statusCode: 200 }));
+    act(() => finish({ status: 1, url: 'https://x/ds.pdf' }));
     await screen.findByTestId('upload_card_dischargesummary_view');
   });
 
@@ -349,7 +349,7 @@ describe('ID-proof dialog', () => {
     expect(screen.getByText('How do you want to add photo?')).toBeTruthy();
     pick.mockResolvedValueOnce(picked('id.png'));
     head.mockResolvedValueOnce(PNG_HEAD);
-    upload.mockResolvedValueOnce({ status: 1, url: 'https://x/id.png', statusCode: 200 });
+    upload.mockResolvedValueOnce({ status: 1, url: 'https://x/id.png' });
     fireEvent.press(screen.getByTestId('id_dialog_source_documents'));
     await screen.findByText('Document uploaded');
     expect(upload.mock.calls[0]?.[0]).toMatchObject({ name: 'id.png', type: 'image/png' });

@@ -4,7 +4,6 @@ import {
   cardKind,
   claimViewOf,
   DOCUMENT_CATEGORIES,
-  isPdfName,
   uploadedCategories,
   validateIFSC,
   validateidproofnumber,
@@ -73,18 +72,6 @@ describe('document categories', () => {
       view.treatmentreason,
     ]).toEqual(['https://x/first.pdf', '', '234567890123', 'Fever']);
     expect(view.bills).toEqual([]);
-  });
-
-  it.each([
-    ['SCAN.PDF', true],
-    ['scan.pdf', true],
-    ['my.scan.Pdf', true],
-    ['scan.pdf.jpg', false],
-    ['scan', false],
-    ['pdf', false],
-    ['.pdf', true],
-  ])('takes %s as a PDF: %s', (name, expected) => {
-    expect(isPdfName(name)).toBe(expected);
   });
 
   it.each([

@@ -159,6 +159,29 @@ describe('useServiceLoad', () => {
     expect(onSettled.mock.calls).toEqual([[shown('cards')], [failed(CANNOT_CONNECT)]]);
   });
 
+  it('says a reload is awaited until its own reply, not one it overtook or a retry', async () => {
+    const replies = [deferred(), deferred(), deferred(), deferred()];
+    let n = 0;
+    const { result } = renderHook(() =>
+      useServiceLoad(() => replies[n++]?.promise ?? Promise.resolve(undefined), readName, []),
+    );
+    expect(result.current.reloading).toBe(false);
+    replies[0]?.resolve({ status: 1, data: 'first' });
+    await flush();
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    expect(result.current.reloading).toBe(true);
+    replies[1]?.resolve({ status: 1, data: 'overtaken' });
+    await flush();
+    expect(result.current.reloading).toBe(true);
+    replies[2]?.resolve({ status: 1, data: 'second' });
+    await flush();
+    expect(result.current).toMatchObject({ reloading: false, state: shown('second') });
+    act(() => result.current.reload());
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ reloading: false, state: { kind: 'loading' } });
+  });
+
   it('shows the failure of a reload when shown data is not to be kept', async () => {
     let i = 0;
     const replies: unknown[] = [{ status: 1, data: 'cards' }, undefined];

@@ -1,6 +1,7 @@
 import {
   checkFile,
   checkPickedFile,
+  kindOfName,
   MAX_UPLOAD_BYTES,
   pickerTypes,
   type FileKind,
@@ -107,6 +108,20 @@ describe('checkFile', () => {
 
 it('offers the picker only the accepted types', () => {
   expect(pickerTypes(REPORT)).toEqual(['application/pdf', 'image/jpeg', 'image/png']);
+});
+
+describe('kindOfName', () => {
+  it.each([
+    ['SCAN.PDF', 'pdf'],
+    ['scan.pdf', 'pdf'],
+    ['my.scan.Pdf', 'pdf'],
+    ['.pdf', 'pdf'],
+    ['scan.pdf.jpg', undefined],
+    ['scan', undefined],
+    ['pdf', undefined],
+  ])('reads %s as %s among PDFs only', (name, kind) => {
+    expect(kindOfName(name, ['pdf'])).toBe(kind);
+  });
 });
 
 describe('checkPickedFile', () => {

@@ -1,4 +1,4 @@
-import { isAcceptedReportFile, patientFileRecord, pickedDocumentFile } from '../uploadReportFile';
+import { isAcceptedReportFile, patientFileRecord } from '../uploadReportFile';
 
 describe('report file kinds', () => {
   it.each([
@@ -15,18 +15,6 @@ describe('report file kinds', () => {
     ['', false],
   ])('%j accepted: %s', (name, accepted) => {
     expect(isAcceptedReportFile(name)).toBe(accepted);
-  });
-});
-
-describe('picked document to upload file', () => {
-  it('keeps the picked name, address and the web File, with the type it is given', () => {
-    const file = new Blob(['x']);
-    expect(pickedDocumentFile({ uri: 'blob:1', name: 'a.PDF', file }, 'application/pdf')).toEqual({
-      uri: 'blob:1',
-      name: 'a.PDF',
-      type: 'application/pdf',
-      file,
-    });
   });
 });
 

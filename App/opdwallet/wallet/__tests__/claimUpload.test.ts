@@ -1,59 +1,59 @@
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../core/services/fileHead', () => ({
   readFileHead: jest.fn(() =>
     Promise.resolve({ head: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0, 0, 0]), size: 10 }),
   ),
 }));
+jest.mock('../../../core/services/uploadService', () => ({
+  ...jest.requireActual<object>('../../../core/services/uploadService'),
+  uploadService: jest.fn(),
+}));
 
-import type * as DocumentPicker from 'expo-document-picker';
+import * as DocumentPicker from 'expo-document-picker';
 
 import { ServiceFailure } from '../../../core/services/failure';
 import { readFileHead } from '../../../core/services/fileHead';
-import type { UploadReply } from '../../../core/services/uploadService';
+import { uploadService } from '../../../core/services/uploadService';
 import { crashReports } from '../../../core/platform/crashReports';
-import { NOT_PDF, SingleUploadFile, UPLOAD_FAILED, UPLOAD_WENT_WRONG } from '../claimUpload';
+import {
+  NOT_PDF,
+  SingleUploadFile,
+  UPLOAD_FAILED,
+  UPLOAD_WENT_WRONG,
+  type UploadResult,
+} from '../claimUpload';
 
-type Pick = typeof DocumentPicker.getDocumentAsync;
+const pick = DocumentPicker.getDocumentAsync as jest.Mock;
+const send = uploadService as jest.Mock;
 
-const picked = (name: string): Pick =>
-  (() =>
-    Promise.resolve({
-      canceled: false,
-      assets: [{ uri: `file:///${name}`, name, mimeType: 'x', lastModified: 0 }],
-    })) as unknown as Pick;
-const reply =
-  (statusCode: number, fields: Record<string, unknown> = {}) =>
-  () =>
-    Promise.resolve({ status: 1, statusCode, ...fields } as UploadReply);
+const picked = (name: string) => () =>
+  Promise.resolve({
+    canceled: false,
+    assets: [{ uri: `file:///${name}`, name, mimeType: 'x', lastModified: 0 }],
+  });
+const reply = (fields: Record<string, unknown>) => () => Promise.resolve({ status: 1, ...fields });
 
 let captured: jest.SpyInstance;
 beforeEach(() => {
+  pick.mockReset();
+  send.mockReset();
   captured = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('one claim document', () => {
-  it.each<[string, Pick, () => Promise<UploadReply>, { url?: string; notice?: string }]>([
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, UploadResult]>([
     [
       'a PDF stored',
       picked('bill.pdf'),
-      reply(200, { url: 'http://s/bill.pdf' }),
+      reply({ url: 'http://s/bill.pdf' }),
       { url: 'http://s/bill.pdf' },
     ],
-    ['a PDF named in capitals', picked('BILL.PDF'), reply(201, { url: 'u' }), { url: 'u' }],
-    ['a picture', picked('bill.jpg'), reply(200, { url: 'u' }), { notice: NOT_PDF }],
-    [
-      'a 2xx reply without an address',
-      picked('a.pdf'),
-      reply(200, { status: 0 }),
-      { notice: UPLOAD_FAILED },
-    ],
-    [
-      'a refusal with HTTP 400',
-      picked('a.pdf'),
-      reply(400, { url: 'u' }),
-      { notice: UPLOAD_FAILED },
-    ],
+    ['a PDF named in capitals', picked('BILL.PDF'), reply({ url: 'u' }), { url: 'u' }],
+    ['a picture', picked('bill.jpg'), reply({ url: 'u' }), { notice: NOT_PDF }],
+    ['a reply without an address', picked('a.pdf'), reply({}), { notice: UPLOAD_FAILED }],
+    ['a refusal', picked('a.pdf'), reply({ status: 0, msg: 'too big' }), { notice: UPLOAD_FAILED }],
     [
       'a server error',
       picked('a.pdf'),
@@ -66,23 +66,46 @@ describe('one claim document', () => {
       () => Promise.reject(new ServiceFailure('cannotConnect', 'offline')),
       { notice: UPLOAD_WENT_WRONG },
     ],
-  ])('%s', async (_name, pick, send, result) => {
-    expect(await SingleUploadFile(pick, send)).toEqual(result);
+  ])('%s', async (_name, picker, answer, result) => {
+    pick.mockImplementation(picker);
+    send.mockImplementation(answer);
+    expect(await SingleUploadFile()).toEqual(result);
+  });
+
+  it('offers every document and sends the PDF as the picker gave it', async () => {
+    pick.mockImplementation(picked('bill.pdf'));
+    send.mockImplementation(reply({ url: 'u' }));
+    await SingleUploadFile();
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({ type: '*/*', copyToCacheDirectory: true, multiple: false }),
+    );
+    expect(send).toHaveBeenCalledWith(
+      { uri: 'file:///bill.pdf', name: 'bill.pdf', type: 'application/pdf' },
+      undefined,
+      undefined,
+    );
   });
 
   it('is quiet when the picker is closed, and reports a picker that fails', async () => {
-    const closed = (() => Promise.resolve({ canceled: true, assets: null })) as unknown as Pick;
-    expect(await SingleUploadFile(closed, reply(200))).toEqual({});
+    pick.mockResolvedValueOnce({ canceled: true, assets: null });
+    expect(await SingleUploadFile()).toEqual({});
     expect(captured).not.toHaveBeenCalled();
-    const broken = (() => Promise.reject(new Error('no picker'))) as unknown as Pick;
-    expect(await SingleUploadFile(broken, reply(200))).toEqual({ notice: UPLOAD_WENT_WRONG });
+    pick.mockRejectedValueOnce(new Error('no picker'));
+    expect(await SingleUploadFile()).toEqual({ notice: UPLOAD_WENT_WRONG });
     expect(captured).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a file named .pdf that is not one, and sends none', async () => {
     (readFileHead as jest.Mock).mockResolvedValueOnce({ head: new Uint8Array(8), size: 10 });
-    const send = jest.fn(reply(200, { url: 'u' }));
-    expect(await SingleUploadFile(picked('page.pdf'), send)).toEqual({ notice: NOT_PDF });
+    pick.mockImplementation(picked('page.pdf'));
+    expect(await SingleUploadFile()).toEqual({ notice: NOT_PDF });
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('refuses another name before reading the file', async () => {
+    pick.mockImplementation(picked('bill.jpg'));
+    (readFileHead as jest.Mock).mockClear();
+    expect(await SingleUploadFile()).toEqual({ notice: NOT_PDF });
+    expect(readFileHead).not.toHaveBeenCalled();
   });
 });

@@ -187,13 +187,15 @@ describe('picture', () => {
   it('uploads as an asset, saves the address given back, and keeps its own picture', async () => {
     const store = open();
     mockPick.mockResolvedValue(photo);
-    mockUpload.mockResolvedValue({ status: 1, url: 'http://x/pic.jpg', statusCode: 200 });
+    mockUpload.mockResolvedValue({ status: 1, url: 'http://x/pic.jpg' });
     mockPut.mockResolvedValue({ status: 1 });
     await chooseFrom('Gallery');
     await flush();
     expect(mockUpload).toHaveBeenCalledWith(
       { uri: 'blob:photo', name: 'image', type: 'image/jpeg' },
       'assets',
+      // Filed under the signed-in member's number.
+      undefined,
     );
     expect(mockPut).toHaveBeenCalledWith(expect.stringMatching(/\/patient\/M$/), {
       profilepic: 'http://x/pic.jpg',
@@ -214,7 +216,7 @@ describe('picture', () => {
   ])('%s: says so and leaves the store', async (_case, uploaded, saved, text) => {
     const store = open();
     mockTake.mockResolvedValue(photo);
-    mockUpload.mockResolvedValue({ ...uploaded, statusCode: 200 });
+    mockUpload.mockResolvedValue(uploaded);
     mockPut.mockResolvedValue(saved);
     await chooseFrom('Camera');
     await flush();
@@ -238,7 +240,7 @@ describe('picture', () => {
     press('edit_patient_avatar');
     expect(screen.queryByText('How do you want to add photo?')).toBeNull();
     await act(async () => {
-      answer({ status: 1, url: 'http://x/pic.jpg', statusCode: 200 });
+      answer({ status: 1, url: 'http://x/pic.jpg' });
       await Promise.resolve();
     });
     await flush();
