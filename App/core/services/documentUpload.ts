@@ -19,11 +19,13 @@ import { uploadedUrl, uploadService, type UploadFile, type UploadUsage } from '.
 // be read.
 export type NotStored = { kind: 'refused'; message: string; reply: ServiceReply } | CallFailure;
 
-export type StoreResult =
+// `httpStatus`: the status the reply came with, when the service answered.
+export type StoreResult = (
   | { kind: 'stored'; url: string; reply: ServiceReply }
   // Accepted (`status` 1), but the reply names no address to keep.
   | { kind: 'noAddress'; reply: ServiceReply }
-  | { kind: 'notStored'; outcome: NotStored };
+  | { kind: 'notStored'; outcome: NotStored }
+) & { httpStatus?: number };
 
 export type PickResult =
   | { kind: 'picked'; file: UploadFile }
@@ -54,12 +56,19 @@ export interface StoreTarget {
 }
 
 export async function storeFile(file: UploadFile, to: StoreTarget = {}): Promise<StoreResult> {
-  const outcome = await callService(() => uploadService(file, to.usage, to.mobile));
-  if (outcome.kind !== 'ok') return { kind: 'notStored', outcome };
+  let httpStatus: number | undefined;
+  // The status goes beside the reply, not in it: screens pass the reply's fields on as they came.
+  const outcome = await callService(async () => {
+    const { statusCode, ...reply } = await uploadService(file, to.usage, to.mobile);
+    httpStatus = statusCode;
+    return reply;
+  });
+  const answered = httpStatus === undefined ? {} : { httpStatus };
+  if (outcome.kind !== 'ok') return { kind: 'notStored', outcome, ...answered };
   const url = uploadedUrl(outcome.reply);
   return url === undefined
-    ? { kind: 'noAddress', reply: outcome.reply }
-    : { kind: 'stored', url, reply: outcome.reply };
+    ? { kind: 'noAddress', reply: outcome.reply, ...answered }
+    : { kind: 'stored', url, reply: outcome.reply, ...answered };
 }
 
 // Checks a document the picker gave; the type sent with it is the checked kind's, whatever the

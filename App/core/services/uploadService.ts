@@ -32,6 +32,8 @@ export type UploadUsage = 'assets';
 
 export interface UploadReply extends ServiceReply {
   url?: unknown;
+  // The HTTP status of the response: the out-patient claim judges an upload by it.
+  statusCode?: number;
 }
 
 // React Native's FormData takes a {uri, name, type} record and streams the file itself; a
@@ -66,7 +68,7 @@ function formOf(part: { value: unknown; filename?: string }, usage?: UploadUsage
   return form;
 }
 
-// Resolves with the reply record of any reply below 500; a 401 renews the token once and sends
+// Resolves with the reply record and the HTTP status of any reply below 500; a 401 renews the token once and sends
 // again. Rejects with a ServiceFailure when no usable reply came back (unreadable vault, no
 // connection or no reply in time, a server error, a body that is not a JSON record, a refused
 // renewal); callers treat that like a reply whose `status` is not 1. `mobile` defaults to the
@@ -99,7 +101,7 @@ export async function uploadService(
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new ServiceFailure('unreadable', 'The upload reply is not a record');
   }
-  return reply as UploadReply;
+  return { ...(reply as ServiceReply), statusCode: raw.httpStatus };
 }
 
 // The stored file's address when the reply says the file was stored, else nothing.

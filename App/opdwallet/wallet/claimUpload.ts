@@ -1,9 +1,10 @@
 // One claim document: the member picks a PDF and it is stored with the service. The result is
 // the stored address, or nothing, in which case the form keeps the document it had.
-import { uploadDocument, type NotStored } from '../../core/services/documentUpload';
+import { uploadDocument } from '../../core/services/documentUpload';
 import { isServiceFailure } from '../../core/services/failure';
 import { TOO_LARGE } from '../../core/services/fileCheck';
-import { isFailure } from '../../core/services/outcome';
+import type { ServiceReply } from '../../core/services/http';
+import { isFailure, type CallFailure } from '../../core/services/outcome';
 import { CrashReports } from '../../core/utils/crash';
 import { logLine } from '../../core/utils/log';
 
@@ -23,12 +24,19 @@ function wentWrong(error: unknown): UploadResult {
   return { notice: UPLOAD_WENT_WRONG };
 }
 
-// A refusal and a server error are the service answering no; anything else never got an answer.
-function notStored(outcome: NotStored): UploadResult {
-  if (!isFailure(outcome)) {
-    logLine('Claim document upload refused', outcome.message);
+// The service answered: only the HTTP status and the address decide, never the reply's `status`.
+function answered(httpStatus: number | undefined, reply: ServiceReply): UploadResult {
+  if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299)) {
+    logLine('Claim document upload answered', httpStatus);
     return { notice: UPLOAD_FAILED };
   }
+  const url = reply.url;
+  // A stored file without an address is no upload.
+  return typeof url === 'string' && url !== '' ? { url } : { notice: UPLOAD_FAILED };
+}
+
+// A server error is the service answering no; any other failure never got an answer.
+function notAnswered(outcome: CallFailure): UploadResult {
   const { error } = outcome;
   if (isServiceFailure(error) && error.httpStatus !== undefined) {
     logLine('Claim document upload answered', error.httpStatus);
@@ -41,7 +49,8 @@ export async function SingleUploadFile(): Promise<UploadResult> {
   const result = await uploadDocument({ kinds: ['pdf'], anyType: true });
   switch (result.kind) {
     case 'stored':
-      return { url: result.url };
+    case 'noAddress':
+      return answered(result.httpStatus, result.reply);
     // Closing the picker is the member's choice, not a fault.
     case 'cancelled':
       return {};
@@ -51,10 +60,9 @@ export async function SingleUploadFile(): Promise<UploadResult> {
       return { notice: TOO_LARGE };
     case 'unreadable':
       return wentWrong(result.error);
-    // A stored file without an address is no upload.
-    case 'noAddress':
-      return { notice: UPLOAD_FAILED };
     case 'notStored':
-      return notStored(result.outcome);
+      return isFailure(result.outcome)
+        ? notAnswered(result.outcome)
+        : answered(result.httpStatus, result.outcome.reply);
   }
 }

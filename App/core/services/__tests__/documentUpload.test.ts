@@ -212,4 +212,21 @@ describe('storeFile', () => {
     expect(send).toHaveBeenCalledWith(photo, 'assets', undefined);
     expect(head).not.toHaveBeenCalled();
   });
+
+  it('keeps the HTTP status beside the reply, not in the fields a screen passes on', async () => {
+    const photo = { uri: 'file:///crop.jpg', name: 'image', type: 'image/jpeg' };
+    send.mockResolvedValueOnce({ status: 1, url: 'u', statusCode: 201 });
+    expect(await storeFile(photo)).toEqual({
+      kind: 'stored',
+      url: 'u',
+      reply: { status: 1, url: 'u' },
+      httpStatus: 201,
+    });
+    send.mockResolvedValueOnce({ status: 0, msg: 'too big', statusCode: 413 });
+    expect(await storeFile(photo)).toEqual({
+      kind: 'notStored',
+      outcome: { kind: 'refused', message: 'too big', reply: { status: 0, msg: 'too big' } },
+      httpStatus: 413,
+    });
+  });
 });

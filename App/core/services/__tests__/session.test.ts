@@ -110,7 +110,7 @@ describe('renewal of a refused access token', () => {
     [
       'an upload',
       () => uploadService(pdf),
-      { status: 1, data: `${BASE}/misc/upload?mobile=919876543210` },
+      { status: 1, data: `${BASE}/misc/upload?mobile=919876543210`, statusCode: 200 },
     ],
   ])('%s is renewed once and retried with the new token', async (_n, call, reply) => {
     const service = fakeService();

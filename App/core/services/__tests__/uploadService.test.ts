@@ -47,7 +47,7 @@ describe('uploadService request', () => {
   it('posts one file part to /misc/upload with the signed-in mobile and the bearer header', async () => {
     rec.answer({ status: 1, url: 'https://files/report.pdf' });
     const reply = await uploadService(pdf);
-    expect(reply).toEqual({ status: 1, url: 'https://files/report.pdf' });
+    expect(reply).toEqual({ status: 1, url: 'https://files/report.pdf', statusCode: 200 });
     expect(rec.sent).toHaveLength(1);
     const [sent] = rec.sent;
     expect(sent?.url).toBe(`${BASE}/misc/upload?mobile=919876543210`);
@@ -89,10 +89,10 @@ describe('uploadService request', () => {
 });
 
 describe('uploadService replies and failures', () => {
-  it('resolves a refused reply sent with a 4xx, for the caller to judge', async () => {
+  it('resolves a refused reply with its HTTP status, for the caller to judge', async () => {
     rec.answer({ status: 0, msg: 'too big' }, 413);
     const reply = await uploadService(pdf);
-    expect(reply).toEqual({ status: 0, msg: 'too big' });
+    expect(reply).toEqual({ status: 0, msg: 'too big', statusCode: 413 });
     expect(uploadedUrl(reply)).toBeUndefined();
   });
 

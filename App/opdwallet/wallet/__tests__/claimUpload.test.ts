@@ -54,6 +54,25 @@ describe('one claim document', () => {
     ['a picture', picked('bill.jpg'), reply({ url: 'u' }), { notice: NOT_PDF }],
     ['a reply without an address', picked('a.pdf'), reply({}), { notice: UPLOAD_FAILED }],
     ['a refusal', picked('a.pdf'), reply({ status: 0, msg: 'too big' }), { notice: UPLOAD_FAILED }],
+    // The address and the HTTP status decide; the reply's own `status` is not looked at.
+    [
+      'an address answered with HTTP 201 and status 0',
+      picked('a.pdf'),
+      reply({ status: 0, url: 'u', statusCode: 201 }),
+      { url: 'u' },
+    ],
+    [
+      'an address answered with HTTP 400',
+      picked('a.pdf'),
+      reply({ url: 'u', statusCode: 400 }),
+      { notice: UPLOAD_FAILED },
+    ],
+    [
+      'HTTP 200 without an address',
+      picked('a.pdf'),
+      reply({ status: 0, statusCode: 200 }),
+      { notice: UPLOAD_FAILED },
+    ],
     [
       'a server error',
       picked('a.pdf'),
