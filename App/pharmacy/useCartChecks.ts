@@ -1,10 +1,11 @@
 // The availability check behind "+ Add" and the plus control, shared by the search and the cart:
 // a line being checked shows its spinner and takes no press, a success changes the cart as it
 // then stands, and a refusal or failure tells the member and frees the line after a while.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MapPin } from '../core/components/MapViewPicker';
+import { useKeyedServiceAction } from '../core/hooks/useServiceAction';
 import { analytics } from '../core/platform/analytics';
 import { API_ROUTES } from '../core/services/apiRoutes';
 import { callService, type CallFailure } from '../core/services/outcome';
@@ -37,75 +38,71 @@ interface Options {
 export function useCartChecks({ pin, resetMs, showMessage, trackNewLine, onChanged }: Options) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [checking, setChecking] = useState<ReadonlySet<string>>(new Set());
-  const pending = useRef(new Set<string>());
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const { busy: checking, run: runLine } = useKeyedServiceAction();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const held = timers.current;
-    return () => {
-      mounted.current = false;
-      held.forEach(clearTimeout);
-    };
+    return () => held.forEach(clearTimeout);
   }, []);
 
-  const release = useCallback((id: string) => {
-    pending.current.delete(id);
-    if (mounted.current) setChecking(new Set(pending.current));
-  }, []);
+  // A refused or failed line is told at once and takes presses again only after a while.
+  const hold = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          done();
+        }, resetMs);
+        timers.current.add(timer);
+      }),
+    [resetMs],
+  );
 
   const check = useCallback(
     (medicine: Medicine) => {
       const id = medicineId(medicine);
-      if (id === '' || pending.current.has(id)) return;
-      pending.current.add(id);
-      setChecking(new Set(pending.current));
-      const cart = store.getState().AppData.value.medicinesCart;
-      const packs = packsToCheck(cart, medicine);
-      const later = () => {
-        timers.current.set(
-          id,
-          setTimeout(() => {
-            timers.current.delete(id);
-            release(id);
-          }, resetMs),
-        );
-      };
-      void (async () => {
-        const outcome = pin
-          ? await callService(() =>
-              postService(API_ROUTES.FARMAKO_AVAILABILITY, availabilityBody(pin, medicine, packs)),
-            )
-          : ({ kind: 'cannotConnect' } as CallFailure);
-        if (!mounted.current) return;
-        if (outcome.kind === 'ok') {
-          const next = applyChecked(
-            store.getState().AppData.value.medicinesCart,
-            medicine,
-            packs,
-            rxRequiredOf(outcome.reply),
-          );
-          if (next) {
+      if (id === '') return;
+      const packs = packsToCheck(store.getState().AppData.value.medicinesCart, medicine);
+      runLine(
+        id,
+        () =>
+          pin
+            ? callService(() =>
+                postService(
+                  API_ROUTES.FARMAKO_AVAILABILITY,
+                  availabilityBody(pin, medicine, packs),
+                ),
+              )
+            : Promise.resolve<CallFailure>({ kind: 'cannotConnect' }),
+        // Only while the screen is up: a line checked for a screen that has gone is left as it is.
+        (outcome) => {
+          if (outcome.kind === 'ok') {
+            const next = applyChecked(
+              store.getState().AppData.value.medicinesCart,
+              medicine,
+              packs,
+              rxRequiredOf(outcome.reply),
+            );
+            if (!next) return;
             dispatch(setMedicinesCart(next));
             onChanged?.(next);
             if (packs === 1 && trackNewLine) analytics.track('added_tocart_far', { ...medicine });
+            return;
           }
-          release(id);
-          return;
-        }
-        if (outcome.kind === 'refused' && typeof outcome.reply.msg === 'string') {
-          showMessage(withoutQuoted(outcome.reply.msg));
-        } else {
-          if (outcome.kind !== 'refused')
-            CrashReports.captureException(outcome.error ?? outcome.kind);
-          showMessage(ADD_FAILED);
-        }
-        later();
-      })();
+          if (outcome.kind === 'refused' && typeof outcome.reply.msg === 'string') {
+            showMessage(withoutQuoted(outcome.reply.msg));
+          } else {
+            if (outcome.kind !== 'refused')
+              CrashReports.captureException(outcome.error ?? outcome.kind);
+            showMessage(ADD_FAILED);
+          }
+          // The line stays busy a while longer: the same key, held by a wait.
+          runLine(id, hold);
+        },
+      );
     },
-    [dispatch, onChanged, pin, release, resetMs, showMessage, store, trackNewLine],
+    [dispatch, hold, onChanged, pin, runLine, showMessage, store, trackNewLine],
   );
 
   return { checking, check };
