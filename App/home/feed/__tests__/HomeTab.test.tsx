@@ -9,12 +9,9 @@ jest.mock('../../../core/platform/featureFlags', () => ({
 }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
+import { openedWith } from '../../../core/testing/renderScreen';
 import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { renderHome } from './renderHome';
 
 const life = {
   patientid: 'PAT1',

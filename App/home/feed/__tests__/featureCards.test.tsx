@@ -10,12 +10,8 @@ jest.mock('../../../core/platform/featureFlags', () => ({
 
 import { analytics } from '../../../core/platform/analytics';
 import { openFeature, type FeatureKey } from '../featureActions';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { renderHome } from './renderHome';
 
 const life = {
   patientid: 'PAT1',
