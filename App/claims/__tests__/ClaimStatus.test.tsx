@@ -61,7 +61,7 @@ describe('claim list', () => {
   });
 
   it('applies only the newest of overlapping loads', async () => {
-    const first = deferred<unknown>();
+    const first = deferred();
     list.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(draft));
     const { navigation } = show();
     refocus(navigation);

@@ -47,7 +47,7 @@ describe('health cards of the insured lives', () => {
   });
 
   it('a new card of a family member who is not the selected life makes that member the selected life', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred();
     post.mockReturnValue(answer.promise);
     const { store } = show();
     fireEvent.press(screen.getByTestId('tpa_patient_PAT3'));
@@ -122,8 +122,8 @@ describe('health cards of the insured lives', () => {
   });
 
   it('two rows run side by side, each reply landing on its own life', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
+    const first = deferred();
+    const second = deferred();
     post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { store } = show();
     fireEvent.press(screen.getByTestId('tpa_patient_PAT1'));

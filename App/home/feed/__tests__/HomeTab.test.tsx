@@ -10,7 +10,6 @@ jest.mock('../../../core/platform/featureFlags', () => ({
 
 import { trackedEvents } from '../../../core/platform/analytics';
 import { openedWith } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
 import { renderHome } from './renderHome';
 
 const life = {
