@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Only *.test files are suites; a helper beside them in __tests__ is not.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   reporters: ['default', '<rootDir>/scripts/summary-reporter.js'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -19,6 +19,7 @@ import { patchService } from '../core/services/requests';
 import { setHealthplan, useAppDispatch, useAppSelector, type AppStore } from '../core/store';
 import { FONTS } from '../core/theme';
 import { CrashReports, stringInterpolater } from '../core/utils';
+import { FoldCard } from './FoldCard';
 import {
   changeEvents,
   datePickerSetup,
@@ -189,56 +190,48 @@ export default function Healthplan({ navigation, route }: ScreenProps<'healthpla
     const open = expanded === copy.item.key;
     const key = copy.item.key;
     return (
-      <View key={key} style={styles.card} testID={`healthplan_card_${key}`}>
-        <Pressable
-          testID={`healthplan_head_${key}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          style={styles.head}
-          onPress={() => toggleCard(copy)}
-        >
-          <Text style={styles.title}>{copy.item.title}</Text>
+      <FoldCard
+        key={key}
+        testPrefix="healthplan"
+        id={key}
+        title={copy.item.title}
+        titleStyle={styles.title}
+        aside={
           <Text style={[styles.state, { color: copy.enabled ? COLORS.green : COLORS.darkGray }]}>
             {copy.enabled ? 'ON' : 'OFF'}
           </Text>
-          <MaterialIcons
-            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={24}
-            color={COLORS.black}
-          />
-        </Pressable>
-        {open ? (
-          <View testID={`healthplan_body_${key}`}>
-            <View style={styles.divider} />
-            <Text style={styles.label}>Remind me</Text>
-            <FrequencyMenu
-              copy={copy}
-              disabled={saving.busy}
-              onPick={(value) => change(key, { kind: 'frequency', value })}
-            />
-            <View style={styles.row}>
-              {dateBox(copy, 'startdate', 'Start date')}
-              {dateBox(copy, 'enddate', 'End date')}
-            </View>
-            {copy.remarks !== '' ? (
-              <View style={styles.remarks} testID={`healthplan_remarks_${key}`}>
-                <Text style={styles.label}>Remarks</Text>
-                <Text style={styles.value}>{copy.remarks}</Text>
-              </View>
-            ) : null}
-            <View style={[styles.row, styles.switchRow]}>
-              <Text style={styles.value}>{`Turn ${copy.enabled ? 'off' : 'on'} reminder`}</Text>
-              <Switch
-                testID={`healthplan_switch_${key}`}
-                accessibilityLabel={`Reminders for ${copy.item.title}`}
-                value={copy.enabled}
-                color={COLORS.primary}
-                onValueChange={() => setDialog({ key, ask: switchDialog(copy) })}
-              />
-            </View>
+        }
+        open={open}
+        onPress={() => toggleCard(copy)}
+        style={styles.card}
+      >
+        <Text style={styles.label}>Remind me</Text>
+        <FrequencyMenu
+          copy={copy}
+          disabled={saving.busy}
+          onPick={(value) => change(key, { kind: 'frequency', value })}
+        />
+        <View style={styles.row}>
+          {dateBox(copy, 'startdate', 'Start date')}
+          {dateBox(copy, 'enddate', 'End date')}
+        </View>
+        {copy.remarks !== '' ? (
+          <View style={styles.remarks} testID={`healthplan_remarks_${key}`}>
+            <Text style={styles.label}>Remarks</Text>
+            <Text style={styles.value}>{copy.remarks}</Text>
           </View>
         ) : null}
-      </View>
+        <View style={[styles.row, styles.switchRow]}>
+          <Text style={styles.value}>{`Turn ${copy.enabled ? 'off' : 'on'} reminder`}</Text>
+          <Switch
+            testID={`healthplan_switch_${key}`}
+            accessibilityLabel={`Reminders for ${copy.item.title}`}
+            value={copy.enabled}
+            color={COLORS.primary}
+            onValueChange={() => setDialog({ key, ask: switchDialog(copy) })}
+          />
+        </View>
+      </FoldCard>
     );
   };
 
@@ -307,18 +300,9 @@ export default function Healthplan({ navigation, route }: ScreenProps<'healthpla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { padding: 15, paddingBottom: 60 },
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray1,
-    padding: 12,
-    marginBottom: 12,
-    backgroundColor: COLORS.white,
-  },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: COLORS.white },
   title: { ...FONTS.med4, color: COLORS.black, flex: 1 },
   state: { ...FONTS.bold5, marginRight: 6 },
-  divider: { height: 1, backgroundColor: COLORS.lightGray1, marginVertical: 10 },
   label: { ...FONTS.body5, color: COLORS.darkGray },
   value: { ...FONTS.body4, color: COLORS.black },
   placeholder: { ...FONTS.body4, color: COLORS.gray },

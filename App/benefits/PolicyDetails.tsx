@@ -1,8 +1,7 @@
 // The selected life's group medical policy: the insurance card and the verified benefit items of
 // its six sections, one card open at a time. Without the policy it offers a chat with support.
-import { MaterialIcons } from '../core/components/icons';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -18,6 +17,7 @@ import { useAppSelector, type JsonRecord } from '../core/store';
 import { FONTS } from '../core/theme';
 import { CrashReports, openWhatsapp, stringInterpolater } from '../core/utils';
 import { asList, asRecord, asText, isSet } from '../core/utils/records';
+import { FoldCard } from './FoldCard';
 import { coversText, moreDetails, POLICY_SECTIONS, sectionCells } from './policyFormat';
 
 export const INSURANCE_CARD = 'insurance_details';
@@ -27,45 +27,6 @@ function policyDate(value: unknown): string | null {
   if (!isSet(value)) return null;
   const day = dayjs(asText(value));
   return day.isValid() ? day.format('DD MMM YYYY') : null;
-}
-
-function Fold({
-  id,
-  title,
-  open,
-  onPress,
-  children,
-}: {
-  id: string;
-  title: string;
-  open: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card} testID={`policy_card_${id}`}>
-      <Pressable
-        testID={`policy_head_${id}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={styles.head}
-        onPress={onPress}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={COLORS.black}
-        />
-      </Pressable>
-      {open ? (
-        <View testID={`policy_body_${id}`}>
-          <View style={styles.divider} />
-          {children}
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 // The policy's fields from one of its two replies; a reply without them adds nothing.
@@ -184,7 +145,9 @@ export default function PolicyDetails({ navigation }: ScreenProps<'benefits_deta
     <View style={styles.screen} testID="policy_screen">
       {bar}
       <ScrollView contentContainerStyle={styles.list} testID="policy_list">
-        <Fold
+        <FoldCard
+          testPrefix="policy"
+          titleStyle={styles.title}
           id={INSURANCE_CARD}
           title="Insurance details"
           open={openCard === INSURANCE_CARD}
@@ -200,12 +163,14 @@ export default function PolicyDetails({ navigation }: ScreenProps<'benefits_deta
           <Text style={styles.value}>{asText(policy?.tpaname)}</Text>
           <Text style={styles.label}>Covers</Text>
           <Text style={styles.value}>{coversText(policy?.covers)}</Text>
-        </Fold>
+        </FoldCard>
         {POLICY_SECTIONS.map((section) => {
           const cells = sectionCells(section, details);
           if (cells.length === 0) return null;
           return (
-            <Fold
+            <FoldCard
+              testPrefix="policy"
+              titleStyle={styles.title}
               key={section.key}
               id={section.key}
               title={section.title}
@@ -224,7 +189,7 @@ export default function PolicyDetails({ navigation }: ScreenProps<'benefits_deta
                   </View>
                 ))}
               </View>
-            </Fold>
+            </FoldCard>
           );
         })}
       </ScrollView>
@@ -240,16 +205,7 @@ const styles = StyleSheet.create({
   rowCentre: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   link: { ...FONTS.med4, color: COLORS.primary, textDecorationLine: 'underline' },
   list: { padding: 15, paddingBottom: 60 },
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray1,
-    padding: 12,
-    marginBottom: 12,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...FONTS.med4, color: COLORS.primary },
-  divider: { height: 1, backgroundColor: COLORS.lightGray1, marginVertical: 10 },
   label: { ...FONTS.body5, color: COLORS.darkGray, marginTop: 6 },
   value: { ...FONTS.body4, color: COLORS.black },
   grey: { ...FONTS.body4, color: COLORS.gray },

@@ -1,19 +1,10 @@
 // One claim past the member's document stage: its card, the outcome of its status with the
 // operator's letter, and the hospitalisation facts. Loaded once when the screen opens.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed } from '../core/components/LoadFailed';
 import { COLORS, Navigations } from '../core/constants';
+import { useBackKey } from '../core/hooks/useBackKey';
 import { failed, shown, useServiceLoad, type LoadReader } from '../core/hooks/useServiceLoad';
 import { getIpClaim } from '../core/services/apiCalls';
 import { failureText, isFailure } from '../core/services/outcome';
@@ -23,7 +14,7 @@ import { asList, asText } from '../core/utils/records';
 import { claimLife } from './claimList';
 import { claimOfReply, hospitalisation, outcomeSection, type DetailRow } from './claimDetailRows';
 import { getTitle, type IpClaim } from './ipClaim';
-import { ClaimsScreen, LifePicture, StatusBadge } from './parts';
+import { ClaimLoad, ClaimsScreen, LifePicture, StatusBadge } from './parts';
 import type { ClaimRouteParams, ClaimsNavigation, ClaimsScreenProps } from './types';
 
 export const DETAILS_FAILED = 'This claim could not be loaded.';
@@ -153,15 +144,7 @@ export default function ClaimDetails({
   // The list lies below in the stack; it is returned to, not opened again.
   const toList = useCallback(() => nav.popTo(Navigations.CLAIM_STATUS), [nav]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        toList();
-        return true;
-      });
-      return () => sub.remove();
-    }, [toList]),
-  );
+  useBackKey(toList);
 
   return (
     <ClaimsScreen
@@ -170,30 +153,14 @@ export default function ClaimDetails({
       backTestID="claim_details_back"
       testID="claim_details"
     >
-      {state.kind === 'loading' || state.kind === 'idle' ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.primary}
-          style={styles.spinner}
-          testID="claim_details_loading"
-        />
-      ) : state.kind === 'failed' ? (
-        <LoadFailed
-          testID="claim_details_failure"
-          text={state.text}
-          textTestID="claim_details_failed"
-          retryTestID="claim_details_retry"
-          onRetry={retry}
-        />
-      ) : (
-        <Details claim={state.data} patients={patients} navigation={nav} />
-      )}
+      <ClaimLoad state={state} retry={retry} testPrefix="claim_details">
+        {(claim) => <Details claim={claim} patients={patients} navigation={nav} />}
+      </ClaimLoad>
     </ClaimsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
   body: { padding: 16, paddingBottom: 40 },
   card: {
     borderRadius: 10,

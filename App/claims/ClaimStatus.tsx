@@ -3,7 +3,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -13,7 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { LoadFailed } from '../core/components/LoadFailed';
 import { COLORS, Navigations } from '../core/constants';
 import { useServiceLoad, type Loaded } from '../core/hooks/useServiceLoad';
 import { useSnackbar } from '../core/hooks/useSnackbar';
@@ -26,7 +24,7 @@ import { claimLife, lifeName, splitTabs, type ClaimTabs } from './claimList';
 import { readClaims } from './claimLoad';
 import { getAllIPClaims } from '../core/services/apiCalls';
 import { getTitle, statusScreen, type ClaimTab, type IpClaim } from './ipClaim';
-import { ClaimsScreen, LifePicture, PrimaryButton, StatusBadge } from './parts';
+import { ClaimLoad, ClaimsScreen, LifePicture, PrimaryButton, StatusBadge } from './parts';
 import type { ClaimsNavigation } from './types';
 
 const CARD_BACKGROUND = require('../Assets/images/ipbackground.png') as ImageSourcePropType;
@@ -176,38 +174,25 @@ export default function ClaimStatus() {
         ))}
       </View>
       <View style={styles.body}>
-        {list.kind === 'loading' || list.kind === 'idle' ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.primary}
-            style={styles.spinner}
-            testID="claim_list_loading"
-          />
-        ) : list.kind === 'failed' ? (
-          <LoadFailed
-            testID="claim_list_failure"
-            text={list.text}
-            textTestID="claim_list_failed"
-            retryTestID="claim_list_retry"
-            onRetry={retry}
-          />
-        ) : (
-          <ScrollView contentContainerStyle={styles.list} testID={`claim_list_${tab}`}>
-            {patients.length === 0 || shown.length === 0 ? (
-              <EmptyView tab={tab} />
-            ) : (
-              shown.map((claim, index) => (
-                <ClaimCard
-                  key={`${asText(claim.claimid)}-${String(index)}`}
-                  claim={claim}
-                  patients={patients}
-                  onPress={() => open(claim)}
-                />
-              ))
-            )}
-            <View style={styles.strip} />
-          </ScrollView>
-        )}
+        <ClaimLoad state={list} retry={retry} testPrefix="claim_list">
+          {() => (
+            <ScrollView contentContainerStyle={styles.list} testID={`claim_list_${tab}`}>
+              {patients.length === 0 || shown.length === 0 ? (
+                <EmptyView tab={tab} />
+              ) : (
+                shown.map((claim, index) => (
+                  <ClaimCard
+                    key={`${asText(claim.claimid)}-${String(index)}`}
+                    claim={claim}
+                    patients={patients}
+                    onPress={() => open(claim)}
+                  />
+                ))
+              )}
+              <View style={styles.strip} />
+            </ScrollView>
+          )}
+        </ClaimLoad>
       </View>
       <View style={styles.footer}>
         <PrimaryButton
@@ -231,7 +216,6 @@ const styles = StyleSheet.create({
   tabText: { ...FONTS.med3, color: '#6D6D6D' },
   tabTextChosen: { color: COLORS.primary },
   body: { flex: 1 },
-  spinner: { marginTop: 40 },
   list: { padding: 16 },
   strip: { height: 100 },
   cardFrame: {

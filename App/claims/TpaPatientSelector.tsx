@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS, Navigations } from '../core/constants';
 import { useKeyedServiceAction } from '../core/hooks/useServiceAction';
@@ -23,8 +23,7 @@ import {
 import { FONTS } from '../core/theme';
 import { CrashReports } from '../core/utils/crash';
 import { asList, asText, isSet } from '../core/utils/records';
-import { lifeName } from './claimList';
-import { ClaimsScreen, LifePicture } from './parts';
+import { ClaimsScreen, LifeRowLines, lifeRowStyle } from './parts';
 import type { ClaimsNavigation } from './types';
 
 export const PROCESSING_ROW_TEXT = 'Processing ur Tpa Card please wait...';
@@ -126,20 +125,13 @@ export default function TpaPatientSelector() {
               style={styles.row}
               onPress={() => HealthCardViewr(life)}
             >
-              <LifePicture life={life} size={56} />
-              <View style={styles.lines}>
+              <LifeRowLines life={life}>
                 {cards.busy.has(id) ? (
                   <Text style={styles.processing} testID={`tpa_patient_${id}_processing`}>
                     {PROCESSING_ROW_TEXT}
                   </Text>
-                ) : (
-                  <>
-                    <Text style={styles.name}>{lifeName(life)}</Text>
-                    <Text style={styles.line}>{asText(life.relationship)}</Text>
-                    <Text style={styles.line}>{`${asText(life.age)} Years`}</Text>
-                  </>
-                )}
-              </View>
+                ) : undefined}
+              </LifeRowLines>
             </Pressable>
           );
         })}
@@ -150,18 +142,6 @@ export default function TpaPatientSelector() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.blue1Tint,
-    backgroundColor: COLORS.blue2tint,
-  },
-  lines: { marginLeft: 14, flex: 1 },
-  name: { ...FONTS.bold4, color: COLORS.primary },
-  line: { ...FONTS.body5, color: COLORS.darkGray },
+  row: { ...lifeRowStyle, borderColor: COLORS.blue1Tint, backgroundColor: COLORS.blue2tint },
   processing: { ...FONTS.med4, color: COLORS.secondary },
 });

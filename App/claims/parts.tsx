@@ -1,13 +1,25 @@
-// Pieces the claims screens share: the bar, the status badge and a life's picture.
+// Pieces the claims screens share: the bar, a load's states, the status badge, a life's picture
+// and lines.
 import { type ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
+import { LoadFailed } from '../core/components/LoadFailed';
 import { COLORS } from '../core/constants';
+import type { LoadState } from '../core/hooks/useServiceLoad';
 import { RemoteImage } from '../core/platform/remoteImage';
 import type { PatientRecord } from '../core/store';
 import { FONTS, getProfileIcon, vh } from '../core/theme';
 import { asText } from '../core/utils/records';
+import { lifeName } from './claimList';
 import { statusColour, statusLabel } from './ipClaim';
 
 export function topInset(): number {
@@ -33,6 +45,43 @@ export function ClaimsScreen({
       {children}
     </View>
   );
+}
+
+// A load of the service: the spinner while it runs, its failure with the retry, else what it
+// loaded. The ids are the prefix and `_loading`, `_failure`, `_failed`, `_retry`.
+export function ClaimLoad<T>({
+  state,
+  retry,
+  testPrefix,
+  children,
+}: {
+  state: LoadState<T>;
+  retry: () => void;
+  testPrefix: string;
+  children: (data: T) => ReactNode;
+}) {
+  if (state.kind === 'loading' || state.kind === 'idle') {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={COLORS.primary}
+        style={styles.spinner}
+        testID={`${testPrefix}_loading`}
+      />
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <LoadFailed
+        testID={`${testPrefix}_failure`}
+        text={state.text}
+        textTestID={`${testPrefix}_failed`}
+        retryTestID={`${testPrefix}_retry`}
+        onRetry={retry}
+      />
+    );
+  }
+  return children(state.data);
 }
 
 export function StatusBadge({ status, testID }: { status: unknown; testID?: string }) {
@@ -71,6 +120,35 @@ export function LifePicture({
   );
 }
 
+// A life as the claim screens list it: its picture, then its name, relationship and age, or what
+// stands in their place while the row is busy.
+export function LifeRowLines({ life, children }: { life: PatientRecord; children?: ReactNode }) {
+  return (
+    <>
+      <LifePicture life={life} size={56} />
+      <View style={styles.lines}>
+        {children ?? (
+          <>
+            <Text style={styles.name}>{lifeName(life)}</Text>
+            <Text style={styles.line}>{asText(life.relationship)}</Text>
+            <Text style={styles.line}>{`${asText(life.age)} Years`}</Text>
+          </>
+        )}
+      </View>
+    </>
+  );
+}
+
+// The frame of a row of lives; each list gives its own colours.
+export const lifeRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: 12,
+  marginBottom: 10,
+  borderRadius: 10,
+  borderWidth: 1,
+} as const;
+
 export function PrimaryButton({
   label,
   onPress,
@@ -94,6 +172,7 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  spinner: { marginTop: 40 },
   badge: {
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 10,
@@ -102,6 +181,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...FONTS.body5, color: COLORS.white, fontWeight: '600' },
   ring: { borderWidth: 2, borderColor: '#FFD24C' },
+  lines: { marginLeft: 14, flex: 1 },
+  name: { ...FONTS.bold4, color: COLORS.primary },
+  line: { ...FONTS.body5, color: COLORS.darkGray },
   primaryButton: {
     backgroundColor: COLORS.primary,
     borderRadius: 8,

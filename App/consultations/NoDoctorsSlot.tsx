@@ -1,12 +1,12 @@
 // The as-soon-as-possible request: a date and a three-hour window, confirmed, sent as a booking
 // request for the speciality.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackBar } from '../core/components/BackBar';
 import { COLORS, Navigations } from '../core/constants';
+import { useBackKey } from '../core/hooks/useBackKey';
 import { useServiceAction } from '../core/hooks/useServiceAction';
 import { analytics } from '../core/platform/analytics';
 import { raiseBookingRequest, type BookingRequest } from '../core/services/apiCalls';
@@ -25,15 +25,7 @@ import {
   windowsFor,
   type RequestInput,
 } from './asapRequest';
-import {
-  bookingStyles,
-  DateChip,
-  LifeCard,
-  RequestBar,
-  SuccessMark,
-  WindowChip,
-  windowStyles,
-} from './parts';
+import { bookingStyles, DateChip, LifeCard, RequestBar, RequestDone, WindowChoice } from './parts';
 import { paramsOf, type AsapRequestParams, type ConsultationParamList } from './types';
 import { useBookingProgress } from './useBookingProgress';
 
@@ -60,15 +52,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
     setTimings('');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true });
-        return true;
-      });
-      return () => sub.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => navigation.navigate(Navigations.CONS_SPECIALITY, undefined, { pop: true }));
 
   const back = () => {
     if (params.from === 'benefits') navigation.navigate(Navigations.HOME, undefined, { pop: true });
@@ -114,10 +98,7 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={bookingStyles.content}>
         <LifeCard life={life} />
         {progress === 'done' ? (
-          <View style={bookingStyles.section} testID="asap_done">
-            <SuccessMark />
-            <Text style={styles.doneText}>{requestDoneLine(date, timings)}</Text>
-          </View>
+          <RequestDone line={requestDoneLine(date, timings)} testID="asap_done" />
         ) : confirming ? (
           <View style={bookingStyles.section} testID="asap_confirm_view">
             <View style={styles.row}>
@@ -154,18 +135,13 @@ export default function NoDoctorsSlot({ navigation, route }: Props) {
                 />
               ))}
             </View>
-            <Text style={styles.heading}>Select preferred time</Text>
-            <View style={windowStyles.windows}>
-              {windows.map((w, i) => (
-                <WindowChip
-                  key={w}
-                  label={w}
-                  on={w === timings}
-                  onPress={() => setTimings(w)}
-                  testID={`asap_window_${String(i)}`}
-                />
-              ))}
-            </View>
+            <WindowChoice
+              windows={windows}
+              chosen={timings}
+              onChoose={setTimings}
+              testPrefix="asap_window_"
+              headingStyle={styles.heading}
+            />
           </View>
         )}
       </ScrollView>
@@ -190,5 +166,4 @@ const styles = StyleSheet.create({
   key: { width: 60, color: COLORS.gray },
   value: { flex: 1, color: COLORS.primary },
   link: { color: COLORS.secondary, fontWeight: '700', padding: 4 },
-  doneText: { color: COLORS.primary, textAlign: 'center' },
 });

@@ -31,15 +31,7 @@ import {
   weeklySchedule,
   type OfflineInput,
 } from './offlineBooking';
-import {
-  bookingStyles,
-  DateChip,
-  LifeCard,
-  RequestBar,
-  SuccessMark,
-  WindowChip,
-  windowStyles,
-} from './parts';
+import { bookingStyles, DateChip, LifeCard, RequestBar, RequestDone, WindowChoice } from './parts';
 import { paramsOf, type ConsultationParamList, type OfflineConsultParams } from './types';
 import { useBookingProgress } from './useBookingProgress';
 
@@ -137,10 +129,7 @@ export default function OfflineConsult({ navigation, route }: Props) {
         </View>
 
         {progress === 'done' ? (
-          <View style={bookingStyles.section} testID="offline_consult_done">
-            <SuccessMark />
-            <Text style={styles.doneText}>{offlineDoneLine(date, window)}</Text>
-          </View>
+          <RequestDone line={offlineDoneLine(date, window)} testID="offline_consult_done" />
         ) : summary ? (
           <View style={bookingStyles.section} testID="offline_consult_summary">
             <Text style={styles.value}>{label}</Text>
@@ -175,20 +164,13 @@ export default function OfflineConsult({ navigation, route }: Props) {
               ))}
             </ScrollView>
             {windows.length > 0 ? (
-              <>
-                <Text style={styles.heading}>Select preferred time</Text>
-                <View style={windowStyles.windows}>
-                  {windows.map((w, i) => (
-                    <WindowChip
-                      key={w}
-                      label={w}
-                      on={w === window}
-                      onPress={() => setWindow(w)}
-                      testID={`offline_window_${String(i)}`}
-                    />
-                  ))}
-                </View>
-              </>
+              <WindowChoice
+                windows={windows}
+                chosen={window}
+                onChoose={setWindow}
+                testPrefix="offline_window_"
+                headingStyle={styles.heading}
+              />
             ) : null}
           </View>
         )}
@@ -215,5 +197,4 @@ const styles = StyleSheet.create({
   spaced: { marginRight: 8 },
   value: { color: COLORS.primary, marginBottom: 4 },
   link: { color: COLORS.secondary, fontWeight: '700', paddingVertical: 4 },
-  doneText: { color: COLORS.primary, textAlign: 'center' },
 });

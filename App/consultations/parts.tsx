@@ -10,6 +10,7 @@ import {
   StyleSheet,
   type StyleProp,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -184,6 +185,49 @@ export function WindowChip({
   );
 }
 
+// The windows of the chosen day under their heading; the chosen one is marked.
+export function WindowChoice({
+  windows,
+  chosen,
+  onChoose,
+  testPrefix,
+  headingStyle,
+}: {
+  windows: readonly string[];
+  chosen: string;
+  onChoose: (window: string) => void;
+  // Each chip's id is the prefix and the window's place in the list.
+  testPrefix: string;
+  headingStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <Text style={headingStyle}>Select preferred time</Text>
+      <View style={windowStyles.windows}>
+        {windows.map((w, i) => (
+          <WindowChip
+            key={w}
+            label={w}
+            on={w === chosen}
+            onPress={() => onChoose(w)}
+            testID={`${testPrefix}${String(i)}`}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+// What a sent request leaves on the screen: the tick and the line that says when.
+export function RequestDone({ line, testID }: { line: string; testID: string }) {
+  return (
+    <View style={bookingStyles.section} testID={testID}>
+      <SuccessMark />
+      <Text style={styles.doneText}>{line}</Text>
+    </View>
+  );
+}
+
 // The frame of a booking screen and its doctor card.
 export const bookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FA' },
@@ -278,4 +322,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   windowText: { color: HIGHLIGHT },
+  doneText: { color: COLORS.primary, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 // The third step: the partner's medicines near the delivery position, and the cart filled from
 // them, each new pack checked with the partner first.
-import { MaterialIcons } from '../core/components/icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { BackBar } from '../core/components/BackBar';
+import { CartCounter } from '../core/components/CartCounter';
+import { SearchBox } from '../core/components/SearchBox';
 import { COLORS, Navigations } from '../core/constants';
 import {
   failed,
@@ -189,18 +190,14 @@ export default function MedicineSearchScreen({
         backTestID="farmako_search_back"
         right={
           lines.length > 0 ? (
-            <Pressable
+            <CartCounter
+              count={lines.length}
               testID="farmako_search_cart"
-              accessibilityRole="button"
-              style={styles.counter}
               onPress={() => {
                 analytics.track('cart_iconClicked_far', { cart_items: lines });
                 openCart();
               }}
-            >
-              <Text style={styles.counterText}>{`${String(lines.length)} items`}</Text>
-              <MaterialIcons name="shopping-cart" size={22} color={COLORS.primary} />
-            </Pressable>
+            />
           ) : null
         }
       />
@@ -209,19 +206,14 @@ export default function MedicineSearchScreen({
         subtitle={ageAndGender(selectedPatient)}
         testID="farmako_search_life"
       />
-      <View style={styles.search}>
-        <TextInput
-          testID="farmako_search_input"
-          accessibilityLabel="Search medicines"
-          style={styles.searchInput}
-          value={text}
-          placeholder="Search medicines"
-          placeholderTextColor={COLORS.gray3}
-          multiline
-          onChangeText={onChange}
-        />
-        <MaterialIcons name="search" size={22} color={COLORS.primary} />
-      </View>
+      <SearchBox
+        testID="farmako_search_input"
+        label="Search medicines"
+        value={text}
+        onChangeText={onChange}
+        placeholderTextColor={COLORS.gray3}
+        style={styles.search}
+      />
       <View style={styles.body}>
         {list.kind === 'idle' || rested ? (
           <Text style={styles.idle} testID="farmako_search_idle">
@@ -256,19 +248,7 @@ export default function MedicineSearchScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray2 },
-  counter: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  counterText: { ...FONTS.med4, color: COLORS.primary, marginRight: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.gray3,
-    backgroundColor: COLORS.white,
-  },
-  searchInput: { ...FONTS.body4, flex: 1, color: COLORS.black, paddingVertical: 8 },
+  search: { marginHorizontal: 12 },
   body: { flex: 1, justifyContent: 'center' },
   idle: { ...FONTS.body3, color: COLORS.darkGray, textAlign: 'center' },
   empty: { alignItems: 'center' },

@@ -3,7 +3,7 @@ import { MaterialIcons } from '../core/components/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../core/constants';
-import { FONTS } from '../core/theme';
+import { FIELD_BORDER, fieldStyles } from './fieldStyles';
 
 export interface Choice {
   label: string;
@@ -41,10 +41,10 @@ export function ChoiceList({
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen?.label ?? placeholder}`}
         accessibilityState={{ expanded: open }}
-        style={styles.field}
+        style={fieldStyles.field}
         onPress={() => setOpen(!open)}
       >
-        <Text style={chosen ? styles.value : styles.placeholder}>
+        <Text style={chosen ? fieldStyles.value : fieldStyles.placeholder}>
           {chosen?.label ?? placeholder}
         </Text>
         <MaterialIcons
@@ -69,7 +69,7 @@ export function ChoiceList({
                   setOpen(false);
                 }}
               >
-                <Text style={styles.value}>{choice.label}</Text>
+                <Text style={fieldStyles.value}>{choice.label}</Text>
                 {selected ? <MaterialIcons name="check" size={18} color={COLORS.primary} /> : null}
               </Pressable>
             );
@@ -81,21 +81,9 @@ export function ChoiceList({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c9cfdc',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    minHeight: 46,
-  },
-  value: { ...FONTS.body4, color: COLORS.black },
-  placeholder: { ...FONTS.body4, color: COLORS.gray },
   list: {
     borderWidth: 1,
-    borderColor: '#c9cfdc',
+    borderColor: FIELD_BORDER,
     borderRadius: 6,
     marginTop: 4,
     backgroundColor: COLORS.white,

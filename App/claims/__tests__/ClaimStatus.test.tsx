@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -8,25 +7,9 @@ import { Navigations } from '../../core/constants';
 import { trackedEvents } from '../../core/platform/analytics';
 import { getAllIPClaims } from '../../core/services/apiCalls';
 import ClaimStatus from '../ClaimStatus';
-import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
-
-// The claims routes a screen opens besides those of the main stack, recorded with their params.
-const CLAIMS_ROUTES = [
-  Navigations.TPA_PATIENT_SELECTOR,
-  Navigations.CLAIM_STATUS,
-  Navigations.CLAIM_TYPES,
-  Navigations.REIM_UPLOAD,
-  Navigations.REIM_CLAIM_DETAILS,
-];
-
-function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
-  return renderScreen(component, {
-    route,
-    kitTheme: true,
-    recordAlso: ['Other', ...CLAIMS_ROUTES],
-    ...state,
-  });
-}
+import { openedWith } from '../../core/testing/renderScreen';
+import { deferred } from '../../core/testing/deferred';
+import { renderClaims } from './renderClaims';
 
 const list = getAllIPClaims as jest.Mock;
 const patients = [
@@ -35,12 +18,6 @@ const patients = [
 const reply = (...claims: object[]) => ({ status: 1, data: [{ PAT1: claims }] });
 const draft = { claimid: 'C1', patientid: 'PAT1', status: 'draft', created_at: '2026-03-01' };
 const ongoing = { claimid: 'C2', patientid: 'PAT9', status: 'ongoing', created_at: '2026-01-02' };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   list.mockReset();
@@ -84,7 +61,7 @@ describe('claim list', () => {
   });
 
   it('applies only the newest of overlapping loads', async () => {
-    const first = deferred<unknown>();
+    const first = deferred();
     list.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(draft));
     const { navigation } = show();
     refocus(navigation);

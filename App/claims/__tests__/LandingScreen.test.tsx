@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -7,25 +6,8 @@ import { Navigations } from '../../core/constants';
 import { trackedEvents } from '../../core/platform/analytics';
 import { CLAIMS_ROUTE_ORDER } from '../ClaimsStack';
 import LandingScreen from '../LandingScreen';
-import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
-
-// The claims routes a screen opens besides those of the main stack, recorded with their params.
-const CLAIMS_ROUTES = [
-  Navigations.TPA_PATIENT_SELECTOR,
-  Navigations.CLAIM_STATUS,
-  Navigations.CLAIM_TYPES,
-  Navigations.REIM_UPLOAD,
-  Navigations.REIM_CLAIM_DETAILS,
-];
-
-function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
-  return renderScreen(component, {
-    route,
-    kitTheme: true,
-    recordAlso: ['Other', ...CLAIMS_ROUTES],
-    ...state,
-  });
-}
+import { openedWith } from '../../core/testing/renderScreen';
+import { renderClaims } from './renderClaims';
 
 const cover = { tpaid: 'T1', insurerid: 'I9' };
 const life = { patientid: 'PAT1', pincode: '577301', hospitallist: '' };

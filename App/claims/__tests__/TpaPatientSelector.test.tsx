@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -15,36 +14,14 @@ import TpaPatientSelector, {
   PROCESSING_TEXT,
   PROCESSING_TITLE,
 } from '../TpaPatientSelector';
-import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
-
-// The claims routes a screen opens besides those of the main stack, recorded with their params.
-const CLAIMS_ROUTES = [
-  Navigations.TPA_PATIENT_SELECTOR,
-  Navigations.CLAIM_STATUS,
-  Navigations.CLAIM_TYPES,
-  Navigations.REIM_UPLOAD,
-  Navigations.REIM_CLAIM_DETAILS,
-];
-
-function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
-  return renderScreen(component, {
-    route,
-    kitTheme: true,
-    recordAlso: ['Other', ...CLAIMS_ROUTES],
-    ...state,
-  });
-}
+import { openedWith } from '../../core/testing/renderScreen';
+import { deferred } from '../../core/testing/deferred';
+import { renderClaims } from './renderClaims';
 
 const post = postService as jest.Mock;
 const member = { patientid: 'PAT1', firstname: 'ravi', insurancexists: true, age: 38 };
 const child = { patientid: 'PAT2', firstname: 'arjun', insurancexists: false };
 const daughter = { patientid: 'PAT3', firstname: 'diya', insurancexists: true, age: 6 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   post.mockReset();
@@ -70,7 +47,7 @@ describe('health cards of the insured lives', () => {
   });
 
   it('a new card of a family member who is not the selected life makes that member the selected life', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred();
     post.mockReturnValue(answer.promise);
     const { store } = show();
     fireEvent.press(screen.getByTestId('tpa_patient_PAT3'));
@@ -145,8 +122,8 @@ describe('health cards of the insured lives', () => {
   });
 
   it('two rows run side by side, each reply landing on its own life', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
+    const first = deferred();
+    const second = deferred();
     post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { store } = show();
     fireEvent.press(screen.getByTestId('tpa_patient_PAT1'));

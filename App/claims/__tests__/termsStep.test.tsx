@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
@@ -8,7 +7,8 @@ import { Navigations } from '../../core/constants';
 import { trackedEvents } from '../../core/platform/analytics';
 import { createIPClaim } from '../../core/services/apiCalls';
 import IPWebView from '../wizard/IPWebView';
-import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
+import { openedWith } from '../../core/testing/renderScreen';
+import { renderClaims } from './renderClaims';
 
 const create = createIPClaim as jest.Mock;
 const child = { patientid: 'PAT3', firstname: 'Diya', relationship: 'child', employeeid: 'E3' };
@@ -19,33 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-// The claims routes a screen opens besides those of the main stack, recorded with their params.
-const CLAIMS_ROUTES = [
-  Navigations.PDFIMAGEVIEW,
-  Navigations.CUSTOM_WEB_VIEW,
-  Navigations.FAQS,
-  Navigations.TPA_PATIENT_SELECTOR,
-  Navigations.CLAIM_STATUS,
-  Navigations.CLAIM_TYPES,
-  Navigations.CLAIM_PATIENTSELECT,
-  Navigations.CLAIMNOTCREATED,
-  Navigations.CLAIM_REASON,
-  Navigations.EMI_SUCCESS,
-  Navigations.CASH_DETAILS,
-  Navigations.REIM_DETAILS,
-  Navigations.REIM_UPLOAD,
-  Navigations.REIM_CLAIM_DETAILS,
-];
-
-function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
-  return renderScreen(component, {
-    route,
-    kitTheme: true,
-    recordAlso: ['Other', ...CLAIMS_ROUTES],
-    ...state,
-  });
-}
 
 function show(Claimtype: string) {
   return renderClaims(Navigations.CLAIM_WEBVIEW, IPWebView, {

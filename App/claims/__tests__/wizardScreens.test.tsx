@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Linking, Pressable, Text } from 'react-native';
@@ -16,7 +15,8 @@ import { EMAIL_HEADING, useEmailGate } from '../forms/emailGate';
 import Claimtype from '../wizard/Claimtype';
 import type { PatientRecord } from '../../core/store';
 import type { ClaimsNavigation } from '../types';
-import { openedWith, renderScreen, type ScreenOptions } from '../../core/testing/renderScreen';
+import { openedWith } from '../../core/testing/renderScreen';
+import { renderClaims } from './renderClaims';
 
 const create = createIPClaim as jest.Mock;
 const put = putService as jest.Mock;
@@ -27,33 +27,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-// The claims routes a screen opens besides those of the main stack, recorded with their params.
-const CLAIMS_ROUTES = [
-  Navigations.PDFIMAGEVIEW,
-  Navigations.CUSTOM_WEB_VIEW,
-  Navigations.FAQS,
-  Navigations.TPA_PATIENT_SELECTOR,
-  Navigations.CLAIM_STATUS,
-  Navigations.CLAIM_TYPES,
-  Navigations.CLAIM_PATIENTSELECT,
-  Navigations.CLAIMNOTCREATED,
-  Navigations.CLAIM_REASON,
-  Navigations.EMI_SUCCESS,
-  Navigations.CASH_DETAILS,
-  Navigations.REIM_DETAILS,
-  Navigations.REIM_UPLOAD,
-  Navigations.REIM_CLAIM_DETAILS,
-];
-
-function renderClaims(route: string, component: ComponentType<never>, state: ScreenOptions = {}) {
-  return renderScreen(component, {
-    route,
-    kitTheme: true,
-    recordAlso: ['Other', ...CLAIMS_ROUTES],
-    ...state,
-  });
-}
 
 describe('claim type step', () => {
   it('"Proceed" does nothing until a type is chosen; then it goes on with the key', () => {

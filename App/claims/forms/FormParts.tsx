@@ -1,9 +1,22 @@
-// The pieces both claim forms draw: a labelled field and a date row.
+// The pieces both claim forms draw: the form's sheet, a labelled field, a date row, the create
+// button and the notice of the claim created.
 import { MaterialIcons } from '../../core/components/icons';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
 import { FONTS } from '../../core/theme';
+import { WizardButton } from '../wizard/WizardButton';
 import { DATE_PLACEHOLDER, formDate } from './claimForms';
 
 export function Field({
@@ -56,7 +69,69 @@ export function DateRow({
   );
 }
 
-export const formStyles = StyleSheet.create({
+// The form's fields on one card under its heading; a tap beside a field puts the keyboard away.
+export function FormSheet({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Text style={formStyles.heading}>{heading}</Text>
+        <View style={formStyles.card}>{children}</View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+// Hidden while the keyboard is up, so that it never covers the field being typed in.
+export function CreateClaimButton({
+  enabled,
+  busy,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const keyboard = useKeyboardShown();
+  if (keyboard) return null;
+  return (
+    <WizardButton
+      label="Create Claim"
+      enabled={enabled}
+      busy={busy}
+      idleColours={{ background: '#f3f3f3', text: '#767676' }}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+}
+
+// What stands in place of the form once the claim is created: its id and what comes next.
+export function ClaimCreatedNotice({
+  title,
+  idLine,
+  idTestID,
+  line,
+}: {
+  title: string;
+  idLine: string;
+  idTestID: string;
+  line: string;
+}) {
+  return (
+    <View style={formStyles.done}>
+      <MaterialIcons name="check-circle" size={96} color={COLORS.green} />
+      <Text style={formStyles.doneTitle}>{title}</Text>
+      <Text style={formStyles.doneLine} testID={idTestID}>
+        {idLine}
+      </Text>
+      <Text style={formStyles.doneLine}>{line}</Text>
+    </View>
+  );
+}
+
+const formStyles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 40 },
   heading: { ...FONTS.bold3, color: COLORS.primary, marginBottom: 12 },
   card: {

@@ -1,13 +1,12 @@
 // The last step of a reimbursement claim: the stay's facts; the claim is created once the claimed
 // life has a corporate e-mail address on record, and the member goes on to its documents.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '../../core/components/icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { DatePickerModal } from '../../core/components/DatePickerModal';
-import { COLORS, Navigations } from '../../core/constants';
+import { Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { analytics } from '../../core/platform/analytics';
 import { createIPClaim } from '../../core/services/apiCalls';
@@ -20,8 +19,7 @@ import { wizardValues } from '../wizard/wizard';
 import { WizardButton } from '../wizard/WizardButton';
 import { formatIndianNumber, reimbursementValid } from './claimForms';
 import { useEmailGate } from './emailGate';
-import { DateRow, Field, formStyles } from './FormParts';
-import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { ClaimCreatedNotice, CreateClaimButton, DateRow, Field, FormSheet } from './FormParts';
 import { claimCreated } from './claimCreation';
 
 // Far enough back to leave the admission date open.
@@ -38,7 +36,6 @@ export default function HospitilazionDetails() {
   const [discharge, setDischarge] = useState<Date | null>(null);
   const [picker, setPicker] = useState<'admission' | 'discharge' | null>(null);
   const [claimId, setClaimId] = useState<string | null>(null);
-  const keyboard = useKeyboardShown();
   const creating = useServiceAction();
   const gate = useEmailGate(SelectPatient, navigation);
   const valid = reimbursementValid({ hospitalname, diagnosis, amount, admission, discharge });
@@ -81,16 +78,12 @@ export default function HospitilazionDetails() {
         backTestID="reim_details_back"
         testID="reim_details_created"
       >
-        <View style={formStyles.done}>
-          <MaterialIcons name="check-circle" size={96} color={COLORS.green} />
-          <Text style={formStyles.doneTitle}>Your claim has been created successfully</Text>
-          <Text style={formStyles.doneLine} testID="reim_details_claim_id">
-            {`Claim ID - ${claimId}`}
-          </Text>
-          <Text style={formStyles.doneLine}>
-            Please proceed to upload all the documents for this claim
-          </Text>
-        </View>
+        <ClaimCreatedNotice
+          title="Your claim has been created successfully"
+          idLine={`Claim ID - ${claimId}`}
+          idTestID="reim_details_claim_id"
+          line="Please proceed to upload all the documents for this claim"
+        />
         <WizardButton
           label=" Proceed "
           enabled
@@ -112,64 +105,55 @@ export default function HospitilazionDetails() {
       backTestID="reim_details_back"
       testID="reim_details"
     >
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-          <Text style={formStyles.heading}>{`${claimReason} Details`}</Text>
-          <View style={formStyles.card}>
-            <Field
-              label="Hospital name"
-              testID="reim_details_hospital"
-              multiline
-              placeholder="Eg: RO Zarezerod, Nampally, Hyd"
-              value={hospitalname}
-              onChangeText={setHospitalname}
-            />
-            <Field
-              label="Diagnosis"
-              testID="reim_details_diagnosis"
-              multiline
-              placeholder="Eg: knee cap replacement"
-              value={diagnosis}
-              onChangeText={setDiagnosis}
-            />
-            <Field
-              label="Approximate claim amount (₹)"
-              testID="reim_details_amount"
-              keyboardType="numeric"
-              value={amount}
-              onChangeText={(text) => setAmount(formatIndianNumber(text))}
-            />
-            <DateRow
-              label="Date of Admission"
-              date={admission}
-              testID="reim_details_admission"
-              onPress={() => {
-                Keyboard.dismiss();
-                setPicker('admission');
-              }}
-            />
-            <DateRow
-              label="Date of Discharge"
-              date={discharge}
-              testID="reim_details_discharge"
-              onPress={() => {
-                Keyboard.dismiss();
-                setPicker('discharge');
-              }}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
-      {keyboard ? null : (
-        <WizardButton
-          label="Create Claim"
-          enabled={valid}
-          busy={creating.busy}
-          idleColours={{ background: '#f3f3f3', text: '#767676' }}
-          testID="reim_details_create"
-          onPress={() => gate.pass(CreateIP)}
+      <FormSheet heading={`${claimReason} Details`}>
+        <Field
+          label="Hospital name"
+          testID="reim_details_hospital"
+          multiline
+          placeholder="Eg: RO Zarezerod, Nampally, Hyd"
+          value={hospitalname}
+          onChangeText={setHospitalname}
         />
-      )}
+        <Field
+          label="Diagnosis"
+          testID="reim_details_diagnosis"
+          multiline
+          placeholder="Eg: knee cap replacement"
+          value={diagnosis}
+          onChangeText={setDiagnosis}
+        />
+        <Field
+          label="Approximate claim amount (₹)"
+          testID="reim_details_amount"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={(text) => setAmount(formatIndianNumber(text))}
+        />
+        <DateRow
+          label="Date of Admission"
+          date={admission}
+          testID="reim_details_admission"
+          onPress={() => {
+            Keyboard.dismiss();
+            setPicker('admission');
+          }}
+        />
+        <DateRow
+          label="Date of Discharge"
+          date={discharge}
+          testID="reim_details_discharge"
+          onPress={() => {
+            Keyboard.dismiss();
+            setPicker('discharge');
+          }}
+        />
+      </FormSheet>
+      <CreateClaimButton
+        enabled={valid}
+        busy={creating.busy}
+        testID="reim_details_create"
+        onPress={() => gate.pass(CreateIP)}
+      />
       <DatePickerModal
         open={picker === 'admission'}
         setOpen={(open) => setPicker(open ? 'admission' : null)}

@@ -3,12 +3,11 @@
 // the claim list.
 import { useBackKey } from '../../core/hooks/useBackKey';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '../../core/components/icons';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { DatePickerModal } from '../../core/components/DatePickerModal';
-import { COLORS, Navigations } from '../../core/constants';
+import { Navigations } from '../../core/constants';
 import { useServiceAction } from '../../core/hooks/useServiceAction';
 import { createIPClaim } from '../../core/services/apiCalls';
 import { callService } from '../../core/services/outcome';
@@ -20,8 +19,7 @@ import { wizardValues } from '../wizard/wizard';
 import { WizardButton } from '../wizard/WizardButton';
 import { cashlessValid } from './claimForms';
 import { useEmailGate } from './emailGate';
-import { DateRow, Field, formStyles } from './FormParts';
-import { useKeyboardShown } from '../../core/hooks/useKeyboardShown';
+import { ClaimCreatedNotice, CreateClaimButton, DateRow, Field, FormSheet } from './FormParts';
 import { claimCreated } from './claimCreation';
 
 export default function PlannedCashless() {
@@ -38,7 +36,6 @@ export default function PlannedCashless() {
   const [city, setCity] = useState('');
   const [picking, setPicking] = useState(false);
   const [claimId, setClaimId] = useState<string | null>(null);
-  const keyboard = useKeyboardShown();
   const creating = useServiceAction();
   const gate = useEmailGate(SelectPatient, navigation);
   const valid = cashlessValid({ treatment, reason, hospital, pincode, city });
@@ -83,16 +80,12 @@ export default function PlannedCashless() {
         backTestID="cash_details_back"
         testID="cash_details_created"
       >
-        <View style={formStyles.done}>
-          <MaterialIcons name="check-circle" size={96} color={COLORS.green} />
-          <Text style={formStyles.doneTitle}>Claim id created succesfully</Text>
-          <Text style={formStyles.doneLine} testID="cash_details_claim_id">
-            {`your Claim id is ${claimId}`}
-          </Text>
-          <Text style={formStyles.doneLine}>
-            Our claim representative will reach out to you soon
-          </Text>
-        </View>
+        <ClaimCreatedNotice
+          title="Claim id created succesfully"
+          idLine={`your Claim id is ${claimId}`}
+          idTestID="cash_details_claim_id"
+          line="Our claim representative will reach out to you soon"
+        />
         <WizardButton label=" Ok, got it" enabled onPress={toList} testID="cash_details_ok" />
       </ClaimsScreen>
     );
@@ -105,73 +98,64 @@ export default function PlannedCashless() {
       backTestID="cash_details_back"
       testID="cash_details"
     >
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-          <Text style={formStyles.heading}>Planned Cashless Details</Text>
-          <View style={formStyles.card}>
-            <DateRow
-              label="Date of treatment"
-              date={treatment}
-              testID="cash_details_date"
-              onPress={() => {
-                Keyboard.dismiss();
-                setPicking(true);
-              }}
-            />
-            <Field
-              label="Expected duration (optional)"
-              testID="cash_details_days"
-              keyboardType="numeric"
-              placeholder="no of days"
-              value={days}
-              onChangeText={setDays}
-            />
-            <Field
-              label="Reason for Treatment"
-              testID="cash_details_reason"
-              multiline
-              placeholder="reason...."
-              value={reason}
-              onChangeText={setReason}
-            />
-            <Field
-              label="Expected Hospital for treatment"
-              testID="cash_details_hospital"
-              multiline
-              placeholder="Hospital name"
-              value={hospital}
-              onChangeText={setHospital}
-            />
-            <Field
-              label="Hospital Pincode"
-              testID="cash_details_pincode"
-              keyboardType="numeric"
-              maxLength={6}
-              placeholder="000000"
-              value={pincode}
-              onChangeText={setPincode}
-            />
-            <Field
-              label="Hospital City"
-              testID="cash_details_city"
-              multiline
-              placeholder="City"
-              value={city}
-              onChangeText={setCity}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
-      {keyboard ? null : (
-        <WizardButton
-          label="Create Claim"
-          enabled={valid}
-          busy={creating.busy}
-          idleColours={{ background: '#f3f3f3', text: '#767676' }}
-          testID="cash_details_create"
-          onPress={() => gate.pass(create)}
+      <FormSheet heading="Planned Cashless Details">
+        <DateRow
+          label="Date of treatment"
+          date={treatment}
+          testID="cash_details_date"
+          onPress={() => {
+            Keyboard.dismiss();
+            setPicking(true);
+          }}
         />
-      )}
+        <Field
+          label="Expected duration (optional)"
+          testID="cash_details_days"
+          keyboardType="numeric"
+          placeholder="no of days"
+          value={days}
+          onChangeText={setDays}
+        />
+        <Field
+          label="Reason for Treatment"
+          testID="cash_details_reason"
+          multiline
+          placeholder="reason...."
+          value={reason}
+          onChangeText={setReason}
+        />
+        <Field
+          label="Expected Hospital for treatment"
+          testID="cash_details_hospital"
+          multiline
+          placeholder="Hospital name"
+          value={hospital}
+          onChangeText={setHospital}
+        />
+        <Field
+          label="Hospital Pincode"
+          testID="cash_details_pincode"
+          keyboardType="numeric"
+          maxLength={6}
+          placeholder="000000"
+          value={pincode}
+          onChangeText={setPincode}
+        />
+        <Field
+          label="Hospital City"
+          testID="cash_details_city"
+          multiline
+          placeholder="City"
+          value={city}
+          onChangeText={setCity}
+        />
+      </FormSheet>
+      <CreateClaimButton
+        enabled={valid}
+        busy={creating.busy}
+        testID="cash_details_create"
+        onPress={() => gate.pass(create)}
+      />
       <DatePickerModal
         open={picking}
         setOpen={setPicking}

@@ -2,16 +2,15 @@
 // the patient step with the chosen type.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Navigations } from '../../core/constants';
+import { Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
-import { RemoteImage } from '../../core/platform/remoteImage';
 import { ASSET_STORE } from '../../core/services/config';
-import { FONTS, ImageBaseUrl, S3Images } from '../../core/theme';
 import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation } from '../types';
 import VideoComponent from '../VideoComponent';
+import { ChoiceCard } from './ChoiceCard';
 import { CLAIM_TYPE_CARDS } from './wizard';
 import { WizardButton } from './WizardButton';
 
@@ -47,23 +46,20 @@ export default function Claimtype() {
           testID="claim_types_video"
         />
         {CLAIM_TYPE_CARDS.map((card) => (
-          <Pressable
+          <ChoiceCard
             key={card.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen === card.key }}
+            title={card.title}
+            line={card.description}
+            picture={card.picture}
+            chosen={chosen === card.key}
             testID={`claim_type_${card.key}`}
             onPress={() => {
               setChosen(card.key);
               analytics.track('claim_type_clicked', { claimtype: card.title });
             }}
-            style={[styles.card, chosen === card.key ? styles.chosen : null]}
-          >
-            <RemoteImage source={ImageBaseUrl(S3Images[card.picture])} style={styles.picture} />
-            <View style={styles.cardText}>
-              <Text style={styles.title}>{card.title}</Text>
-              <Text style={styles.line}>{card.description}</Text>
-            </View>
-          </Pressable>
+            style={styles.card}
+            pictureStyle={styles.picture}
+          />
         ))}
         <View style={styles.strip} />
       </ScrollView>
@@ -79,20 +75,7 @@ export default function Claimtype() {
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray1,
-    padding: 12,
-    marginTop: 12,
-  },
-  chosen: { backgroundColor: '#fffec0' },
+  card: { padding: 12, marginTop: 12 },
   picture: { width: 60, height: 60 },
-  cardText: { flex: 1, marginLeft: 12 },
-  title: { ...FONTS.bold4, color: COLORS.primary },
-  line: { ...FONTS.body5, color: COLORS.darkGray },
   strip: { height: 100 },
 });

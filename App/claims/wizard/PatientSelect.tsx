@@ -2,7 +2,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { MaterialIcons } from '../../core/components/icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';
 
 import { COLORS, Navigations } from '../../core/constants';
@@ -12,13 +12,11 @@ import { analytics } from '../../core/platform/analytics';
 import { getRaiseEmergency } from '../../core/services/apiCalls';
 import { callService } from '../../core/services/outcome';
 import { useAppSelector, type PatientRecord } from '../../core/store';
-import { FONTS } from '../../core/theme';
 import { CrashReports } from '../../core/utils/crash';
 import { logLine } from '../../core/utils/log';
 import { asList, asText } from '../../core/utils/records';
-import { lifeName } from '../claimList';
 import { getTitle } from '../ipClaim';
-import { ClaimsScreen, LifePicture } from '../parts';
+import { ClaimsScreen, LifeRowLines, lifeRowStyle } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
 import { EMERGENCY_RAISED, selfOf, wizardValues } from './wizard';
 import { WizardButton } from './WizardButton';
@@ -104,12 +102,7 @@ export default function PatientSelect() {
               onPress={() => setChosen(life)}
               style={[styles.card, selected ? styles.chosen : null]}
             >
-              <LifePicture life={life} size={56} />
-              <View style={styles.lines}>
-                <Text style={styles.name}>{lifeName(life)}</Text>
-                <Text style={styles.line}>{asText(life.relationship)}</Text>
-                <Text style={styles.line}>{`${asText(life.age)} Years`}</Text>
-              </View>
+              <LifeRowLines life={life} />
               {selected ? (
                 <View style={styles.mark} testID={`claim_patient_${id}_chosen`}>
                   <MaterialIcons name="radio-button-checked" size={22} color={COLORS.primary} />
@@ -160,19 +153,7 @@ export default function PatientSelect() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray1,
-    backgroundColor: COLORS.white,
-  },
+  card: { ...lifeRowStyle, borderColor: COLORS.lightGray1, backgroundColor: COLORS.white },
   chosen: { backgroundColor: '#fffec0' },
-  lines: { marginLeft: 14, flex: 1 },
-  name: { ...FONTS.bold4, color: COLORS.primary },
-  line: { ...FONTS.body5, color: COLORS.darkGray },
   mark: { position: 'absolute', top: 8, right: 8 },
 });

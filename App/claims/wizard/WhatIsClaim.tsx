@@ -2,14 +2,14 @@
 import { useBackKey } from '../../core/hooks/useBackKey';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, Navigations } from '../../core/constants';
+import { Navigations } from '../../core/constants';
 import { analytics } from '../../core/platform/analytics';
-import { RemoteImage } from '../../core/platform/remoteImage';
-import { FONTS, ImageBaseUrl, S3Images, type S3ImageName } from '../../core/theme';
+import type { S3ImageName } from '../../core/theme';
 import { ClaimsScreen } from '../parts';
 import type { ClaimsNavigation, ClaimsParamList } from '../types';
+import { ChoiceCard } from './ChoiceCard';
 import { wizardValues } from './wizard';
 import { WizardButton } from './WizardButton';
 
@@ -64,23 +64,20 @@ export default function WhatIsClaim() {
     >
       <ScrollView contentContainerStyle={styles.body}>
         {REASONS.map((r) => (
-          <Pressable
+          <ChoiceCard
             key={r.reason}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen === r.reason }}
+            title={r.reason}
+            line={r.line}
+            picture={r.picture}
+            chosen={chosen === r.reason}
             testID={`claim_reason_${r.reason === 'Hospitalization' ? 'hospitalization' : 'day_care'}`}
             onPress={() => {
               setChosen(r.reason);
               analytics.track(r.event, {});
             }}
-            style={[styles.card, chosen === r.reason ? styles.chosen : null]}
-          >
-            <RemoteImage source={ImageBaseUrl(S3Images[r.picture])} style={styles.picture} />
-            <View style={styles.cardText}>
-              <Text style={styles.title}>{r.reason}</Text>
-              <Text style={styles.line}>{r.line}</Text>
-            </View>
-          </Pressable>
+            style={styles.card}
+            pictureStyle={styles.picture}
+          />
         ))}
       </ScrollView>
       <WizardButton
@@ -95,19 +92,6 @@ export default function WhatIsClaim() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.lightGray1,
-    padding: 14,
-    marginBottom: 12,
-  },
-  chosen: { backgroundColor: '#fffec0' },
+  card: { padding: 14, marginBottom: 12 },
   picture: { width: 70, height: 70 },
-  cardText: { flex: 1, marginLeft: 12 },
-  title: { ...FONTS.bold4, color: COLORS.primary },
-  line: { ...FONTS.body5, color: COLORS.darkGray },
 });

@@ -1,11 +1,13 @@
 // The second step: the chosen centre's scans, searched as typed, put into the scan cart.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { BackBar } from '../../core/components/BackBar';
-import { MaterialCommunityIcons, MaterialIcons } from '../../core/components/icons';
+import { CartCounter } from '../../core/components/CartCounter';
+import { MaterialCommunityIcons } from '../../core/components/icons';
 import { LifeCard } from '../../core/components/LifeCard';
+import { SearchBox } from '../../core/components/SearchBox';
 import { COLORS, Navigations } from '../../core/constants';
 import {
   failed,
@@ -181,33 +183,24 @@ export default function ScanItemsScreen({
         backTestID="scan_items_back"
         right={
           cart.length > 0 ? (
-            <Pressable
-              testID="scan_items_cart"
-              accessibilityRole="button"
-              accessibilityLabel={`Cart, ${String(cart.length)} items`}
-              style={styles.counter}
+            <CartCounter
+              count={cart.length}
               onPress={openCart}
-            >
-              <Text style={styles.counterText}>{`${String(cart.length)} items`}</Text>
-              <MaterialIcons name="shopping-cart" size={22} color={COLORS.primary} />
-            </Pressable>
+              testID="scan_items_cart"
+              accessibilityLabel={`Cart, ${String(cart.length)} items`}
+            />
           ) : null
         }
       />
       <LifeCard patient={patient} subtitle={ageAndGender(patient)} testID="scan_items_life" />
-      <View style={styles.search}>
-        <TextInput
-          testID="scan_items_search"
-          accessibilityLabel="Search lab or scan"
-          style={styles.searchInput}
-          value={search}
-          placeholder="Search lab or scan"
-          placeholderTextColor={COLORS.gray}
-          multiline
-          onChangeText={handleSearchChange}
-        />
-        <MaterialIcons name="search" size={22} color={COLORS.primary} />
-      </View>
+      <SearchBox
+        testID="scan_items_search"
+        label="Search lab or scan"
+        value={search}
+        onChangeText={handleSearchChange}
+        placeholderTextColor={COLORS.gray}
+        style={styles.search}
+      />
       <View style={[styles.body, load.kind === 'shown' ? null : styles.centred]}>{body()}</View>
       {load.kind === 'shown' ? (
         <FootButton
@@ -223,19 +216,7 @@ export default function ScanItemsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white2 },
-  counter: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  counterText: { ...FONTS.med4, color: COLORS.primary, marginRight: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.gray3,
-    backgroundColor: COLORS.white,
-  },
-  searchInput: { ...FONTS.body4, flex: 1, color: COLORS.black, paddingVertical: 8 },
+  search: { marginHorizontal: 15 },
   body: { flex: 1, marginTop: 6 },
   centred: { justifyContent: 'center' },
   idle: { ...FONTS.body3, color: COLORS.darkGray, textAlign: 'center' },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 jest.mock('../../core/components/icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../../core/services/requests', () => ({
@@ -18,6 +17,7 @@ import MedicineCartScreen from '../MedicineCartScreen';
 import MedicineSearchScreen from '../MedicineSearchScreen';
 import type { CartLine } from '../medicineCart';
 import { EARLIER_ORDER_UNANSWERED, ORDER_WAIT_MS } from '../medicineOrder';
+import { backKey } from '../../core/testing/backKey';
 import { deferred } from '../../core/testing/deferred';
 
 const mockGet = getService as unknown as jest.Mock;
@@ -46,16 +46,6 @@ const dolo = { medicine_id: 'M1', medicine_name: 'Dolo 650', mrp: 45.9, size: 15
 const azee = { medicine_id: 'M2', medicine_name: 'Azee 500', mrp: 120, size: 3 };
 const line = (m: object, quantity: number, rx = false) =>
   ({ ...m, quantity, is_rx_required: rx }) as CartLine;
-
-// The handlers the screens register for the phone's back key; the last one is pressed.
-function backKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => act(() => void handlers.at(-1)?.());
-}
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

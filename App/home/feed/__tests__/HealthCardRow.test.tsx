@@ -9,12 +9,8 @@ import { crashLog } from '../../../core/platform/crashReports';
 import { URL } from '../../../core/services/config';
 import { ServiceFailure } from '../../../core/services/failure';
 import { postService } from '../../../core/services/requests';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { renderHome } from './renderHome';
 
 const failure = new ServiceFailure('cannotConnect', 'Network request failed');
 const post = postService as jest.Mock;

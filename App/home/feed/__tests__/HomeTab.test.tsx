@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
-const mockFlags: Record<string, unknown> = {};
-jest.mock('../../../core/platform/featureFlags', () => ({
-  ...jest.requireActual('../../../core/platform/featureFlags'),
-  useFeatureIsOn: (key: string) => Boolean(mockFlags[key]),
-  useFeatureValue: (key: string) => mockFlags[key] ?? null,
-}));
+jest.mock('../../../core/platform/featureFlags', () =>
+  jest.requireActual('./flagDouble').flagsModule(),
+);
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { clearFlags, mockFlags } from './flagDouble';
+import { renderHome } from './renderHome';
 
 const life = {
   patientid: 'PAT1',
@@ -30,7 +24,7 @@ const life = {
 };
 
 beforeEach(() => {
-  for (const k of Object.keys(mockFlags)) Reflect.deleteProperty(mockFlags, k);
+  clearFlags();
 });
 
 afterEach(() => {

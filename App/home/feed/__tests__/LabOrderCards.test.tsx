@@ -9,12 +9,7 @@ import { URL } from '../../../core/services/config';
 import { ServiceFailure } from '../../../core/services/failure';
 import { postService } from '../../../core/services/requests';
 import type { JsonRecord } from '../../../core/store';
-import { renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { renderHome } from './renderHome';
 
 const post = postService as jest.Mock;
 const life = { patientid: 'PAT1', firstname: 'ravi' };

@@ -3,12 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { renderHome } from './renderHome';
 
 const life = { patientid: 'PAT1', firstname: 'Ann & Co', mobile: '919800000001', corporateid: '7' };
 const yoga = {

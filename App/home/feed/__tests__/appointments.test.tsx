@@ -4,12 +4,8 @@ import { Linking } from 'react-native';
 jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { renderHome } from './renderHome';
 
 const life = { patientid: 'PAT1', firstname: 'Ravi', lastname: 'Menon' };
 const online = {

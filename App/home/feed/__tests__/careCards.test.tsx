@@ -6,12 +6,8 @@ jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { trackedEvents } from '../../../core/platform/analytics';
 import { QUESTIONNAIRE_SITE } from '../../../core/services/config';
-import { openedWith, renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { openedWith } from '../../../core/testing/renderScreen';
+import { renderHome } from './renderHome';
 
 const life = { patientid: 'PAT 1', firstname: 'ravi', corporateid: '7', mobile: '919800000001' };
 const manager = { name: 'meera', email: 'meera@care.example', gender: 'female' };

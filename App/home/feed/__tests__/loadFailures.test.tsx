@@ -4,12 +4,7 @@ jest.mock('../../../core/components/icons', () => ({ Ionicons: () => null }));
 
 import { setCaremangerdetails, setLoadStates, type AppDataValue } from '../../../core/store';
 import { LOAD_FAILED } from '../../../core/components/LoadFailed';
-import { renderScreen, type ScreenOptions } from '../../../core/testing/renderScreen';
-import HomeTab from '../HomeTab';
-
-// Drawn under the UI kit's default theme, as these cases were written.
-const renderHome = (state: ScreenOptions = {}) =>
-  renderScreen(HomeTab, { route: 'Home', kitTheme: true, ...state });
+import { renderHome } from './renderHome';
 
 const life = { patientid: 'PAT1', firstname: 'ravi' };
 const manager = { name: 'meera', email: 'meera@care.example' };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler } from 'react-native';
 
 jest.mock('../../../core/components/icons', () => ({
   MaterialIcons: () => null,
@@ -46,6 +45,7 @@ import { BOOKING_LISTEN_MS, BOOKING_WAIT_MS, EARLIER_UNANSWERED } from '../scanB
 import ScanCartScreen, { UNREADABLE_PRICE } from '../ScanCartScreen';
 import ScanItemsScreen, { ITEMS_RESET_MS } from '../ScanItemsScreen';
 import ScanLandingScreen from '../ScanLandingScreen';
+import { backKey } from '../../../core/testing/backKey';
 import { deferred } from '../../../core/testing/deferred';
 
 const mockGet = getService as unknown as jest.Mock;
@@ -85,16 +85,6 @@ const CITIES = {
 const mri = { itemid: 'S1', itemname: 'MRI Brain', itemprice: 6500, itemdiscount: 4999 };
 const usg = { itemid: 'S2', itemname: 'Ultrasound', itemprice: '999.00', itemdiscount: '499.50' };
 const xray = { itemid: 'S3', itemname: 'X-Ray Chest', itemprice: 600, itemdiscount: '300.50' };
-
-// The handlers registered for the phone's back key; the last one registered is pressed.
-function backKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () => act(() => void handlers.at(-1)?.());
-}
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 // A closing modal stays drawn while it fades out.
