@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '../core/components/icons';
 import type { MapPin } from '../core/components/MapViewPicker';
 import { COLORS } from '../core/constants';
+import { shown, useServiceLoad } from '../core/hooks/useServiceLoad';
 import { API_ROUTES } from '../core/services/apiRoutes';
-import { callService } from '../core/services/outcome';
 import { getService } from '../core/services/requests';
 import { setLabcart, useAppDispatch } from '../core/store';
 import { FONTS } from '../core/theme';
@@ -25,24 +25,23 @@ export function useAddressPin(
   const [pin, setPin] = useState<MapPin | null>(null);
   useEffect(() => {
     dispatch(setLabcart([]));
-    if (!valid) return undefined;
-    let current = true;
-    const url = stringInterpolater(API_ROUTES.GETLATLONG, { address: text });
-    void callService(() => getService(url)).then((outcome) => {
-      if (!current) return;
-      const at = outcome.kind === 'ok' ? readPosition(outcome.reply) : null;
-      if (!at) {
-        logLine('No position for the address:', outcome.kind);
-        return;
-      }
-      setPin((held) => settle(held, at));
-    });
-    return () => {
-      current = false;
-    };
-    // `settle` is a rule of the screen, not an input of the lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, valid, text]);
+  useServiceLoad(
+    valid ? () => getService(stringInterpolater(API_ROUTES.GETLATLONG, { address: text })) : null,
+    (outcome) => {
+      const at = outcome.kind === 'ok' ? readPosition(outcome.reply) : null;
+      if (!at) logLine('No position for the address:', outcome.kind);
+      return shown(at);
+    },
+    [valid, text],
+    {
+      // `settle` is a rule of the screen, not an input of the lookup.
+      onSettled: (found) => {
+        const at = found.kind === 'shown' ? found.data : null;
+        if (at) setPin((held) => settle(held, at));
+      },
+    },
+  );
   return [pin, setPin] as const;
 }
 
