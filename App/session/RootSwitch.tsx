@@ -17,10 +17,10 @@ import { ANDROID_STORE_PAGE, IOS_STORE_PAGE } from '../core/services/config';
 import { retrieveTokens } from '../core/services/vault';
 import { setDeepLinkingUrl, useAppDispatch, useAppSelector } from '../core/store';
 import { FONTS } from '../core/theme';
-import Signinup from './Signinup';
 import { getappupdatedetails } from './appUpdates';
 import { loadedMain, preloadMain } from './mainPreload';
 import { checkLoginInfo } from './sessionCheck';
+import { prepareSignInScreens, signInScreens } from './signInScreens';
 
 // The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
 // by the splash or the sign-in screens: on the web it is a script of its own.
@@ -72,6 +72,12 @@ function UpdateScreen() {
   );
 }
 
+// Taken once, when the sign-in screens are first drawn.
+function SignedOut() {
+  const [Screens] = useState(signInScreens);
+  return <Screens />;
+}
+
 // Taken once, when the signed-in app is first drawn.
 function SignedIn() {
   const [Loaded] = useState(loadedMain);
@@ -95,12 +101,14 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
     if (first !== 'UPDATE' && first !== 'RELOAD') {
       timer = setTimeout(() => void checkLoginInfo(dispatch), SPLASH_DELAY_MS);
       // A member with a kept session is likely to go straight in: the signed-in app's script
-      // is fetched during the splash. A first visit has none, so it fetches nothing more.
+      // is fetched during the splash. A first visit has none, so it fetches nothing more and
+      // readies the sign-in screens instead.
       retrieveTokens()
         .then((pair) => {
           if (pair?.loginToken) preloadMain();
+          else prepareSignInScreens();
         })
-        .catch(() => undefined);
+        .catch(prepareSignInScreens);
     }
     void localNotifications.requestPermission().catch(() => undefined);
     return () => clearTimeout(timer);
@@ -122,7 +130,7 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {screen === 'SPLASH' && <Splash />}
       {screen === 'UPDATE' && <UpdateScreen />}
-      {screen === 'SIGNINUP' && <Signinup />}
+      {screen === 'SIGNINUP' && <SignedOut />}
       {screen === 'HOME' && <SignedIn />}
     </View>
   );
