@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Linking,
   Platform,
   StatusBar,
@@ -20,6 +19,7 @@ import { FONTS } from '../core/theme';
 import { getappupdatedetails } from './appUpdates';
 import { loadedMain, preloadMain } from './mainPreload';
 import { checkLoginInfo } from './sessionCheck';
+import { SplashMark } from './SplashMark';
 import { prepareSignInScreens, signInScreens } from './signInScreens';
 
 // The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
@@ -34,15 +34,11 @@ export interface RootSwitchProps {
 export const SPLASH_DELAY_MS = Platform.OS === 'ios' ? 3000 : 2500;
 
 function Splash() {
-  const [grow] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    Animated.timing(grow, { toValue: 1, duration: 1200, useNativeDriver: false }).start();
-  }, [grow]);
   return (
     <View style={[styles.fill, styles.splash]} testID="splash_screen">
-      <Animated.View style={[styles.splashMark, { transform: [{ scale: grow }], opacity: grow }]}>
+      <SplashMark style={styles.splashMark}>
         <Text style={styles.splashBrand}>Quilvo Health</Text>
-      </Animated.View>
+      </SplashMark>
     </View>
   );
 }
