@@ -6,10 +6,10 @@ import './App/core/platform/sharedScript';
 import { AppRegistry } from 'react-native';
 
 import manifest from './app.json';
-import HeadlessCheck from './App/core/HeadlessCheck';
+import Root from './App/core/Root';
 import { installBackgroundNotificationHandler } from './App/core/notificationEvents';
 
 installBackgroundNotificationHandler();
 // Expo's host starts "main"; a plain native host starts the manifest's name.
-AppRegistry.registerComponent(manifest.name, () => HeadlessCheck);
-registerRootComponent(HeadlessCheck);
+AppRegistry.registerComponent(manifest.name, () => Root);
+registerRootComponent(Root);

@@ -19,7 +19,7 @@ import { FONTS } from '../core/theme';
 import { getappupdatedetails } from './appUpdates';
 import { loadedMain, preloadMain } from './mainPreload';
 import { checkLoginInfo } from './sessionCheck';
-import { SplashMark } from './SplashMark';
+import Splash from './Splash';
 import { prepareSignInScreens, signInScreens } from './signInScreens';
 
 // The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
@@ -32,16 +32,6 @@ export interface RootSwitchProps {
 }
 
 export const SPLASH_DELAY_MS = Platform.OS === 'ios' ? 3000 : 2500;
-
-function Splash() {
-  return (
-    <View style={[styles.fill, styles.splash]} testID="splash_screen">
-      <SplashMark style={styles.splashMark}>
-        <Text style={styles.splashBrand}>Quilvo Health</Text>
-      </SplashMark>
-    </View>
-  );
-}
 
 function UpdateScreen() {
   const open = () => {
@@ -136,9 +126,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The loader's own background, which the signed-in app first shows.
   mainLoading: { backgroundColor: '#F3F5FD' },
-  splash: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
-  splashMark: { width: 250, alignItems: 'center' },
-  splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },
   update: { backgroundColor: '#fff', padding: 20, justifyContent: 'space-between' },
   updateBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   updateArt: {

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+let firstDrawnAt: number | undefined;
+
 // The same growth as the phone's, drawn by the browser's own animation: the first script needs
-// no animation library for it, and no frame of it waits for the page's script.
+// no animation library for it, and no frame of it waits for the page's script. The splash is
+// drawn again once the app is in (App/core/Root.web.tsx): a later mark takes up the growth where
+// the first one was, instead of starting over.
 export function SplashMark({
   style,
   children,
@@ -10,7 +14,22 @@ export function SplashMark({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={[style, styles.grow]}>{children}</View>;
+  const [since] = useState(() => {
+    const now = performance.now();
+    firstDrawnAt ??= now;
+    return now - firstDrawnAt;
+  });
+  return (
+    <View
+      style={[
+        style,
+        styles.grow,
+        since > 0 && ({ animationDelay: `-${String(since)}ms` } as ViewStyle),
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its step does */
+import { useEffect, useState, type ComponentType } from 'react';
+
+import Splash from '../session/Splash';
+import { eachInItsOwnTask } from './utils/eachInItsOwnTask';
+
+type HeadlessProps = { isHeadless?: boolean };
+
+let loaded: ComponentType<HeadlessProps> | null = null;
+
+// The first draw is the splash alone; the app's own modules are evaluated in the tasks after it
+// (the root switch with the store first, then the kit and the rest of the app), and the app then
+// draws the same splash in its place. The page's first task stays short, and the splash shows
+// as soon as the script has run.
+export default function Root(props: HeadlessProps) {
+  const [App, setApp] = useState(() => loaded);
+  useEffect(() => {
+    if (App) return;
+    let live = true;
+    eachInItsOwnTask([
+      () => require('../session/RootSwitch'),
+      () => {
+        loaded ??= (require('./HeadlessCheck') as typeof import('./HeadlessCheck')).default;
+      },
+      () => live && setApp(() => loaded),
+    ]);
+    return () => {
+      live = false;
+    };
+  }, [App]);
+  if (App) return <App {...props} />;
+  return props.isHeadless ? null : <Splash />;
+}
