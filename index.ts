@@ -6,7 +6,7 @@ import './App/core/platform/sharedScript';
 import { AppRegistry } from 'react-native';
 
 import manifest from './app.json';
-import Root from './App/core/Root';
+import Root from './App/session/Root';
 import { installBackgroundNotificationHandler } from './App/core/notificationEvents';
 
 installBackgroundNotificationHandler();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../core/constants/colors';
 import { SplashMark } from './SplashMark';
 
-// Drawn before the rest of the app is evaluated on the web (App/core/Root.web.tsx), so it takes
+// Drawn before the rest of the app is evaluated on the web (Root.web.tsx), so it takes
 // only what it draws.
 export default function Splash() {
   return (

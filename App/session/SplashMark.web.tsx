@@ -5,7 +5,7 @@ let firstDrawnAt: number | undefined;
 
 // The same growth as the phone's, drawn by the browser's own animation: the first script needs
 // no animation library for it, and no frame of it waits for the page's script. The splash is
-// drawn again once the app is in (App/core/Root.web.tsx): a later mark takes up the growth where
+// drawn again once the app is in (Root.web.tsx): a later mark takes up the growth where
 // the first one was, instead of starting over.
 export function SplashMark({
   style,

@@ -7,14 +7,14 @@ import { eachInItsOwnTask } from '../core/utils/eachInItsOwnTask';
 // During the splash they are evaluated a part at a time, each part in a task of its own, leaves
 // first: the page never stays busy long, and the screens are ready before the splash ends.
 const STEPS: (() => unknown)[] = [
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
-  () => require('./LanguagePicker'),
-  () => require('./GetStarted'),
-  () => require('./signInParts'),
-  () => require('./SendOTP'),
-  () => require('./VerifyScreen'),
-  () => require('./Signinup'),
+  () => require('@react-navigation/native') as unknown,
+  () => require('@react-navigation/native-stack') as unknown,
+  () => require('./LanguagePicker') as unknown,
+  () => require('./GetStarted') as unknown,
+  () => require('./signInParts') as unknown,
+  () => require('./SendOTP') as unknown,
+  () => require('./VerifyScreen') as unknown,
+  () => require('./Signinup') as unknown,
 ];
 
 export function prepareSignInScreens(): void {

@@ -179,11 +179,13 @@ describe('App', () => {
   it.each([
     [
       'an alert',
-      (text: string) => require('../platform/alertDialog').alertDialog(text, '', [], {}, 'web'),
+      (text: string): void =>
+        require('../platform/alertDialog').alertDialog(text, '', [], {}, 'web'),
     ],
     [
       'a notice',
-      (text: string) => require('../hooks/useSnackbar').showNotice(text, Number.POSITIVE_INFINITY),
+      (text: string): void =>
+        require('../hooks/useSnackbar').showNotice(text, Number.POSITIVE_INFINITY),
     ],
   ] as const)('shows %s asked for before its host is in', async (kind, ask) => {
     const screen = render(<App />);

@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its step does */
 import { useEffect, useState, type ComponentType } from 'react';
 
-import Splash from '../session/Splash';
-import { eachInItsOwnTask } from './utils/eachInItsOwnTask';
+import { eachInItsOwnTask } from '../core/utils/eachInItsOwnTask';
+import Splash from './Splash';
 
 type HeadlessProps = { isHeadless?: boolean };
 
 let loaded: ComponentType<HeadlessProps> | null = null;
 
 // The first draw is the splash alone; the app's own modules are evaluated in the tasks after it
-// (the root switch with the store first, then the kit and the rest of the app), and the app then
+// (the store, the theme, the root switch, then the kit and the rest of the app), and the app then
 // draws the same splash in its place. The page's first task stays short, and the splash shows
 // as soon as the script has run.
 export default function Root(props: HeadlessProps) {
@@ -18,9 +18,12 @@ export default function Root(props: HeadlessProps) {
     if (App) return;
     let live = true;
     eachInItsOwnTask([
-      () => require('../session/RootSwitch'),
+      () => require('../core/store') as unknown,
+      () => require('../core/theme') as unknown,
+      () => require('./RootSwitch') as unknown,
       () => {
-        loaded ??= (require('./HeadlessCheck') as typeof import('./HeadlessCheck')).default;
+        loaded ??= (require('../core/HeadlessCheck') as typeof import('../core/HeadlessCheck'))
+          .default;
       },
       () => live && setApp(() => loaded),
     ]);

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import Root from '../Root.web';
 
-jest.mock('../../session/RootSwitch', () => ({ __esModule: true, default: () => null }));
-jest.mock('../HeadlessCheck', () => {
+jest.mock('../RootSwitch', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../core/HeadlessCheck', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

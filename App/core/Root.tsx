@@ -1,2 +1,0 @@
-// The phone's bundle draws the app at once.
-export { default } from './HeadlessCheck';
