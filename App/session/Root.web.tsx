@@ -9,7 +9,7 @@ type HeadlessProps = { isHeadless?: boolean };
 let loaded: ComponentType<HeadlessProps> | null = null;
 
 // The first draw is the splash alone; the app's own modules are evaluated in the tasks after it
-// (the store, the theme, the root switch, then the kit and the rest of the app), and the app then
+// (the store, the theme, the root switch, the kit's theme, then the rest of the app), and the app then
 // draws the same splash in its place. The page's first task stays short, and the splash shows
 // as soon as the script has run.
 export default function Root(props: HeadlessProps) {
@@ -21,6 +21,7 @@ export default function Root(props: HeadlessProps) {
       () => require('../core/store') as unknown,
       () => require('../core/theme') as unknown,
       () => require('./RootSwitch') as unknown,
+      () => require('../core/theme/paperTheme') as unknown,
       () => {
         loaded ??= (require('../core/HeadlessCheck') as typeof import('../core/HeadlessCheck'))
           .default;
