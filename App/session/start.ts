@@ -1,13 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { registerRoot } from './registerRoot';
 
-import manifest from '../../app.json';
-import { installBackgroundNotificationHandler } from '../core/notificationEvents';
-import Root from './Root';
-
+// The phone's bundle registers the root as the script loads.
 export function start(): void {
-  installBackgroundNotificationHandler();
-  // Expo's host starts "main"; a plain native host starts the manifest's name.
-  AppRegistry.registerComponent(manifest.name, () => Root);
-  registerRootComponent(Root);
+  registerRoot();
 }
