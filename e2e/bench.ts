@@ -3,8 +3,9 @@
 // from ../shared/perf-floor or BENCH_FLOOR_DIR); the scripts a member's browser fetches until the
 // signed-in home is drawn; sign-in in headless Chromium against the double with a fixed delay on
 // every reply; each feature's tap on the home feed to its first screen under a slow phone's
-// network and CPU; and Lighthouse (mobile preset) on the app as npm start serves it. Prints the
-// figures and appends them to the README's log.
+// network and CPU; and Lighthouse (mobile preset, median of three runs) on the app as npm start
+// serves it and on the floor app served the same way. Prints the figures and appends them to the
+// README's log.
 import { execFile, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -28,6 +29,7 @@ import { chromiumPath, launch, PHONE } from './lib/browser';
 import { buildWeb } from './lib/build';
 import { enterCode, reachCodeView } from './lib/signin';
 import { serveStatic } from './lib/static';
+import { compressExport } from '../scripts/compressExport';
 import { withLogRow } from '../scripts/readmeLog';
 
 const OUT = 'dist-bench';
@@ -45,15 +47,23 @@ function scriptsGzipBytes(dir: string, paths: Set<string>): number {
   return [...paths].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
 }
 
-// The floor app, built in a directory of its own outside this checkout; the gzip size of the
-// scripts its page names (it has no lazily loaded ones).
-function floorFirstVisitBytes(): number {
+interface FloorApp {
+  // Its export, compressed as the app's is, for Lighthouse.
+  dir: string;
+  // The gzip size of the scripts its page names (it has no lazily loaded ones).
+  firstVisitBytes: number;
+  remove: () => void;
+}
+
+// The floor app, built in a directory of its own outside this checkout.
+function buildFloor(): FloorApp {
   const source = resolve(
     (process.env as Record<string, string | undefined>).BENCH_FLOOR_DIR ??
       join(__dirname, '..', '..', 'shared', 'perf-floor'),
   );
   if (!existsSync(join(source, 'package.json'))) throw new Error(`no floor app in ${source}`);
   const dir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     cpSync(source, dir, { recursive: true, filter: (p) => !/node_modules|dist/.test(p) });
     const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
@@ -64,11 +74,14 @@ function floorFirstVisitBytes(): number {
       const res = spawnSync(args[0] as string, args.slice(1), { cwd: dir, env, encoding: 'utf8' });
       if (res.status !== 0) throw new Error(`floor app: ${args.join(' ')} failed\n${res.stderr}`);
     }
-    const html = readFileSync(join(dir, 'dist', 'index.html'), 'utf8');
+    const out = join(dir, 'dist');
+    compressExport(out);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
     const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
-    return scriptsGzipBytes(join(dir, 'dist'), new Set(named));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+    return { dir: out, firstVisitBytes: scriptsGzipBytes(out, new Set(named)), remove };
+  } catch (error) {
+    remove();
+    throw error;
   }
 }
 
@@ -263,6 +276,20 @@ async function lighthouse(url: string): Promise<LighthouseFigures> {
   }
 }
 
+// Lighthouse's figures vary from run to run: each is the median of RUNS runs.
+async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(url));
+  const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+  return {
+    score: of('score'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    transferKb: of('transferKb'),
+  };
+}
+
 // The longest run of requests each sent only after the one before had been answered.
 export function longestChain(requests: LoggedRequest[]): number {
   const sorted = [...requests].sort((a, b) => a.at - b.at);
@@ -279,7 +306,8 @@ export function longestChain(requests: LoggedRequest[]): number {
 }
 
 async function main(): Promise<void> {
-  const floorKb = floorFirstVisitBytes() / 1024;
+  const floor = buildFloor();
+  const floorKb = floor.firstVisitBytes / 1024;
   const double = await startDouble(0);
   buildWeb(OUT, double.url);
   const gzipKb = bundleGzipBytes(OUT) / 1024;
@@ -323,8 +351,12 @@ async function main(): Promise<void> {
     const sent = double.ctx.requests.filter((r) => !r.path.startsWith('/flags/'));
     const chain = longestChain(sent);
     double.ctx.switches.delayMs = 0;
-    const lh = await lighthouse(`${app.url}/`);
     await page.close();
+    const lh = await lighthouseMedian(`${app.url}/`);
+    const floorApp = await serveStatic(floor.dir);
+    const floorLh = await lighthouseMedian(`${floorApp.url}/`).finally(() =>
+      floorApp.server.close(),
+    );
     const taps = await featureTimes(browser, app.url, double);
     const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
     figures = [
@@ -336,8 +368,9 @@ async function main(): Promise<void> {
       `${String(sent.length)} requests`,
       `longest chain ${String(chain)}`,
       `Lighthouse mobile: performance ${String(lh.score)}, FCP ${(lh.fcpMs / 1000).toFixed(1)} s, ` +
-        `LCP ${(lh.lcpMs / 1000).toFixed(1)} s, TBT ${lh.tbtMs.toFixed(0)} ms, ` +
-        `${lh.transferKb.toFixed(0)} KB transferred`,
+        `LCP ${(lh.lcpMs / 1000).toFixed(1)} s, TBT ${lh.tbtMs.toFixed(0)} ms ` +
+        `(floor app ${floorLh.tbtMs.toFixed(0)} ms), ${lh.transferKb.toFixed(0)} KB transferred ` +
+        `(median of ${String(RUNS)})`,
       `tap to first screen (150 ms RTT, 1.6 Mbps, CPU ${String(SLOW_CPU)}×, median of ${String(RUNS)}): ` +
         taps
           .map(
@@ -351,6 +384,7 @@ async function main(): Promise<void> {
     await browser.close();
     app.server.close();
     await double.close();
+    floor.remove();
   }
   const line = `| ${new Date().toISOString().slice(0, 10)} | ${figures.join('; ')} |`;
   console.log(line);

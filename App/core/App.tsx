@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Linking, Platform } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -6,9 +6,6 @@ import { Provider } from 'react-redux';
 import manifest from '../../app.json';
 import RootSwitch from '../session/RootSwitch';
 import { withCrashScreen } from './components/CrashScreen';
-import { AlertHost } from './platform/alertDialog';
-import { NoticeHost } from './hooks/useSnackbar';
-import { CheckoutHost } from './platform/checkout';
 import { analytics, Identify } from './platform/analytics';
 import { FlagProvider } from './platform/featureFlags';
 import { loadLaunchScreen, type LaunchScreen } from './platform/launchScreen';
@@ -21,6 +18,7 @@ import { StateStore } from './store';
 import { buildTheme } from './theme/paperTheme';
 import { useAppFonts } from './theme/useAppFonts';
 import { CrashReports, flagClient, NotificationService } from './utils';
+import { eachInItsOwnTask } from './utils/eachInItsOwnTask';
 import { logLine } from './utils/log';
 
 const SafeRootSwitch = withCrashScreen(RootSwitch);
@@ -57,6 +55,34 @@ function startSync(): void {
 const WidgetPreview = lazy(() =>
   import('./preview/WidgetPreview').then((m) => ({ default: m.WidgetPreview })),
 );
+
+// The hosts of the app's dialog, snackbar and checkout sheet draw nothing until one is asked for,
+// and what was asked for waits in their modules: they are evaluated after the first screen is
+// drawn, each in a task of its own, and join the tree once all are in. The snackbar comes first:
+// it brings the animation library alone, before the dialog's kit widgets.
+/* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its step does */
+const HOST_MODULES: (() => ComponentType)[] = [
+  () => (require('./hooks/useSnackbar') as typeof import('./hooks/useSnackbar')).NoticeHost,
+  () => (require('./platform/alertDialog') as typeof import('./platform/alertDialog')).AlertHost,
+  () => (require('./platform/checkout') as typeof import('./platform/checkout')).CheckoutHost,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function Hosts() {
+  const [hosts, setHosts] = useState<ComponentType[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    const loaded: ComponentType[] = [];
+    eachInItsOwnTask([
+      ...HOST_MODULES.map((host) => () => loaded.push(host())),
+      () => live && setHosts(loaded),
+    ]);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return hosts?.map((Host, at) => <Host key={at} />) ?? null;
+}
 
 // The fonts load beside the app, not in front of it: their state stays here, so the root is not
 // drawn again when they arrive, and text drawn before then uses the system faces.
@@ -154,9 +180,7 @@ export default function App() {
             ) : (
               <SafeRootSwitch deepUrl={deepUrl} setDeepUrl={setDeepUrl} />
             )}
-            <AlertHost />
-            <NoticeHost />
-            <CheckoutHost />
+            <Hosts />
           </Portal.Host>
         </Provider>
       </FlagProvider>

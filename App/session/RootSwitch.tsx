@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Linking,
   Platform,
   StatusBar,
@@ -17,10 +16,11 @@ import { ANDROID_STORE_PAGE, IOS_STORE_PAGE } from '../core/services/config';
 import { retrieveTokens } from '../core/services/vault';
 import { setDeepLinkingUrl, useAppDispatch, useAppSelector } from '../core/store';
 import { FONTS } from '../core/theme';
-import Signinup from './Signinup';
 import { getappupdatedetails } from './appUpdates';
 import { loadedMain, preloadMain } from './mainPreload';
 import { checkLoginInfo } from './sessionCheck';
+import Splash from './Splash';
+import { prepareSignInScreens, signInScreens } from './signInScreens';
 
 // The signed-in app (the tab shell, the data loaders, the loader's vector drawing) is not needed
 // by the splash or the sign-in screens: on the web it is a script of its own.
@@ -32,20 +32,6 @@ export interface RootSwitchProps {
 }
 
 export const SPLASH_DELAY_MS = Platform.OS === 'ios' ? 3000 : 2500;
-
-function Splash() {
-  const [grow] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    Animated.timing(grow, { toValue: 1, duration: 1200, useNativeDriver: false }).start();
-  }, [grow]);
-  return (
-    <View style={[styles.fill, styles.splash]} testID="splash_screen">
-      <Animated.View style={[styles.splashMark, { transform: [{ scale: grow }], opacity: grow }]}>
-        <Text style={styles.splashBrand}>Quilvo Health</Text>
-      </Animated.View>
-    </View>
-  );
-}
 
 function UpdateScreen() {
   const open = () => {
@@ -72,6 +58,12 @@ function UpdateScreen() {
   );
 }
 
+// Taken once, when the sign-in screens are first drawn.
+function SignedOut() {
+  const [Screens] = useState(signInScreens);
+  return <Screens />;
+}
+
 // Taken once, when the signed-in app is first drawn.
 function SignedIn() {
   const [Loaded] = useState(loadedMain);
@@ -95,12 +87,14 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
     if (first !== 'UPDATE' && first !== 'RELOAD') {
       timer = setTimeout(() => void checkLoginInfo(dispatch), SPLASH_DELAY_MS);
       // A member with a kept session is likely to go straight in: the signed-in app's script
-      // is fetched during the splash. A first visit has none, so it fetches nothing more.
+      // is fetched during the splash. A first visit has none, so it fetches nothing more and
+      // readies the sign-in screens instead.
       retrieveTokens()
         .then((pair) => {
           if (pair?.loginToken) preloadMain();
+          else prepareSignInScreens();
         })
-        .catch(() => undefined);
+        .catch(prepareSignInScreens);
     }
     void localNotifications.requestPermission().catch(() => undefined);
     return () => clearTimeout(timer);
@@ -122,7 +116,7 @@ export default function RootSwitch({ deepUrl, setDeepUrl }: RootSwitchProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {screen === 'SPLASH' && <Splash />}
       {screen === 'UPDATE' && <UpdateScreen />}
-      {screen === 'SIGNINUP' && <Signinup />}
+      {screen === 'SIGNINUP' && <SignedOut />}
       {screen === 'HOME' && <SignedIn />}
     </View>
   );
@@ -132,9 +126,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The loader's own background, which the signed-in app first shows.
   mainLoading: { backgroundColor: '#F3F5FD' },
-  splash: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
-  splashMark: { width: 250, alignItems: 'center' },
-  splashBrand: { color: '#fff', fontSize: 30, fontWeight: '700' },
   update: { backgroundColor: '#fff', padding: 20, justifyContent: 'space-between' },
   updateBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   updateArt: {

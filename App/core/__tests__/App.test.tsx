@@ -173,4 +173,26 @@ describe('App', () => {
     act(() => urlListener?.({ url: 'quilvo://b' }));
     expect(mockSync).not.toHaveBeenCalled();
   });
+
+  // The hosts join the tree a few tasks after the first draw; what was asked of them before
+  // then shows once they are in.
+  it.each([
+    [
+      'an alert',
+      (text: string): void =>
+        require('../platform/alertDialog').alertDialog(text, '', [], {}, 'web'),
+    ],
+    [
+      'a notice',
+      (text: string): void =>
+        require('../hooks/useSnackbar').showNotice(text, Number.POSITIVE_INFINITY),
+    ],
+  ] as const)('shows %s asked for before its host is in', async (kind, ask) => {
+    const screen = render(<App />);
+    act(() => ask(`${kind} asked for at once`));
+    // Drawn, though the notice may still be fading in.
+    expect(
+      await screen.findByText(`${kind} asked for at once`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
 });

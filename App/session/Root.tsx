@@ -1,0 +1,2 @@
+// The phone's bundle draws the app at once.
+export { default } from '../core/HeadlessCheck';

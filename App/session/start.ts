@@ -1,0 +1,6 @@
+import { registerRoot } from './registerRoot';
+
+// The phone's bundle registers the root as the script loads.
+export function start(): void {
+  registerRoot();
+}
